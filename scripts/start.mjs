@@ -1,15 +1,23 @@
 // Fresh-machine start: install what is missing, build the module, start the stand-in back-end
 // with the simulated host page, and print the address to open.
+// Settings (environment): PORT (default 8787), ZANFO_DEV_TOKEN (default "dev-token"),
+// ZANFO_ON_SALE_GOODS (number of on-sale goods in the seed).
 import { ensureDeps, run, root } from './ensure-deps.mjs';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 ensureDeps();
-run('npx vite build --logLevel warn');
+try {
+  run('npx vite build --logLevel warn');
+} catch {
+  console.error('\nThe module did not build; fix the errors above and run npm start again.');
+  process.exit(1);
+}
+
 const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'dev-backend/main.ts')], {
   cwd: root,
   stdio: 'inherit',
   env: process.env,
 });
-child.on('exit', (code) => process.exit(code ?? 0));
+child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));

@@ -1,3 +1,17 @@
+// Start-up: take the launch map before anything else runs (the fragment leaves the address at once),
+// let the host's back key reach the page stack, set antd-mobile's React 19 render hook, render MyApp.
 import { createRoot } from 'react-dom/client';
+import { readInitialRouteName } from './app/launch';
+import { MyApp } from './app/MyApp';
+import { installBridge } from './host/bridge';
+import { installBackHandler } from './navigation/Navigator';
+import { setAntdRender } from './base/antdRender';
+import './base/base.css';
 
-createRoot(document.getElementById('root')!).render(<div />);
+const initialRoute = readInitialRouteName();
+installBridge();
+installBackHandler();
+
+setAntdRender();
+
+createRoot(document.getElementById('root')!).render(<MyApp initialRoute={initialRoute} />);

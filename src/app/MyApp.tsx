@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ZanfoBaseApp, initBaseMap, type LaunchMap } from '../base/ZanfoBaseApp';
+import { PageStack } from '../navigation/PageStack';
+import { DEFAULT_ROUTE, decodeLaunchMap, readRouteAsset } from './launch';
+import { AppRoute, FormatError, createAppRoute, installAppRoute, route } from './routes';
+import { UnKnowRoutePage } from './UnKnowRoutePage';
+
+/** The empty view: nothing is drawn. */
+function EmptyView() {
+  return null;
+}
+
+/** The first screen for the launch map's "route". */
+export function widgetForRoute(map: LaunchMap | null): ReactElement {
+  try {
+    const name = map?.route;
+    if (!route.hasRoute(name)) return <UnKnowRoutePage />;
+    return route.getRoute(name as string);
+  } catch (error) {
+    if (error instanceof FormatError) return <EmptyView />;
+    throw error;
+  }
+}
+
+export interface MyAppProps {
+  /** The launch map's JSON text, or "/" when the host gave none. */
+  initialRoute: string;
+  /** How the "/" start reads assets/route.json (tests give their own). */
+  readAsset?: () => Promise<LaunchMap | null>;
+  /** Builds the route table (tests give their own). */
+  createRoutes?: () => AppRoute;
+}
+
+/** The root view: waits for the launch map, then shows the app frame with the first screen. */
+export function MyApp({ initialRoute, readAsset = readRouteAsset, createRoutes = createAppRoute }: MyAppProps) {
+  useState(() => installAppRoute(createRoutes()));
+  const [map, setMap] = useState<LaunchMap | null>(() => {
+    if (initialRoute === DEFAULT_ROUTE) return null;
+    const decoded = decodeLaunchMap(initialRoute);
+    initBaseMap(decoded);
+    return decoded;
+  });
+  useEffect(() => {
+    if (initialRoute !== DEFAULT_ROUTE) return;
+    let live = true;
+    void readAsset().then((decoded) => {
+      if (!live || decoded === null) return;
+      initBaseMap(decoded);
+      setMap(decoded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [initialRoute, readAsset]);
+  const home = useMemo(() => (map === null ? null : widgetForRoute(map)), [map]);
+  if (home === null || ZanfoBaseApp.getBaseMap() === null) return <EmptyView />;
+  return (
+    <ZanfoBaseApp>
+      <PageStack home={home} />
+    </ZanfoBaseApp>
+  );
+}

@@ -1,0 +1,386 @@
+// The app frame: the toast and the loading overlay drawn above every screen, dialog and sheet, and the
+// static operations that show and dismiss them from anywhere, plus the getters of the launch map.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import './base.css';
+
+export enum ToastType {
+  normal,
+  success,
+  error,
+  loading,
+}
+
+/** The launch map the host starts the module with. */
+export type LaunchMap = Record<string, unknown>;
+
+/** A point of the window as two fractions from -1 (left, top) to 1 (right, bottom). */
+export interface Alignment {
+  x: number;
+  y: number;
+}
+
+export const Alignment = {
+  center: { x: 0, y: 0 } as Alignment,
+};
+
+/** One full fade (0 to 1 or back) takes this long. */
+export const FADE_MS = 100;
+const TICK_MS = 16;
+
+/** How long showAndDismiss keeps a text up: min(length × 200 + 500, 3000) ms, length in UTF-16 code units. */
+export function displayTimeMs(text: string | null | undefined): number {
+  return Math.min((text ?? '').length * 200 + 500, 3000);
+}
+
+type Listener = () => void;
+
+/** One layer's fade controller and what the layer shows. */
+export class FadeLayer {
+  value = 0;
+  visible = false;
+  text = '';
+  align: Alignment = Alignment.center;
+  kind: ToastType = ToastType.normal;
+  private target: 0 | 1 | null = null;
+  private fromValue = 0;
+  private startedAt = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly listeners = new Set<Listener>();
+  version = 0;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  notify(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  get running(): boolean {
+    return this.target !== null;
+  }
+
+  fadeIn(): void {
+    if (this.value >= 1 && this.target === null) return;
+    this.visible = true;
+    this.start(1);
+  }
+
+  fadeOut(): void {
+    if (this.value <= 0 && this.target === null) return;
+    this.start(0);
+  }
+
+  private start(target: 0 | 1): void {
+    this.target = target;
+    this.fromValue = this.value;
+    this.startedAt = Date.now();
+    this.schedule();
+    this.notify();
+  }
+
+  private schedule(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(this.tick, TICK_MS);
+  }
+
+  private tick = (): void => {
+    this.timer = null;
+    if (this.target === null) return;
+    const step = (Date.now() - this.startedAt) / FADE_MS;
+    if (this.target === 1) {
+      this.value = Math.min(1, this.fromValue + step);
+    } else {
+      this.value = Math.max(0, this.fromValue - step);
+    }
+    if (this.value === this.target) {
+      if (this.target === 0) this.visible = false;
+      this.target = null;
+    } else {
+      this.schedule();
+    }
+    this.notify();
+  };
+
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.target = null;
+  }
+}
+
+/** What a mounted frame offers to the static operations. */
+export interface ZanfoBaseAppState {
+  readonly toast: FadeLayer;
+  readonly loading: FadeLayer;
+  show(type: ToastType, text: string, align?: Alignment): void;
+  dismiss(options?: { type?: ToastType }): void;
+  showAndDismiss(type: ToastType, text: string, align?: Alignment): Promise<void>;
+}
+
+function createFrameState(): ZanfoBaseAppState {
+  const toast = new FadeLayer();
+  const loading = new FadeLayer();
+  const state: ZanfoBaseAppState = {
+    toast,
+    loading,
+    show(type, text, align = Alignment.center) {
+      const layer = type === ToastType.loading ? loading : toast;
+      layer.fadeIn();
+      layer.text = text ?? '';
+      layer.align = align;
+      if (type !== ToastType.loading) layer.kind = type;
+      // A layer already fully shown starts no fade; draw its new content at once.
+      layer.notify();
+    },
+    dismiss({ type } = {}) {
+      if (type === undefined || type === ToastType.loading) loading.fadeOut();
+      else toast.fadeOut();
+    },
+    showAndDismiss(type, text, align = Alignment.center) {
+      state.show(type, text, align);
+      return new Promise<void>((resolve) => {
+        setTimeout(() => {
+          state.dismiss({ type });
+          resolve();
+        }, displayTimeMs(text));
+      });
+    },
+  };
+  return state;
+}
+
+// ---- process-wide state ------------------------------------------------------------------------
+
+let baseMap: LaunchMap | null = null;
+/** Mounted frames in the order they were first built; the first is the default of the static operations. */
+const contextMap = new Map<symbol, ZanfoBaseAppState>();
+
+/** Start-up stores the launch map here, once, and only a map that is not null. */
+export function initBaseMap(map: LaunchMap | null): void {
+  if (baseMap !== null || map === null) return;
+  baseMap = map;
+}
+
+export function setBaseMapForTests(map: LaunchMap | null): void {
+  baseMap = map;
+}
+
+export function resetZanfoBaseAppForTests(): void {
+  baseMap = null;
+  for (const frame of contextMap.values()) {
+    frame.toast.stop();
+    frame.loading.stop();
+  }
+  contextMap.clear();
+}
+
+function textValue(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return null;
+}
+
+interface FrameOptions {
+  align?: Alignment;
+  rootBaseApp?: boolean;
+}
+
+function defaultFrame(): ZanfoBaseAppState | null {
+  const first = contextMap.values().next();
+  return first.done ? null : first.value;
+}
+
+// ---- the frame view -------------------------------------------------------------------------
+
+const CHECK = (
+  <svg width="50" height="50" viewBox="0 0 50 50" aria-hidden="true">
+    <path d="M10 26 L21 37 L41 14" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+  </svg>
+);
+const CROSS = (
+  <svg width="50" height="50" viewBox="0 0 50 50" aria-hidden="true">
+    <path d="M13 13 L37 37 M37 13 L13 37" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />
+  </svg>
+);
+
+/** The iOS-style activity indicator (radius 20) in a 50 × 50 square. */
+export function ActivityIndicator({ size = 40, color = '#FFFFFF' }: { size?: number; color?: string }) {
+  const spokes = Array.from({ length: 12 }, (_, i) => i);
+  return (
+    <span className="zanfo-activity" style={{ width: size, height: size }} role="progressbar" aria-label="加载中">
+      <svg width={size} height={size} viewBox="0 0 40 40">
+        {spokes.map((i) => (
+          <rect
+            key={i}
+            x="18.5"
+            y="3"
+            width="3"
+            height="10"
+            rx="1.5"
+            fill={color}
+            opacity={0.25 + (0.75 * i) / 11}
+            transform={`rotate(${i * 30} 20 20)`}
+          />
+        ))}
+      </svg>
+    </span>
+  );
+}
+
+function boxPosition(align: Alignment): CSSProperties {
+  const fx = ((align.x + 1) / 2) * 100;
+  const fy = ((align.y + 1) / 2) * 100;
+  return { position: 'absolute', left: `${fx}%`, top: `${fy}%`, transform: `translate(-${fx}%, -${fy}%)` };
+}
+
+const boxStyle: CSSProperties = {
+  background: 'rgba(51, 51, 51, 0.8)',
+  borderRadius: 6,
+  margin: 30,
+  padding: 12,
+  minWidth: 130,
+  minHeight: 50,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  maxWidth: 'calc(100vw - 60px)',
+};
+
+const textStyle: CSSProperties = {
+  color: '#FFFFFF',
+  fontSize: 16,
+  textAlign: 'center',
+  lineHeight: 1.3,
+  whiteSpace: 'pre-wrap',
+  wordBreak: 'break-word',
+};
+
+function useLayer(layer: FadeLayer): void {
+  useSyncExternalStore(layer.subscribe, layer.getVersion, layer.getVersion);
+}
+
+function LoadingLayer({ frame }: { frame: ZanfoBaseAppState }) {
+  const layer = frame.loading;
+  useLayer(layer);
+  if (!layer.visible) return null;
+  return (
+    <div
+      className="zanfo-layer"
+      data-testid="zanfo-loading"
+      style={{ opacity: layer.value, zIndex: 3000 }}
+      onClick={() => frame.dismiss()}
+    >
+      <div style={boxPosition(layer.align)}>
+        <div style={boxStyle} onClick={(e) => e.stopPropagation()} role="status">
+          <div style={{ margin: 15, width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <ActivityIndicator />
+          </div>
+          <div style={textStyle}>{layer.text}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ToastLayer({ frame }: { frame: ZanfoBaseAppState }) {
+  const layer = frame.toast;
+  useLayer(layer);
+  if (!layer.visible) return null;
+  const picture =
+    layer.kind === ToastType.success ? CHECK : layer.kind === ToastType.error ? CROSS : null;
+  return (
+    <div className="zanfo-layer" data-testid="zanfo-toast" style={{ opacity: layer.value, zIndex: 3001 }}>
+      <div style={boxPosition(layer.align)}>
+        <div style={boxStyle} role="alert">
+          {picture ? <div style={{ margin: 15, lineHeight: 0 }}>{picture}</div> : <div style={{ width: 1, height: 0 }} />}
+          <div style={textStyle}>{layer.text}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The frame view: hosts `children` (the app) under the loading overlay and the toast. */
+function ZanfoBaseAppView({ children }: { children?: ReactNode }) {
+  const [key] = useState(() => Symbol('ZanfoBaseApp'));
+  const [frame] = useState(createFrameState);
+  // Registering while building keeps the frame available to effects of the screens below it.
+  if (!contextMap.has(key)) contextMap.set(key, frame);
+  useEffect(() => {
+    contextMap.set(key, frame);
+    return () => {
+      contextMap.delete(key);
+      frame.toast.stop();
+      frame.loading.stop();
+    };
+  }, [key, frame]);
+  return (
+    <div className="zanfo-frame" dir="ltr">
+      <div className="zanfo-frame-app">{children}</div>
+      <LoadingLayer frame={frame} />
+      <ToastLayer frame={frame} />
+    </div>
+  );
+}
+
+function showAppToast(type: ToastType, text: string, options: FrameOptions = {}): void {
+  defaultFrame()?.show(type, text, options.align);
+}
+
+function showAndDismiss(type: ToastType, text: string, options: FrameOptions = {}): void {
+  void defaultFrame()?.showAndDismiss(type, text, options.align);
+}
+
+function dismissAppToast(_options: Omit<FrameOptions, 'align'> = {}): void {
+  defaultFrame()?.dismiss();
+}
+
+/** The frame state, or null while no frame is mounted. */
+function of(_options: { rootBaseApp?: boolean } = {}): ZanfoBaseAppState | null {
+  return defaultFrame();
+}
+
+function getToken(): string | null {
+  if (baseMap === null) return '';
+  return textValue(baseMap.token);
+}
+
+/** The launch map's "api" followed by "?url="; empty while the map is unset or holds no text under "api". */
+function getBaseUrl(): string {
+  if (baseMap === null) return '';
+  const api = textValue(baseMap.api);
+  return api ? `${api}?url=` : '';
+}
+
+function getAppName(): string | null {
+  if (baseMap === null) return '';
+  return textValue(baseMap.app_name);
+}
+
+function getBaseMap(): LaunchMap | null {
+  return baseMap;
+}
+
+/**
+ * `<ZanfoBaseApp>` is the frame view; its static operations do nothing and throw nothing while no frame
+ * is mounted (before the first build, after teardown).
+ */
+export const ZanfoBaseApp = Object.assign(ZanfoBaseAppView, {
+  showAppToast,
+  showAndDismiss,
+  dismissAppToast,
+  of,
+  getToken,
+  getBaseUrl,
+  getAppName,
+  getBaseMap,
+});

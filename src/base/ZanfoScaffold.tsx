@@ -1,0 +1,96 @@
+import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+
+export interface ZanfoScaffoldProps {
+  /** The top bar, usually a TopBar. */
+  topBar?: ReactNode;
+  /** The page content, kept inside the window's safe area. */
+  children?: ReactNode;
+  /** Also accepted under the toolkit's name. */
+  body?: ReactNode;
+  backgroundColor?: string;
+  /** Whether the body shrinks when the on-screen keyboard shows (default true). */
+  resizeToAvoidBottomInset?: boolean;
+  /** A bar fixed at the bottom of the page, below the body. */
+  bottomNavigationBar?: ReactNode;
+}
+
+/** Elements that claim a tap themselves; a tap elsewhere takes the focus away from a text field. */
+const CLAIMS_TAP = 'input, textarea, select, button, a, label, [role="button"], [role="checkbox"], [role="radio"], [role="switch"], [contenteditable="true"], [data-claims-tap]';
+
+function isEditable(el: Element | null): el is HTMLElement {
+  return !!el && (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el as HTMLElement).isContentEditable === true);
+}
+
+/** The height of the part of the window that the on-screen keyboard leaves free. */
+function useVisibleHeight(enabled: boolean): number | null {
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!enabled || !vv) return;
+    const update = () => {
+      const covered = window.innerHeight - vv.height;
+      setHeight(covered > 1 ? vv.height : null);
+    };
+    update();
+    vv.addEventListener('resize', update);
+    return () => vv.removeEventListener('resize', update);
+  }, [enabled]);
+  return enabled ? height : null;
+}
+
+/**
+ * The page frame: fixed text size, a tap on a blank part of the page hides the keyboard, and the
+ * page's back action answers the host's back key (see useBackAction).
+ */
+export function ZanfoScaffold({
+  topBar,
+  children,
+  body,
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+  bottomNavigationBar,
+}: ZanfoScaffoldProps) {
+  const visibleHeight = useVisibleHeight(resizeToAvoidBottomInset);
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    const target = e.target as Element;
+    if (target.closest(CLAIMS_TAP)) return;
+    const focused = document.activeElement;
+    if (isEditable(focused)) focused.blur();
+  };
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: visibleHeight ?? '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    background: backgroundColor,
+    WebkitTextSizeAdjust: '100%',
+    textSizeAdjust: '100%',
+    overflow: 'hidden',
+  } as CSSProperties;
+  return (
+    <div style={style} onPointerDown={onPointerDown} className="zanfo-scaffold">
+      {topBar}
+      <main
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: topBar ? 0 : 'env(safe-area-inset-top, 0px)',
+          paddingLeft: 'env(safe-area-inset-left, 0px)',
+          paddingRight: 'env(safe-area-inset-right, 0px)',
+          paddingBottom: bottomNavigationBar ? 0 : 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        {children ?? body}
+      </main>
+      {bottomNavigationBar && (
+        <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomNavigationBar}</div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { showActionSheet, showConfirm } from './dialogs';
+
+describe('showConfirm', () => {
+  it.each([
+    ['确认', true],
+    ['取消', false],
+  ])('"%s" resolves %s', async (button, expected) => {
+    let promise!: Promise<boolean>;
+    act(() => {
+      promise = showConfirm('提示', '确定删除该商品吗？');
+    });
+    expect(await screen.findByText('确定删除该商品吗？')).toBeInTheDocument();
+    fireEvent.click(await screen.findByText(button));
+    await expect(promise).resolves.toBe(expected);
+    await waitFor(() => expect(screen.queryByText('确定删除该商品吗？')).toBeNull());
+  });
+
+  it('shows the message as text', async () => {
+    act(() => {
+      void showConfirm('<i>t</i>', '<b>bold</b>');
+    });
+    expect(await screen.findByText('<b>bold</b>')).toBeInTheDocument();
+    expect(document.querySelector('.adm-dialog b')).toBeNull();
+    fireEvent.click(await screen.findByText('取消'));
+  });
+});
+
+describe('showActionSheet', () => {
+  it('resolves with the chosen index', async () => {
+    let promise!: Promise<number | null>;
+    act(() => {
+      promise = showActionSheet(['拍照', '从相册选择']);
+    });
+    fireEvent.click(await screen.findByText('从相册选择'));
+    await expect(promise).resolves.toBe(1);
+  });
+
+  it('resolves null when cancelled', async () => {
+    let promise!: Promise<number | null>;
+    act(() => {
+      promise = showActionSheet(['拍照']);
+    });
+    fireEvent.click(await screen.findByText('取消'));
+    await expect(promise).resolves.toBeNull();
+  });
+});
+
+describe("the host's back key", () => {
+  it('closes the open dialog or sheet, newest first, before it reaches a page', async () => {
+    const { handleBackEvent, resetNavigatorForTests } = await import('../navigation/Navigator');
+    let confirm!: Promise<boolean>;
+    let sheet!: Promise<number | null>;
+    act(() => {
+      confirm = showConfirm('提示', '确定下架该商品吗？');
+    });
+    act(() => {
+      sheet = showActionSheet(['拍照']);
+    });
+    await screen.findByText('拍照');
+
+    act(() => handleBackEvent());
+    await expect(sheet).resolves.toBeNull();
+    act(() => handleBackEvent());
+    await expect(confirm).resolves.toBe(false);
+    await waitFor(() => expect(screen.queryByText('确定下架该商品吗？')).toBeNull());
+    resetNavigatorForTests();
+  });
+});

@@ -1,0 +1,58 @@
+// Confirmations and choice menus on antd-mobile. Titles, messages and actions are shown as text.
+import { ActionSheet, Dialog } from 'antd-mobile';
+import { pushBackOverlay } from '../navigation/Navigator';
+
+/**
+ * A two-button dialog "取消" / "确认". Resolves true when confirmed; false when cancelled or closed
+ * by the host's back key.
+ */
+export function showConfirm(title: string, message: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let done = false;
+    const finish = (confirmed: boolean) => {
+      if (done) return;
+      done = true;
+      release();
+      handler.close();
+      resolve(confirmed);
+    };
+    const handler = Dialog.show({
+      title,
+      content: message,
+      closeOnAction: false,
+      actions: [
+        [
+          { key: 'cancel', text: '取消' },
+          { key: 'confirm', text: '确认', bold: true },
+        ],
+      ],
+      onAction: (action) => finish(action.key === 'confirm'),
+      onClose: () => finish(false),
+    });
+    const release = pushBackOverlay(() => finish(false));
+  });
+}
+
+/** An action sheet with a "取消" button. Resolves with the index of the chosen action, null when cancelled. */
+export function showActionSheet(actions: string[]): Promise<number | null> {
+  return new Promise<number | null>((resolve) => {
+    let done = false;
+    const finish = (value: number | null) => {
+      if (done) return;
+      done = true;
+      release();
+      resolve(value);
+    };
+    const handler = ActionSheet.show({
+      actions: actions.map((text, index) => ({ key: index, text })),
+      cancelText: '取消',
+      closeOnAction: true,
+      onAction: (_action, index) => finish(index),
+      onClose: () => finish(null),
+    });
+    const release = pushBackOverlay(() => {
+      handler.close();
+      finish(null);
+    });
+  });
+}

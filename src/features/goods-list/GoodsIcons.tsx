@@ -1,0 +1,59 @@
+// Icons of the goods lists, drawn as SVG.
+import type { CSSProperties } from 'react';
+import type { GoodsMarkType } from './goodsMarks';
+
+interface IconProps {
+  size: number;
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** Magnifier of the search buttons and the search box. */
+export function SearchIcon({ size, style, className }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} className={className} aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#333333" strokeWidth="2" />
+      <line x1="15.4" y1="15.4" x2="20.5" y2="20.5" stroke="#333333" strokeWidth="2.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const MARKS: Record<GoodsMarkType, { color: string; glyph: string }> = {
+  hot: { color: '#FF4D3A', glyph: '热' },
+  new: { color: '#2DB84D', glyph: '新' },
+  best: { color: '#F59A23', glyph: '精' },
+};
+
+/** The hot, new or best mark: a rounded badge with its character. */
+export function GoodsMarkIcon({ type, size, style }: IconProps & { type: GoodsMarkType }) {
+  const mark = MARKS[type];
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" style={style} aria-hidden="true" data-mark={type}>
+      <rect x="0" y="0" width="20" height="20" rx="4" fill={mark.color} />
+      <text x="10" y="14.6" textAnchor="middle" fontSize="13" fontWeight="bold" fill="#FFFFFF">
+        {mark.glyph}
+      </text>
+    </svg>
+  );
+}
+
+/** Placeholder behind a goods picture while it loads, and in place of one that cannot load. */
+export function DefaultImageIcon({ size, style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 40 40" style={style} aria-hidden="true">
+      <rect width="40" height="40" fill="#EEEEEE" />
+      <rect x="9" y="11" width="22" height="18" rx="2" fill="none" stroke="#C8C8C8" strokeWidth="1.6" />
+      <circle cx="16" cy="17" r="2.2" fill="#C8C8C8" />
+      <path d="M11 27 L18 20.5 L22 24 L25 21.5 L29 27 Z" fill="#C8C8C8" />
+    </svg>
+  );
+}
+
+/** The plain cross of a dialog's close control. */
+export function CloseIcon({ size, style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" style={style} aria-hidden="true">
+      <path d="M5 5 L15 15 M15 5 L5 15" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}

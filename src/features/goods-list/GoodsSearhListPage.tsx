@@ -1,0 +1,72 @@
+// The goods search: searches one goods list by goods name. Nothing is searched while typing; the
+// keyboard's search key runs the search with the words exactly as typed.
+import { useContext, useRef, useState, type FormEvent } from 'react';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { PageContext, runBackAction } from '../../navigation/Navigator';
+import { SearchIcon } from './GoodsIcons';
+import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
+import type { GoodsListType } from './GoodsListType';
+
+export function GoodsSearhListPage({ goodsListType }: { goodsListType: GoodsListType }) {
+  const pageId = useContext(PageContext);
+  const [searchText, setSearchText] = useState('');
+  // The words of the last search (none before the first).
+  const [keywords, setKeywords] = useState<string | undefined>(undefined);
+  const listView = useRef<GoodsItemListViewHandle>(null);
+
+  const refreshData = (text: string) => {
+    setKeywords(text);
+    listView.current?.onGoodsSearchRefresh(text);
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    refreshData(searchText);
+  };
+
+  const onCancel = () => {
+    if (searchText === '') {
+      runBackAction(pageId);
+      return;
+    }
+    setSearchText('');
+    refreshData('');
+  };
+
+  const searchBox = (
+    <form className="gl-search-box" onSubmit={onSubmit} role="search">
+      <SearchIcon size={20} style={{ flex: 'none' }} />
+      <input
+        className="gl-search-input"
+        type="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="搜索商品名称"
+        aria-label="搜索商品名称"
+        autoFocus
+        value={searchText}
+        onChange={(e) => setSearchText(e.target.value)}
+      />
+    </form>
+  );
+
+  return (
+    <ZanfoScaffold
+      backgroundColor={colors.pageBackground}
+      topBar={
+        <TopBar
+          title={searchBox}
+          right={
+            <button type="button" className="gl-search-cancel" onClick={onCancel}>
+              取消
+            </button>
+          }
+        />
+      }
+    >
+      <GoodsItemListView ref={listView} goodsListType={goodsListType} keywords={keywords ?? ''} isSearch />
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,31 @@
+// The input box of a quick dialog: a grey rounded box with an optional prefix ("￥") and a one-line
+// field that keeps only the allowed characters, at most 30 of them.
+import { filterQuickField, QUICK_FIELD_MAX_LENGTH } from './quickAdjustRules';
+
+export interface QuickAdjustFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  allowed: RegExp;
+  prefix: string;
+  /** Shown while the field is empty. */
+  hint: string;
+  label: string;
+}
+
+export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label }: QuickAdjustFieldProps) {
+  return (
+    <div className="gl-quick-box">
+      {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
+      <input
+        className="gl-quick-input"
+        type="text"
+        inputMode="decimal"
+        autoComplete="off"
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH))}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// The screens that the goods card's action bar opens, wired in this one place. An opener whose
+// screen is not part of the module yet does nothing and resolves with no result.
+import type { GoodsListModel } from '../../models/GoodsListModel';
+
+/** "分享": the share sheet of the goods. */
+export async function openGoodsShare(_goods: GoodsListModel): Promise<void> {
+  const { showGoodsShareSheet } = await import('./GoodsItemCellBottomShareMenuView');
+  showGoodsShareSheet(_goods);
+}
+
+/** "查看审核": the review log of the goods; its result is not used. */
+export async function openGoodsReviewLog(_goods: GoodsListModel): Promise<unknown> {
+  const [{ createElement }, { Navigator }, { GoodsReviewLogPage }] = await Promise.all([
+    import('react'),
+    import('../../navigation/Navigator'),
+    import('./GoodsReviewLogPage'),
+  ]);
+  return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: _goods.goods_id }));
+}
+
+/** "编辑": the goods edit hub; resolves with true when anything was changed. */
+export async function openEditGoods(_goods: GoodsListModel): Promise<boolean | undefined> {
+  return undefined;
+}
+
+/** "高级改价": the advanced price page; resolves with "succeed" after a save. */
+export async function openGoodsPriceEdit(_goods: GoodsListModel): Promise<unknown> {
+  return undefined;
+}

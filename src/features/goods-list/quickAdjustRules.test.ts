@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { filterQuickField, isQuickPriceValid, isQuickStockValid, PRICE_CHARACTERS, STOCK_CHARACTERS } from './quickAdjustRules';
+
+describe('quick field filters', () => {
+  it.each([
+    ['price keeps digits and points', '12.50', PRICE_CHARACTERS, '12.50'],
+    ['price drops letters and signs', '1a2-3,4 ', PRICE_CHARACTERS, '1234'],
+    ['stock refuses the point', '12.5', STOCK_CHARACTERS, '125'],
+    ['stock drops letters', 'x9y', STOCK_CHARACTERS, '9'],
+    ['31st character never enters', '1'.repeat(31), PRICE_CHARACTERS, '1'.repeat(30)],
+    ['cut to 30 before filtering', 'a'.repeat(29) + '12', PRICE_CHARACTERS, '1'],
+  ])('%s', (_name, typed, allowed, kept) => {
+    expect(filterQuickField(typed, allowed)).toBe(kept);
+  });
+});
+
+describe('quick price accepts a decimal with at least one digit', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['0', true],
+    ['12.', true],
+    ['.5', true],
+    ['', false],
+    ['.', false],
+    ['1.2.3', false],
+    ['..', false],
+  ])('%j → %s', (text, ok) => {
+    expect(isQuickPriceValid(text)).toBe(ok);
+  });
+});
+
+describe('quick stock', () => {
+  it.each([
+    ['0', true],
+    ['120', true],
+    ['', false],
+  ])('%j → %s', (text, ok) => {
+    expect(isQuickStockValid(text)).toBe(ok);
+  });
+});

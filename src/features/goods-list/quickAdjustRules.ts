@@ -1,0 +1,32 @@
+// Field rules of the quick price and stock dialogs.
+
+/** Length limit of both quick fields. */
+export const QUICK_FIELD_MAX_LENGTH = 30;
+
+export const PRICE_CHARACTERS = /[0-9.]/;
+export const STOCK_CHARACTERS = /[0-9]/;
+
+/**
+ * The text a quick field keeps after an edit: first cut to the length limit, then only the allowed
+ * characters are kept. A 31st character thus never enters, nor do letters.
+ */
+export function filterQuickField(text: string, allowed: RegExp, maxLength: number = QUICK_FIELD_MAX_LENGTH): string {
+  const cut = Array.from(text).slice(0, maxLength);
+  return cut.filter((ch) => allowed.test(ch)).join('');
+}
+
+/**
+ * A price the quick dialog sends: a decimal number with at least one digit ("12", "12.5", "12.", ".5").
+ * An empty field, a lone "." and texts with several points are refused.
+ */
+export function isQuickPriceValid(text: string): boolean {
+  return /^(?:\d+(?:\.\d*)?|\.\d+)$/.test(text);
+}
+
+/** A stock the quick dialog sends: at least one digit (the field admits nothing else). */
+export function isQuickStockValid(text: string): boolean {
+  return /^\d+$/.test(text);
+}
+
+export const PRICE_MISSING_TEXT = '请先填写价格信息';
+export const STOCK_MISSING_TEXT = '请先填写库存信息';

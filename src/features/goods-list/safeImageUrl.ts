@@ -1,0 +1,15 @@
+// Picture addresses from the server are used only when they are http(s), blob or data URLs.
+
+/** The address to load, or null when it must not be used. Relative addresses resolve against the page. */
+export function safeImageUrl(address: string | null | undefined): string | null {
+  if (typeof address !== 'string' || address.trim() === '') return null;
+  let url: URL;
+  try {
+    url = new URL(address, document.baseURI);
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'blob:') return url.href;
+  if (url.protocol === 'data:' && /^data:image\//i.test(address.trim())) return address.trim();
+  return null;
+}

@@ -1,0 +1,64 @@
+// One row of the recycle bin and its search: name, goods number, prices and the button "还原", which
+// after a confirmation restores the goods and tells the owning screen.
+import { useRef, useState } from 'react';
+import { showConfirm } from '../../base/dialogs';
+import type { RecycleGoodsListModel } from '../../models/GoodsListModel';
+import { RecycleGoodsListNetWork } from '../../network/RecycleGoodsListNetWork';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../goods-list/replyHandling';
+import './recycleBin.css';
+
+export interface RecycleGoodsItemViewProps {
+  goodsModel: RecycleGoodsListModel;
+  /** Serves only this row's restore request; the row keeps the first one it is given. */
+  recycleGoodsListNetWork?: RecycleGoodsListNetWork;
+  /** Runs with "succeed" after the server confirmed the restore. */
+  onSucceed: (text: string) => void;
+}
+
+export function RecycleGoodsItemView({ goodsModel, recycleGoodsListNetWork, onSucceed }: RecycleGoodsItemViewProps) {
+  const [netWork] = useState(() => recycleGoodsListNetWork ?? new RecycleGoodsListNetWork());
+  // Taps are ignored while the confirmation is open or the restore request runs.
+  const busy = useRef(false);
+
+  const _getReduction = (): Promise<void> => {
+    const request = netWork.getGoodsRestore(String(goodsModel.goods_id ?? 0));
+    request.then(
+      (status) => {
+        busy.current = false;
+        handleReplyStatus(status, () => onSucceed('succeed'));
+      },
+      () => {
+        busy.current = false;
+        toast(NO_STATUS_TEXT);
+      },
+    );
+    return Promise.resolve();
+  };
+
+  const restore = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const confirmed = await showConfirm('还原提示', '您确定要将该商品重新上架吗？').catch(() => false);
+    if (!confirmed) {
+      busy.current = false;
+      return;
+    }
+    void _getReduction();
+  };
+
+  return (
+    <div className="rb-card" data-testid="recycle-row">
+      <div className="rb-name rb-line">{goodsModel.name ?? ''}</div>
+      <div className="rb-sn rb-line">{`货号：${goodsModel.goods_sn ?? ''}`}</div>
+      <div className="rb-prices">
+        <span className="rb-price rb-line">{goodsModel.shop_price ?? ''}</span>
+        <span className="rb-market rb-line">{`原价：${goodsModel.market_price ?? ''}`}</span>
+      </div>
+      <div className="rb-actions">
+        <button type="button" className="rb-restore" onClick={() => void restore()}>
+          还原
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+// The recycle bin search: the goods the server finds for the submitted words, ten a page, with the
+// same restore action. Submitting an empty field lists the whole recycle bin. Next pages, refreshes
+// and the reload after a restore use the words last submitted.
+import { useContext, useState } from 'react';
+import { BackArrow } from '../../base/BackArrow';
+import { colors } from '../../base/colors';
+import { PageContext, runBackAction } from '../../navigation/Navigator';
+import { SearchIcon } from '../goods-list/GoodsIcons';
+import { RecycleGoodsListBody } from './RecycleGoodsListBody';
+import { useRecycleGoodsList } from './useRecycleGoodsList';
+import './recycleBin.css';
+
+export function RecycleGoodsSearchPage() {
+  const pageId = useContext(PageContext);
+  const state = useRecycleGoodsList();
+  const [searchText, setSearchText] = useState('');
+
+  const back = () => runBackAction(pageId);
+
+  const _getData = () => state.getData(searchText);
+
+  const cancel = () => {
+    if (searchText === '') {
+      back();
+      return;
+    }
+    setSearchText('');
+    state.clear();
+  };
+
+  return (
+    <div className="rb-page">
+      <header className="rb-search-bar">
+        <button type="button" className="rb-search-back" aria-label="返回" onClick={back}>
+          <BackArrow color={colors.text} />
+        </button>
+        <form
+          className="rb-search-box"
+          role="search"
+          action=""
+          onSubmit={(e) => {
+            e.preventDefault();
+            _getData();
+          }}
+        >
+          <SearchIcon size={20} style={{ flex: 'none' }} />
+          <input
+            className="rb-search-input"
+            type="search"
+            enterKeyHint="search"
+            placeholder="搜索商品名称"
+            aria-label="搜索商品名称"
+            autoFocus
+            value={searchText}
+            onChange={(e) => setSearchText(e.target.value)}
+          />
+        </form>
+        <button type="button" className="rb-search-cancel" onClick={cancel}>
+          取消
+        </button>
+      </header>
+      <div className="rb-body">
+        <RecycleGoodsListBody state={state} />
+      </div>
+    </div>
+  );
+}

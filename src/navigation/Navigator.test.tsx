@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, resetBridgeForTests, type TestHost } from '../host/bridge';
+import { TopBar } from '../base/TopBar';
+import { Navigator, TRANSITION_MS, defaultBackAction, installBackHandler, resetNavigatorForTests, useBackAction } from './Navigator';
+import { PageStack } from './PageStack';
+
+function Screen({ name, result, onBack }: { name: string; result?: unknown; onBack?: () => void }) {
+  useBackAction(onBack ?? null);
+  return (
+    <div>
+      <TopBar title={name} />
+      <button onClick={() => Navigator.pop(result)}>close {name}</button>
+    </div>
+  );
+}
+
+let host: TestHost;
+const pops = () => host.calls.filter((c) => c.method === 'SystemNavigator.pop').length;
+const settle = () => act(() => vi.advanceTimersByTime(TRANSITION_MS + 50));
+const visibleTitles = () =>
+  [...document.querySelectorAll('.zanfo-page')]
+    .filter((p) => p.getAttribute('aria-hidden') !== 'true')
+    .map((p) => p.querySelector('[role="heading"]')?.textContent);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetBridgeForTests();
+  resetNavigatorForTests();
+  host = installTestHost();
+  installBackHandler();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function flush() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('push and pop', () => {
+  it('push resolves with the value the pushed screen pops with', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    let result: unknown = 'pending';
+    act(() => {
+      void Navigator.push<string>(<Screen name="second" result="succeed" />).then((r) => (result = r));
+    });
+    settle();
+    expect(Navigator.canPop()).toBe(true);
+    expect(visibleTitles()).toEqual(['second']);
+    fireEvent.click(screen.getByText('close second'));
+    await flush();
+    expect(result).toBe('succeed');
+    expect(Navigator.canPop()).toBe(false);
+    settle();
+    expect(screen.queryByText('close second')).toBeNull();
+    expect(visibleTitles()).toEqual(['home']);
+  });
+
+  it('a pop without a value resolves with undefined', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    let result: unknown = 'pending';
+    act(() => {
+      void Navigator.push(<Screen name="second" />).then((r) => (result = r));
+    });
+    act(() => Navigator.pop());
+    await flush();
+    expect(result).toBeUndefined();
+  });
+
+  it('keeps the page below mounted, with its state, while another is on top', () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => void Navigator.push(<Screen name="second" />));
+    settle();
+    expect(screen.getByText('close home')).toBeInTheDocument();
+  });
+
+  it('popping the only page asks the host to close the module', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => Navigator.pop('x'));
+    await flush();
+    expect(pops()).toBe(1);
+    expect(screen.getByText('close home')).toBeInTheDocument();
+  });
+});
+
+describe('replaceAll', () => {
+  it('leaves only the new screen; the replaced pushers get undefined', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    let result: unknown = 'pending';
+    act(() => {
+      void Navigator.push(<Screen name="second" />).then((r) => (result = r));
+    });
+    settle();
+    act(() => Navigator.replaceAll(<Screen name="done" />));
+    await flush();
+    expect(result).toBeUndefined();
+    expect(Navigator.canPop()).toBe(false);
+    settle();
+    expect(screen.queryByText('close home')).toBeNull();
+    expect(screen.queryByText('close second')).toBeNull();
+    expect(visibleTitles()).toEqual(['done']);
+  });
+});
+
+describe('the host back event', () => {
+  it('with pages to pop, pops the top page only', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => void Navigator.push(<Screen name="second" />));
+    settle();
+    act(() => host.emit({ event: 'back' }));
+    settle();
+    await flush();
+    expect(visibleTitles()).toEqual(['home']);
+    expect(pops()).toBe(0);
+  });
+
+  it('on the only page, sends exactly one "SystemNavigator.pop"', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => host.emit({ event: 'back' }));
+    await flush();
+    expect(pops()).toBe(1);
+    expect(visibleTitles()).toEqual(['home']);
+  });
+
+  it('with no page at all (nothing could start), still closes the module', async () => {
+    act(() => host.emit({ event: 'back' }));
+    await flush();
+    expect(pops()).toBe(1);
+  });
+
+  it('runs the top screen\'s own back action instead of the default', async () => {
+    const onBack = vi.fn();
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => void Navigator.push(<Screen name="editor" onBack={onBack} />));
+    settle();
+    act(() => host.emit({ event: 'back' }));
+    await flush();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(Navigator.canPop()).toBe(true);
+    expect(pops()).toBe(0);
+  });
+
+  it('the top bar\'s back arrow runs the same back action', async () => {
+    const onBack = vi.fn();
+    render(<PageStack home={<Screen name="home" onBack={onBack} />} />);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('other events are ignored', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    act(() => host.emit({ event: 'resume' }));
+    await flush();
+    expect(pops()).toBe(0);
+  });
+});
+
+it('defaultBackAction pops when it can and otherwise closes the module', async () => {
+  render(<PageStack home={<Screen name="home" />} />);
+  act(() => void Navigator.push(<Screen name="second" />));
+  act(() => defaultBackAction());
+  await flush();
+  expect(pops()).toBe(0);
+  act(() => defaultBackAction());
+  await flush();
+  expect(pops()).toBe(1);
+});

@@ -1,0 +1,231 @@
+// The page stack. Screens are React elements, not URLs: push one and await the value it pops with.
+import { createContext, useContext, useEffect, useRef, type ReactElement } from 'react';
+import { onHostEvent } from '../host/bridge';
+import { BACK_EVENT } from '../host/channels';
+import { ZanfoSystemNavigator } from '../host/ZanfoSystemNavigator';
+
+/** Length of the iOS-style slide of a page push or pop. */
+export const TRANSITION_MS = 350;
+
+/** 'replaced': a page that replaceAll covers and then removes; it stays where it is until then. */
+export type PagePhase = 'entering' | 'shown' | 'leaving' | 'replaced';
+
+export interface PageEntry {
+  readonly id: number;
+  readonly element: ReactElement;
+  phase: PagePhase;
+  backAction: (() => void) | null;
+  settle(result: unknown): void;
+}
+
+type Listener = () => void;
+
+let nextId = 1;
+let pages: readonly PageEntry[] = [];
+const listeners = new Set<Listener>();
+const removalTimers = new Set<ReturnType<typeof setTimeout>>();
+
+function notify(): void {
+  for (const l of [...listeners]) l();
+}
+
+function setPages(next: readonly PageEntry[]): void {
+  pages = next;
+  notify();
+}
+
+function active(): PageEntry[] {
+  return pages.filter((p) => p.phase !== 'leaving' && p.phase !== 'replaced');
+}
+
+function removeLater(entries: PageEntry[]): void {
+  const timer = setTimeout(() => {
+    removalTimers.delete(timer);
+    setPages(pages.filter((p) => !entries.includes(p)));
+  }, TRANSITION_MS);
+  removalTimers.add(timer);
+}
+
+function createEntry(element: ReactElement, phase: PagePhase, settle: (result: unknown) => void): PageEntry {
+  return { id: nextId++, element, phase, backAction: null, settle };
+}
+
+/** For the page stack view. */
+export const pageStackStore = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  getPages(): readonly PageEntry[] {
+    return pages;
+  },
+  /** An entering page has been drawn off-screen once; start its slide in. */
+  markShown(id: number): void {
+    const page = pages.find((p) => p.id === id);
+    if (page && page.phase === 'entering') {
+      page.phase = 'shown';
+      setPages([...pages]);
+    }
+  },
+};
+
+/** Makes `screen` the only page, without a slide (the module's first screen). */
+export function setHome(screen: ReactElement): void {
+  for (const p of pages) p.settle(undefined);
+  setPages([createEntry(screen, 'shown', () => undefined)]);
+}
+
+export const Navigator = {
+  /** Pushes `screen` with a slide; resolves with the value it pops with (undefined without one). */
+  push<T = unknown>(screen: ReactElement): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      let settled = false;
+      const entry = createEntry(screen, pages.length === 0 ? 'shown' : 'entering', (result) => {
+        if (settled) return;
+        settled = true;
+        resolve(result as T | undefined);
+      });
+      setPages([...pages, entry]);
+    });
+  },
+
+  /**
+   * Pops the top page with a slide; its pusher receives `result`. On the only page, there is nothing
+   * to go back to inside the module, so the host is asked to close it.
+   */
+  pop(result?: unknown): void {
+    const open = active();
+    if (open.length <= 1) {
+      ZanfoSystemNavigator.pop().catch(() => undefined);
+      return;
+    }
+    const top = open[open.length - 1];
+    top.phase = 'leaving';
+    setPages([...pages]);
+    top.settle(result);
+    removeLater([top]);
+  },
+
+  /** Whether a page lies below the top page. */
+  canPop(): boolean {
+    return active().length > 1;
+  },
+
+  /** Replaces the whole stack by `screen`, which slides in over the old pages before they go. */
+  replaceAll(screen: ReactElement): void {
+    const old = [...pages];
+    for (const p of old) {
+      p.phase = 'replaced';
+      p.settle(undefined);
+    }
+    const entry = createEntry(screen, old.length === 0 ? 'shown' : 'entering', () => undefined);
+    setPages([...old, entry]);
+    if (old.length > 0) removeLater(old);
+  },
+};
+
+/** Pop without a result when the stack can pop, else hand control back to the host. */
+export function defaultBackAction(): void {
+  if (Navigator.canPop()) Navigator.pop();
+  else ZanfoSystemNavigator.pop().catch(() => undefined);
+}
+
+/**
+ * Dialogs, sheets and cards drawn above the pages. The host's back event closes the newest of them
+ * before it reaches a page, as the back key does in a native app.
+ */
+const overlays: Array<() => void> = [];
+
+/** Registers an open overlay's close action; call the returned function once it has closed. */
+export function pushBackOverlay(close: () => void): () => void {
+  const entry = () => close();
+  overlays.push(entry);
+  return () => {
+    const i = overlays.lastIndexOf(entry);
+    if (i >= 0) overlays.splice(i, 1);
+  };
+}
+
+/** While `open` is true, the host's back event runs `close` (newest overlay first). */
+export function useBackOverlay(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return pushBackOverlay(() => latest.current());
+  }, [open]);
+}
+
+/**
+ * Runs the top page's back action (the host's back event), or closes the newest overlay when one is
+ * open. With no page at all, closes the module.
+ */
+export function handleBackEvent(): void {
+  const overlay = overlays.pop();
+  if (overlay) {
+    overlay();
+    return;
+  }
+  const open = active();
+  const top = open[open.length - 1];
+  if (top?.backAction) top.backAction();
+  else defaultBackAction();
+}
+
+let unlistenBack: (() => void) | null = null;
+
+/** Lets the host's back event ({event: "back"}) run the top page's back action. Idempotent. */
+export function installBackHandler(): void {
+  if (unlistenBack) return;
+  unlistenBack = onHostEvent((event) => {
+    if (event.event === BACK_EVENT) handleBackEvent();
+  });
+}
+
+/** The id of the page a component is drawn in (null outside the page stack). */
+export const PageContext = createContext<number | null>(null);
+
+/**
+ * Sets the back action of the page that calls it (the host's back event and TopBar's arrow run it).
+ * Passing null restores the default back action.
+ */
+export function useBackAction(action: (() => void) | null): void {
+  const pageId = useContext(PageContext);
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const hasAction = action !== null;
+  useEffect(() => {
+    if (pageId === null || !hasAction) return;
+    const page = pages.find((p) => p.id === pageId);
+    if (!page) return;
+    const run = () => latest.current?.();
+    page.backAction = run;
+    return () => {
+      if (page.backAction === run) page.backAction = null;
+    };
+  }, [pageId, hasAction]);
+}
+
+/** Runs the back action of the page that the caller is drawn in (a back arrow). */
+export function runBackAction(pageId: number | null): void {
+  const page = pageId === null ? undefined : pages.find((p) => p.id === pageId);
+  if (page?.backAction) page.backAction();
+  else defaultBackAction();
+}
+
+export function resetNavigatorForTests(): void {
+  for (const t of removalTimers) clearTimeout(t);
+  removalTimers.clear();
+  pages = [];
+  overlays.length = 0;
+  nextId = 1;
+  unlistenBack?.();
+  unlistenBack = null;
+  notify();
+}

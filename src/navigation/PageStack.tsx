@@ -1,0 +1,60 @@
+// Draws the page stack with the iOS-style slide: a pushed page comes in from the right while the page
+// below moves a third of the way to the left, and a popped page leaves the same way back.
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { PageContext, TRANSITION_MS, pageStackStore, setHome, type PageEntry } from './Navigator';
+
+const CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
+
+const isActive = (p: PageEntry) => p.phase === 'entering' || p.phase === 'shown';
+
+function Page({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (entry.phase !== 'entering') return;
+    // Draw once off-screen so that the change to "shown" slides in.
+    ref.current?.getBoundingClientRect();
+    const frame = requestAnimationFrame(() => pageStackStore.markShown(entry.id));
+    return () => cancelAnimationFrame(frame);
+  }, [entry.id, entry.phase]);
+  let transform = 'translateX(0)';
+  if (entry.phase === 'entering' || entry.phase === 'leaving') transform = 'translateX(100%)';
+  else if (covered) transform = 'translateX(-33%)';
+  const style: CSSProperties = {
+    transform,
+    transition: `transform ${TRANSITION_MS}ms ${CURVE}`,
+    visibility: hidden ? 'hidden' : 'visible',
+    boxShadow: entry.phase === 'shown' && !covered ? '-2px 0 12px rgba(0, 0, 0, 0.08)' : 'none',
+    pointerEvents: isActive(entry) && !covered ? 'auto' : 'none',
+  };
+  return (
+    <div ref={ref} className="zanfo-page" style={style} data-page-id={entry.id} aria-hidden={covered || !isActive(entry)}>
+      <PageContext.Provider value={entry.id}>{entry.element}</PageContext.Provider>
+    </div>
+  );
+}
+
+/** The page stack view; `home` becomes its first page. */
+export function PageStack({ home }: { home?: ReactElement }) {
+  const pages = useSyncExternalStore(pageStackStore.subscribe, pageStackStore.getPages, pageStackStore.getPages);
+  const homeSet = useRef(false);
+  useLayoutEffect(() => {
+    if (home && !homeSet.current) {
+      homeSet.current = true;
+      setHome(home);
+    }
+  }, [home]);
+  const activeIndexes = pages.map((p, i) => (isActive(p) ? i : -1)).filter((i) => i >= 0);
+  const top = activeIndexes[activeIndexes.length - 1] ?? -1;
+  const below = activeIndexes.filter((j) => j < top);
+  const underTop = below[below.length - 1];
+  return (
+    <div className="zanfo-page-stack">
+      {pages.map((entry, i) => {
+        const covered = entry.phase === 'replaced' || (isActive(entry) && pages.slice(i + 1).some(isActive));
+        // Only the top page and the one right below it (or the pages being replaced) show during a slide.
+        const hidden = covered && entry.phase !== 'replaced' && i !== underTop;
+        return <Page key={entry.id} entry={entry} covered={covered} hidden={hidden} />;
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// Creates a goods with its basic data and main picture; holds the new goods' detail.
+import type { FormValue } from '../http/formEncode';
+import { GoodsDetailModel } from '../models/GoodsDetailModel';
+import { isJsonObject } from '../http/json';
+import { shippingText, type GoodsBasicOptions } from './goodsBasic';
+import { REQUESTING, runOperation, token, type Status } from './operation';
+
+export class AddGoodsNetWork {
+  goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
+
+  /**
+   * `add_type`: "common", "bulk" or "cashier". A success whose "data" is not an object still
+   * completes with the success status (the goods exists); `goodsDetailModel` then stays as it was.
+   */
+  addBasic(
+    add_type: string,
+    goods_name: string,
+    merchant_category: FormValue,
+    goods_price: string,
+    stock: string,
+    cost_price: string,
+    { category_id, file, goods_sn, is_shipping, weight_unit }: GoodsBasicOptions = {},
+  ): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/add',
+      overlay: REQUESTING,
+      upload: { key: 'goods_image', file },
+      body: () => ({
+        token: token(),
+        add_type,
+        goods_name,
+        category_id: category_id ?? null,
+        merchant_category,
+        goods_price,
+        cost_price,
+        stock,
+        is_shipping: shippingText(is_shipping),
+        weight_unit: weight_unit ?? null,
+        goods_sn: goods_sn ?? null,
+      }),
+      read: (r) => {
+        if (!isJsonObject(r.data())) return () => {};
+        const goodsDetailModel = r.model(GoodsDetailModel.fromJson);
+        return () => {
+          this.goodsDetailModel = goodsDetailModel;
+        };
+      },
+    });
+  }
+}

@@ -1,0 +1,53 @@
+// Updates the basic data of an existing goods, and its production date and shelf life.
+import type { FormValue } from '../http/formEncode';
+import { GoodsDetailModel } from '../models/GoodsDetailModel';
+import { shippingText, type GoodsBasicOptions } from './goodsBasic';
+import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+
+export class EditGoodsBasicNetWork {
+  goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
+
+  updateBasic(
+    goods_id: Id,
+    goods_name: string,
+    merchant_category: FormValue,
+    goods_price: string,
+    stock: string,
+    cost_price: string,
+    { category_id, file, goods_sn, is_shipping, weight_unit }: GoodsBasicOptions = {},
+  ): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/update',
+      overlay: REQUESTING,
+      upload: { key: 'goods_image', file },
+      body: () => ({
+        token: token(),
+        goods_id,
+        goods_name,
+        category_id: category_id ?? null,
+        merchant_category,
+        goods_price,
+        cost_price,
+        stock,
+        is_shipping: shippingText(is_shipping),
+        weight_unit: weight_unit ?? null,
+        goods_sn: goods_sn ?? null,
+      }),
+      read: (r) => {
+        const goodsDetailModel = r.model(GoodsDetailModel.fromJson);
+        return () => {
+          this.goodsDetailModel = goodsDetailModel;
+        };
+      },
+    });
+  }
+
+  /** `generate_date` as year-month-day, `limit_days` as typed, unit "day", "month" or "year". */
+  setExtraInfo(goods_id: Id, generate_date: string, limit_days: string, limit_days_unit: string): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/expirydate/update',
+      overlay: REQUESTING,
+      body: () => ({ token: token(), goods_id, generate_date, limit_days, limit_days_unit }),
+    });
+  }
+}

@@ -1,0 +1,87 @@
+// The parameter template bound to one goods and the goods' values for its attributes.
+import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
+import { parameterGoodsAttrListText } from './jsonText';
+import {
+  LOADING,
+  member,
+  readModelIfPresent,
+  readModels,
+  runOperation,
+  token,
+  yesFlag,
+  type Id,
+  type Reply,
+  type Status,
+} from './operation';
+
+export class GoodsBindParametersNetWork {
+  /** The bound template's attributes, each with the goods' values in `goods_attr_value`. */
+  parameterAttributes: GoodsParametersListModel[] = [];
+  /** The bound template; null stands for none. */
+  parameterTemplateInfo: GoodsParametersListModel | null = new GoodsParametersListModel();
+  isBindParameter = false;
+
+  /** Reads "data" of the read and of the save; a reply without "data" changes nothing. */
+  private readBinding = (r: Reply): (() => void) => {
+    const data = r.dataObject();
+    if (data === null) return () => {};
+    const isBind = yesFlag(data, 'goods_isbind_parameter');
+    const info = readModelIfPresent(
+      member(data, 'parameter_template_info'),
+      GoodsParametersListModel.fromJson,
+      'parameter_template_info',
+    );
+    const attributes = readModels(
+      member(data, 'parameter_attributes'),
+      GoodsParametersListModel.fromJson,
+      'parameter_attributes',
+    );
+    return () => {
+      this.isBindParameter = isBind;
+      this.parameterTemplateInfo = info;
+      this.parameterAttributes = attributes;
+    };
+  };
+
+  getGoodsParametersBindedTemplate(goods_id: Id): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/parameter/binded/template',
+      overlay: LOADING,
+      body: () => ({ token: token(), goods_id }),
+      read: this.readBinding,
+    });
+  }
+
+  goodsParametersUnBindTemplate(goods_id: Id): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/goodsattr/parameter/clear',
+      overlay: LOADING,
+      body: () => ({ token: token(), goods_id }),
+    });
+  }
+
+  /**
+   * Saves the goods' values and binds the template. The attributes' `goods_attr_value` are read
+   * now, when the call is made, and sent as `[{"attr_id":12,"value_list":["a","b"]}, ...]`; an id
+   * that is not a number is refused before anything is sent.
+   */
+  updateGoodsParametersBindedTemplate(
+    goods_id: Id,
+    parameter_id: Id | null | undefined,
+    attributes: readonly GoodsParametersListModel[],
+  ): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/goodsattr/parameter/update',
+      overlay: LOADING,
+      body: () => ({
+        token: token(),
+        goods_id,
+        parameter_id: parameter_id ?? '',
+        goods_attr_list: parameterGoodsAttrListText(
+          attributes.map((a) => ({ attr_id: a.attr_id, value_list: a.goods_attr_value })),
+        ),
+      }),
+      read: this.readBinding,
+    });
+  }
+}

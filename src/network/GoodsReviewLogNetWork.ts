@@ -1,0 +1,23 @@
+// The review (audit) history of one goods.
+import { GoodsReviewLogModel } from '../models/GoodsReviewLogModel';
+import { LOADING, emptyInPlace, runOperation, token, type Id, type Status } from './operation';
+
+export class GoodsReviewLogNetWork {
+  reviewLogList: GoodsReviewLogModel[] = [];
+
+  /** Empties the old list object in place, then holds the new list. */
+  getReviewLog(goods_id: Id): Promise<Status> {
+    return runOperation({
+      api: 'admin/merchant/goods/review/log',
+      overlay: LOADING,
+      body: () => ({ token: token(), goods_id }),
+      read: (r) => {
+        const reviewLogList = r.list(GoodsReviewLogModel.fromJson);
+        return () => {
+          emptyInPlace(this.reviewLogList);
+          this.reviewLogList = reviewLogList;
+        };
+      },
+    });
+  }
+}

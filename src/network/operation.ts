@@ -1,0 +1,253 @@
+// The one pattern every network operation follows: show the loading overlay, build the request
+// body, send it, take the overlay down, read the reply's status, parse the whole reply, and only
+// then write the results on the network object. The returned promise always resolves with a
+// Status: a reply that does not parse, or an input that cannot be sent, gives the "DataError"
+// status instead of a rejection.
+import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { ApiManager } from '../http/ApiManager';
+import { FormDataParams, type UploadFile } from '../http/FormDataParams';
+import type { FormBody } from '../http/formEncode';
+import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
+import {
+  nextPageNumber,
+  PaginationModel,
+  readPaginated,
+  readPaginatedIfPresent,
+  type PaginatedModel,
+} from '../http/Pagination';
+import { dataErrorStatus, readStatus, type Status } from '../http/Status';
+
+export type { Status } from '../http/Status';
+export type { UploadFile } from '../http/FormDataParams';
+export type { FormValue } from '../http/formEncode';
+
+/** Overlay text of reads. */
+export const LOADING = '加载中';
+/** Overlay text of writes. */
+export const REQUESTING = '请求中';
+export type OverlayText = typeof LOADING | typeof REQUESTING | null;
+
+/** A goods, product or other id as the caller holds it (sent in its text form). */
+export type Id = string | number;
+
+/** The login token of the launch map. */
+export function token(): string | null {
+  return ZanfoBaseApp.getToken();
+}
+
+/** The "pagination" value of a page request. */
+export function pagination(count: number, page: number): PaginationModel {
+  return new PaginationModel({ count, page });
+}
+
+/** The next page to ask for a list that holds `loaded` models. */
+export function nextPage(loaded: number, pageSize: number): number {
+  return nextPageNumber(loaded, pageSize);
+}
+
+/** Empties a list object in place, so that a screen still holding it sees it empty. */
+export function emptyInPlace(list: unknown[] | null | undefined): void {
+  if (list) list.splice(0, list.length);
+}
+
+/** "1" for true, "0" otherwise. */
+export function flagText(value: boolean | null | undefined): string {
+  return value === true ? '1' : '0';
+}
+
+/**
+ * Tells stale replies of one paged list from current ones. A page-1 call starts a new generation;
+ * a next-page call belongs to the generation it was made in. A reply of an older generation writes
+ * nothing.
+ */
+export class ListGeneration {
+  private generation = 0;
+
+  /** A page-1 call: supersedes every earlier call of this list. */
+  fresh(): () => boolean {
+    const mine = ++this.generation;
+    return () => mine === this.generation;
+  }
+
+  /** A next-page call: current until the next page-1 call. */
+  follow(): () => boolean {
+    const mine = this.generation;
+    return () => mine === this.generation;
+  }
+}
+
+// ---- reading a reply (parse only: these never write anything) --------------------------------
+
+type ModelReader<T> = (json: JsonObject) => T;
+
+function own(json: JsonObject, key: string): JsonValue | null {
+  if (!Object.prototype.hasOwnProperty.call(json, key)) return null;
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+/** A list of models: absent or null is an empty list; a null element is left out. */
+export function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T[] {
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new ModelParseError('type', 'not a list', what);
+  const list: T[] = [];
+  value.forEach((element, index) => {
+    if (element === null) return;
+    if (!isJsonObject(element)) throw new ModelParseError('type', `element ${index} is not an object`, what);
+    list.push(fromJson(element));
+  });
+  return list;
+}
+
+/** One model from an object; absent, null or another kind fails. */
+export function readOneModel<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T {
+  if (!isJsonObject(value)) throw new ModelParseError('type', 'not an object', what);
+  return fromJson(value);
+}
+
+/** One model from an object, or null when absent or null; another kind fails. */
+export function readModelIfPresent<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T | null {
+  if (value === null) return null;
+  return readOneModel(value, fromJson, what);
+}
+
+/** The reply of one operation, as its reader sees it. */
+export class Reply {
+  constructor(
+    readonly envelope: JsonObject,
+    readonly status: Status,
+  ) {}
+
+  get succeeded(): boolean {
+    return this.status.succeed === 1;
+  }
+
+  /** The raw "data" (null when absent). */
+  data(): JsonValue | null {
+    return own(this.envelope, 'data');
+  }
+
+  /** "data" as an object, or null when absent or null; another kind fails. */
+  dataObject(): JsonObject | null {
+    const data = this.data();
+    if (data === null) return null;
+    if (!isJsonObject(data)) throw new ModelParseError('type', 'not an object', 'data');
+    return data;
+  }
+
+  /**
+   * "paginated": required in a success reply; in any other reply null when absent (the paging
+   * then stays as it was).
+   */
+  paginated(): PaginatedModel | null {
+    return this.succeeded ? readPaginated(this.envelope) : readPaginatedIfPresent(this.envelope);
+  }
+
+  /** "data" as a list of models (absent or null: an empty list). */
+  list<T>(fromJson: ModelReader<T>): T[] {
+    return readModels(this.data(), fromJson, 'data');
+  }
+
+  /** "data" as one model; it must be an object. */
+  model<T>(fromJson: ModelReader<T>): T {
+    return readOneModel(this.data(), fromJson, 'data');
+  }
+
+  /** "data" as one model, or null when absent or null. */
+  modelIfPresent<T>(fromJson: ModelReader<T>): T | null {
+    return readModelIfPresent(this.data(), fromJson, 'data');
+  }
+
+  /** "data" as a text, or null when absent or null; another kind fails. */
+  text(): string | null {
+    const data = this.data();
+    if (data === null) return null;
+    if (typeof data !== 'string') throw new ModelParseError('type', 'not a text', 'data');
+    return data;
+  }
+}
+
+/** A member of a reply object, null when absent. */
+export function member(json: JsonObject, key: string): JsonValue | null {
+  return own(json, key);
+}
+
+/** True only when the member is exactly the text "yes". */
+export function yesFlag(json: JsonObject, key: string): boolean {
+  return own(json, key) === 'yes';
+}
+
+// ---- the operation ---------------------------------------------------------------------------
+
+export interface Operation {
+  /** The API name, appended to the base address. */
+  api: string;
+  /** The loading overlay shown when the call is made, or null for none. */
+  overlay: OverlayText;
+  /** Whether the reply takes the loading overlay down, whoever showed it (default true). */
+  dismiss?: boolean;
+  /** The request body, keys in wire order; built during the call. */
+  body: () => FormBody;
+  /** For multipart uploads: the file field's name and the picture (none: text fields only). */
+  upload?: { key: string; file: UploadFile | null | undefined };
+  /** "success" (default): results only when succeed is 1; "always": whatever succeed is. */
+  writes?: 'success' | 'always';
+  /**
+   * Parses the whole reply and returns the writes to make. It must not touch the network object
+   * itself: the writes run only after everything has parsed, and only while the call is current.
+   */
+  read?: (reply: Reply) => () => void;
+  /** False once a later call has superseded this one. */
+  current?: () => boolean;
+}
+
+/** Runs one operation; the promise resolves with the reply's Status and never rejects. */
+export function runOperation(op: Operation): Promise<Status> {
+  const dismisses = op.dismiss !== false;
+  const dismiss = () => {
+    if (dismisses) ZanfoBaseApp.dismissAppToast();
+  };
+  if (op.overlay !== null) ZanfoBaseApp.showAppToast(ToastType.loading, op.overlay);
+  let sending: Promise<JsonObject>;
+  try {
+    const manager = new ApiManager({
+      baseUrl: ZanfoBaseApp.getBaseUrl(),
+      apiUrl: op.api,
+      header: ZanfoBaseApp.getBaseMap(),
+      isForm: op.upload !== undefined,
+    });
+    const body = op.body();
+    if (op.upload !== undefined) {
+      manager.setFormData(new FormDataParams({ params: body, key: op.upload.key, file: op.upload.file ?? null }));
+    } else {
+      manager.setBody(body);
+    }
+    sending = manager.send();
+  } catch {
+    dismiss();
+    return Promise.resolve(dataErrorStatus());
+  }
+  return sending.then(
+    (envelope) => {
+      dismiss();
+      return handleReply(op, envelope);
+    },
+    () => {
+      dismiss();
+      return dataErrorStatus();
+    },
+  );
+}
+
+function handleReply(op: Operation, envelope: JsonObject): Status {
+  try {
+    const status = readStatus(envelope);
+    if (op.read && (op.writes === 'always' || status.succeed === 1)) {
+      const write = op.read(new Reply(envelope, status));
+      if (op.current === undefined || op.current()) write();
+    }
+    return status;
+  } catch {
+    return dataErrorStatus();
+  }
+}
