@@ -47,10 +47,14 @@ async function confirm(app: Frame, title: string) {
   await app.getByRole('button', { name: '确认' }).click();
 }
 
-/** Touch input on the host page, reaching the module's frame like a finger. */
-async function touchOn(m: OpenedModule): Promise<{ drag(from: { x: number; y: number }, dy: number): Promise<void> }> {
+/**
+ * Touch input on the host page, reaching the module's frame like a finger. The module is opened
+ * again on `route`, so that it starts on a page that has touch.
+ */
+async function touchOn(m: OpenedModule, route: string): Promise<{ drag(from: { x: number; y: number }, dy: number): Promise<void> }> {
   const cdp: CDPSession = await m.page.context().newCDPSession(m.page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await m.reopen({ route });
   return {
     async drag(from, dy) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
@@ -88,29 +92,33 @@ describe('on-sale list', () => {
 
   test('a drag past the end asks for page 2 with "加载中..." below; pull-to-refresh reloads page 1', async () => {
     const m = await open('goods_list');
+    const touch = await touchOn(m, 'goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
-    const touch = await touchOn(m);
+    // The pages asked since the module was opened again.
+    const before = (await listRequests()).length;
+    const pages = async () => (await listRequests()).slice(before - 1).map((r) => listParams(r).pagination.page);
+    expect(await pages()).toEqual(['1']);
+
     await m.app.getByTestId('goods-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
     await setFault(server.url, LIST_API, { delayMs: 1500, times: 1 });
     await touch.drag(await listPoint(m, 'bottom'), -60);
     await m.app.getByText('加载中...').waitFor();
-    await expect.poll(async () => (await listRequests()).map((r) => listParams(r).pagination.page)).toEqual(['1', '2']);
+    await expect.poll(pages).toEqual(['1', '2']);
     await m.app.getByText('加载中...').waitFor({ state: 'detached' });
-    const rowsHeight = await m.app.locator('.gl-rows').evaluate((el) => (el as HTMLElement).style.height);
-    expect(rowsHeight).toBe(`${20 * 175}px`);
+    expect(await m.app.locator('.gl-rows').evaluate((el) => (el as HTMLElement).style.height)).toBe(`${20 * 175}px`);
 
     await m.app.getByTestId('goods-list').evaluate((el) => {
       el.scrollTop = 0;
     });
     await touch.drag(await listPoint(m, 'top'), 180);
-    await expect.poll(async () => (await listRequests()).map((r) => listParams(r).pagination.page)).toEqual(['1', '2', '1']);
+    await expect.poll(pages).toEqual(['1', '2', '1']);
     // The reload holds page 1 only.
     await expect.poll(() => m.app.locator('.gl-rows').evaluate((el) => (el as HTMLElement).style.height)).toBe(`${10 * 175}px`);
   });
 
-  test('a next page that fails to parse shows a toast and leaves no "加载中..." behind', async () => {
+  test('a next page whose reply does not parse shows a toast and leaves no "加载中..." behind', async () => {
     const m = await open('goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
     await setFault(server.url, LIST_API, { respond: 'nonJson', times: 1 });
@@ -120,10 +128,11 @@ describe('on-sale list', () => {
     });
     await list.hover();
     await m.page.mouse.wheel(0, 80);
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '未能获取到数据' }).waitFor();
+    // The transport reports a reply that is not JSON as a network failure.
+    await m.app.getByTestId('zanfo-toast').filter({ hasText: '网络异常' }).waitFor();
     await expect.poll(() => m.app.getByText('加载中...').count()).toBe(0);
-    // The next drag asks again.
-    await m.page.waitForTimeout(300);
+    // The next drag, once the toast has gone, asks again.
+    await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
     await m.page.mouse.wheel(0, 80);
     await expect.poll(async () => (await listRequests()).map((r) => listParams(r).pagination.page)).toEqual(['1', '2', '2']);
   });
