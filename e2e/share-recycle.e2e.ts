@@ -304,6 +304,32 @@ describe('QR code share card', () => {
   });
 });
 
+describe('the host\'s back key', () => {
+  test('closes the QR code card, then the share sheet, and only then leaves the page', async () => {
+    const m = await openOnSaleList();
+    await openShareSheet(m);
+    await m.app.getByRole('button', { name: '二维码' }).click();
+    const dialog = m.app.getByTestId('goods-share-dialog');
+    const menu = m.app.getByTestId('goods-share-menu');
+    await dialog.waitFor();
+
+    await m.back();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await menu.isVisible()).toBe(true);
+
+    await m.back();
+    await expect.poll(() => menu.isVisible()).toBe(false);
+    expect(await m.isClosed()).toBe(false);
+    expect((await m.hostLog()).map((c) => c.method)).not.toContain('SystemNavigator.pop');
+    await m.app.getByRole('heading', { name: '在售商品' }).waitFor();
+
+    // Nothing is left open: the list, alone on the page stack, hands control back to the host.
+    await m.back();
+    await expect.poll(() => m.isClosed()).toBe(true);
+    await m.page.close();
+  });
+});
+
 describe('review log', () => {
   test('a refused goods shows its result and its timeline', async () => {
     const [refused] = await goodsList({ list_type: 'check', check_status: 'check_refused' });
@@ -323,6 +349,19 @@ describe('review log', () => {
     for (const [index, entry] of log.entries()) {
       const row = rows.nth(index);
       expect(await row.textContent()).toBe(`${String(entry.action_note)}【${String(entry.action_user_name)}】${String(entry.formatted_add_time)}`);
+    }
+    // Each row's texts, with their blanks, sit centred beside its 80 px rail.
+    for (let index = 0; index < log.length; index++) {
+      const place = await rows.nth(index).evaluate((row) => {
+        const text = row.querySelector('[data-testid="review-log-text"]')!;
+        const r = row.getBoundingClientRect();
+        const top = text.firstElementChild!.getBoundingClientRect().top;
+        const bottom = text.lastElementChild!.getBoundingClientRect().bottom;
+        return { height: r.height, above: top - r.top, below: r.bottom - bottom };
+      });
+      expect(Math.round(place.height)).toBe(80);
+      expect(place.above).toBeGreaterThan(5);
+      expect(Math.abs(place.above - place.below)).toBeLessThan(1);
     }
     const request = await apiRequests(server.url, { api: 'admin/merchant/goods/review/log' });
     expect(request.at(-1)?.fields).toEqual([
@@ -370,6 +409,8 @@ describe('recycle bin', () => {
     expect(first).toHaveLength(1);
     expect(first[0].params).toMatchObject({ pagination: { count: '10', page: '1' }, keywords: '' });
 
+    expect(await topPage(m).getByTestId('recycle-list').getAttribute('data-refreshable')).toBe('true');
+
     await dragPastEnd(m);
     await expect.poll(() => rowNames(m)).toEqual(bin.map((g) => g.name));
     const pages = await apiRequests(server.url, { api: 'admin/goods/trash/list', since });
@@ -398,6 +439,16 @@ describe('recycle bin', () => {
     // The goods is back on sale.
     const onSale = await goodsList({ keywords: String(target.name) });
     expect(onSale.map((g) => g.goods_id)).toContain(target.goods_id);
+    await m.page.close();
+  });
+
+  test('a bin whose rows fit on the screen offers no pull-to-refresh', async () => {
+    for (const g of (await trashList()).slice(2)) await api('admin/goods/restore', { id: String(g.goods_id) });
+    if ((await trashList()).length < 2) await fillBin(2);
+    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    await expect.poll(async () => (await rowNames(m)).length).toBe(2);
+    const list = topPage(m).getByTestId('recycle-list');
+    await expect.poll(() => list.getAttribute('data-refreshable')).toBe('false');
     await m.page.close();
   });
 

@@ -364,11 +364,16 @@ export interface GoodsAttrListModelInit {
   value_list?: string[];
 }
 
-/** One row of the request that binds attribute values to a goods; never read from JSON. */
+/**
+ * One row of the request that binds attribute values to a goods; never read from JSON. Rows (or
+ * their `toJson` objects) go to `GoodsSpecificationNetWork.getGoodsSpecificationBindedUpdate`,
+ * which writes the request text itself: `value_list` holds the values as plain texts, without
+ * quotes of their own.
+ */
 export class GoodsAttrListModel {
   /** The attribute's id, as the specification model holds it. */
   attr_id: JsonValue | null;
-  /** The chosen values in chip order. */
+  /** The chosen values in chip order, as plain texts. */
   value_list: string[];
 
   constructor(init: GoodsAttrListModelInit = {}) {

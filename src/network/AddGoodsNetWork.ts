@@ -1,7 +1,7 @@
 // Creates a goods with its basic data and main picture; holds the new goods' detail.
 import type { FormValue } from '../http/formEncode';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { isJsonObject } from '../http/json';
+import { isJsonObject, isModelParseError } from '../http/json';
 import { shippingText, type GoodsBasicOptions } from './goodsBasic';
 import { REQUESTING, runOperation, token, type Status } from './operation';
 
@@ -9,8 +9,9 @@ export class AddGoodsNetWork {
   goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
 
   /**
-   * `add_type`: "common", "bulk" or "cashier". A success whose "data" is not an object still
-   * completes with the success status (the goods exists); `goodsDetailModel` then stays as it was.
+   * `add_type`: "common", "bulk" or "cashier". A success whose "data" is not an object, or is a
+   * detail that does not read, still completes with the success status (the goods exists);
+   * `goodsDetailModel` then stays as it was.
    */
   addBasic(
     add_type: string,
@@ -39,8 +40,17 @@ export class AddGoodsNetWork {
         goods_sn: goods_sn ?? null,
       }),
       read: (r) => {
-        if (!isJsonObject(r.data())) return () => {};
-        const goodsDetailModel = r.model(GoodsDetailModel.fromJson);
+        const data = r.data();
+        if (!isJsonObject(data)) return () => {};
+        let goodsDetailModel: GoodsDetailModel;
+        try {
+          goodsDetailModel = GoodsDetailModel.fromJson(data);
+        } catch (error) {
+          // The goods exists once the server says so: a detail that does not read must not make the
+          // screen offer a retry that would create it twice.
+          if (isModelParseError(error)) return () => {};
+          throw error;
+        }
         return () => {
           this.goodsDetailModel = goodsDetailModel;
         };

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from '../http/json';
+import { GoodsAttrListModel } from '../models/ProductModels';
 import {
   jsonNumberToken,
   linkedGoodsText,
   parameterGoodsAttrListText,
   productsText,
   RequestInputError,
+  type GoodsAttrEntry,
   specificationGoodsAttrListText,
 } from './jsonText';
 
@@ -47,8 +49,9 @@ describe('linked_goods text', () => {
     expect(linkedGoodsText([])).toBe('[]');
   });
 
-  it('writes a missing id as null and a missing mark as 0', () => {
-    expect(linkedGoodsText([{ goods_id: null, is_double: null }])).toBe('[{"goods_id": null, "is_double": 0}]');
+  it('writes a missing id or mark as null', () => {
+    expect(linkedGoodsText([{ goods_id: null, is_double: null }])).toBe('[{"goods_id": null, "is_double": null}]');
+    expect(linkedGoodsText([{ goods_id: '12', is_double: undefined }])).toBe('[{"goods_id": 12, "is_double": null}]');
     expect(linkedGoodsText([{ goods_id: 'null', is_double: 1 }])).toBe('[{"goods_id": null, "is_double": 1}]');
   });
 
@@ -101,6 +104,13 @@ describe('goods_attr_list of the specification binding', () => {
 
   it('refuses an attribute id that is not a number', () => {
     expect(() => specificationGoodsAttrListText([{ attr_id: '9"', value_list: [] }])).toThrow(RequestInputError);
+  });
+
+  it('takes the value-setting rows and their JSON forms, with plain values', () => {
+    const rows = [new GoodsAttrListModel({ attr_id: '7', value_list: ['红'] }), new GoodsAttrListModel({ attr_id: '8' })];
+    const text = '[{"attr_id": 7, "value_list": ["红"]}, {"attr_id": 8, "value_list": []}]';
+    expect(specificationGoodsAttrListText(rows)).toBe(text);
+    expect(specificationGoodsAttrListText(rows.map((r) => r.toJson() as unknown as GoodsAttrEntry))).toBe(text);
   });
 });
 

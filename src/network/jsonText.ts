@@ -79,14 +79,14 @@ export interface LinkedGoodsEntry {
   is_double: number | string | null | undefined;
 }
 
-/** `[{"goods_id": 12, "is_double": 0}, {"goods_id": 15, "is_double": 1}]` */
+/** `[{"goods_id": 12, "is_double": 0}, {"goods_id": 15, "is_double": 1}]`; a missing value is written null. */
 export function linkedGoodsText(rows: readonly LinkedGoodsEntry[]): string {
   return arrayText(
     rows.map((row, i) =>
       objectText(
         [
           ['goods_id', jsonIdToken(row.goods_id, `linked goods ${i + 1}: goods_id`)],
-          ['is_double', jsonIdToken(row.is_double ?? 0, `linked goods ${i + 1}: is_double`)],
+          ['is_double', jsonIdToken(row.is_double, `linked goods ${i + 1}: is_double`)],
         ],
         SPACED,
       ),

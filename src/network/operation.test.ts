@@ -285,6 +285,8 @@ describe('AddGoodsNetWork.addBasic', () => {
     ['"data" null', ok({ data: null })],
     ['"data" a list', ok({ data: [] })],
     ['"data" a text', ok({ data: 'ok' })],
+    ['a detail whose name is a number', ok({ data: { goods_id: 88, name: 5 } })],
+    ['a detail whose album is not a list', ok({ data: { goods_id: 88, pictures: {} } })],
   ])('a success with %s completes with success and keeps the model', async (_name, body) => {
     const o = new AddGoodsNetWork();
     const model = o.goodsDetailModel;

@@ -114,6 +114,10 @@ interface Case {
   results?: string[];
   /** For the reads that write whatever the status: what the refusal (without data) did. */
   afterRefusal?: (o: any) => void;
+  /** True for the reads whose results are written whatever the status. */
+  always?: boolean;
+  /** For a read that replaces a list: each field, and whether its old list object is emptied in place. */
+  replaces?: Record<string, boolean>;
 }
 
 const A = 'pagination[count]';
@@ -127,6 +131,7 @@ const cases: Case[] = [
     make: () => new GoodsListNetWork(),
     call: (o) => o.getGoodsList('true', 'true', 'selling', '', '红 T恤'),
     api: 'admin/merchant/goods/list',
+    replaces: { goodsList: true },
     overlay: '加载中',
     fields: [`${A}=10`, `${P}=1`, T, 'on_sale=true', 'stock=true', 'list_type=selling', 'check_status=', 'keywords=红 T恤', 'category_id'],
     reply: ok({ data: [GOODS_ROW], paginated: PAGED }),
@@ -237,6 +242,7 @@ const cases: Case[] = [
     make: () => new RecycleGoodsListNetWork(),
     call: (o) => o.getGoodsTrashList(''),
     api: 'admin/goods/trash/list',
+    replaces: { goodsList: false },
     overlay: '加载中',
     fields: [`${A}=10`, `${P}=1`, T, 'keywords='],
     reply: ok({ data: [RECYCLE_ROW], paginated: PAGED }),
@@ -274,6 +280,7 @@ const cases: Case[] = [
     make: () => new GoodsReviewLogNetWork(),
     call: (o) => o.getReviewLog('12'),
     api: 'admin/merchant/goods/review/log',
+    replaces: { reviewLogList: true },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({ data: [{ action_id: 3, status: '2', label_status: { text: '驳回' }, action_note: '图片不清晰' }] }),
@@ -382,6 +389,7 @@ const cases: Case[] = [
     make: () => new LinkGoodsNetWork(),
     call: (o) => o.getLinkGoodsList('12'),
     api: 'admin/merchant/goods/linkgoods',
+    replaces: { goodsList: true },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({ data: [{ goods_id: 15, goods_name: '袜子', is_double: '1' }] }),
@@ -402,6 +410,8 @@ const cases: Case[] = [
     make: () => new GoodsCategoryListWork(),
     call: (o) => o.getGoodsCategory(),
     api: 'admin/goods/category',
+    always: true,
+    replaces: { goodsCategoryList: false },
     overlay: '加载中',
     fields: [T],
     reply: ok({ data: [CATEGORY] }),
@@ -413,6 +423,7 @@ const cases: Case[] = [
     make: () => new GoodsCategoryListWork(),
     call: (o) => o.getGoodsMerchantCategory(),
     api: 'admin/merchant/goods/category/list',
+    replaces: { goodsCategoryList: false },
     overlay: '加载中',
     fields: [T],
     reply: ok({ data: [CATEGORY] }),
@@ -462,6 +473,7 @@ const cases: Case[] = [
     make: () => new ProductBasicNetWork(),
     call: (o) => o.getProductList('12'),
     api: 'admin/merchant/goods/product/list',
+    replaces: { productList: true },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({ data: [PRODUCT_ROW] }),
@@ -562,6 +574,7 @@ const cases: Case[] = [
     make: () => new GoodsSpecificationNetWork(),
     call: (o) => o.getGoodsSpecsList('merchant'),
     api: 'admin/merchant/goods/specification',
+    replaces: { goodsSpecificationList: false },
     overlay: '加载中',
     fields: [`${A}=20`, `${P}=1`, T, 'type=merchant'],
     reply: ok({ data: [SPEC], paginated: PAGED }),
@@ -623,6 +636,7 @@ const cases: Case[] = [
     make: () => new GoodsSpecificationNetWork(),
     call: (o) => o.getGoodsSpecsTemplate(),
     api: 'admin/merchant/goods/specification/template',
+    replaces: { goodsSpecificationTemplate_list: false },
     overlay: '加载中',
     fields: [T],
     reply: ok({ data: [SPEC, { ...SPEC, specification_id: 5 }] }),
@@ -634,6 +648,7 @@ const cases: Case[] = [
     make: () => new GoodsSpecificationNetWork(),
     call: (o) => o.getGoodsSpecsAttributeList('4'),
     api: 'admin/merchant/goods/specification/attribute',
+    replaces: { goodsSpecificationAttributeList: false },
     overlay: '加载中',
     fields: [`${A}=20`, `${P}=1`, T, 'specification_id=4'],
     reply: ok({ data: [SPEC_ATTR], paginated: PAGED }),
@@ -709,6 +724,7 @@ const cases: Case[] = [
     make: () => new GoodsSpecificationNetWork(),
     call: (o) => o.getGoodsAttrSpecsBinded('12'),
     api: 'admin/merchant/goods/goodsattr/specification/binded',
+    replaces: { goodsAttrValuesList: false },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({ data: [{ attr_name: '颜色', attr_id: 9, attr_values: [null, { goods_attr_id: 31, goods_attr_value: '红' }] }] }),
@@ -723,6 +739,7 @@ const cases: Case[] = [
     make: () => new GoodsSpecificationNetWork(),
     call: (o) => o.getGoodsSpecificationBindedTemplate('12'),
     api: 'admin/merchant/goods/specification/binded/template',
+    replaces: { specificationAttributes: false, productList: false },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({
@@ -775,6 +792,7 @@ const cases: Case[] = [
     make: () => new GoodsParametersNetWork(),
     call: (o) => o.getGoodsParametersList('platform'),
     api: 'admin/merchant/goods/parameter',
+    replaces: { goodsParametersList: false },
     overlay: '加载中',
     fields: [`${A}=10`, `${P}=1`, T, 'type=platform'],
     reply: ok({ data: [PARAM], paginated: PAGED }),
@@ -798,6 +816,8 @@ const cases: Case[] = [
     make: () => new GoodsParametersNetWork(),
     call: (o) => o.getGoodsParametersAttributeList('6'),
     api: 'admin/merchant/goods/parameter/attribute',
+    always: true,
+    replaces: { goodsParametersAttributeList: true },
     overlay: '加载中',
     fields: [`${A}=10`, `${P}=1`, T, 'parameter_id=6'],
     reply: ok({ data: [PARAM_ATTR], paginated: PAGED }),
@@ -813,6 +833,7 @@ const cases: Case[] = [
     prepare: (o) => o.goodsParametersAttributeList.push(...rows(14, () => ({}))),
     call: (o) => o.getGoodsParametersAttributeListMore('6'),
     api: 'admin/merchant/goods/parameter/attribute',
+    always: true,
     overlay: null,
     fields: [`${A}=10`, `${P}=2`, T, 'parameter_id=6'],
     reply: ok({ data: [PARAM_ATTR], paginated: PAGED }),
@@ -859,6 +880,8 @@ const cases: Case[] = [
     make: () => new GoodsParametersNetWork(),
     call: (o) => o.getGoodsParametersTemplate(),
     api: 'admin/merchant/goods/parameter/template',
+    always: true,
+    replaces: { goodsParametersTemplate_list: false },
     overlay: '加载中',
     fields: [T],
     reply: ok({ data: [PARAM] }),
@@ -870,6 +893,7 @@ const cases: Case[] = [
     make: () => new GoodsParametersNetWork(),
     call: (o) => o.getGoodsAttributeDetail('21'),
     api: 'admin/merchant/goods/parameter/attribute/detail',
+    always: true,
     overlay: '加载中',
     fields: [T, 'attr_id=21'],
     reply: ok({ data: PARAM_ATTR }),
@@ -906,6 +930,7 @@ const cases: Case[] = [
     make: () => new GoodsBindParametersNetWork(),
     call: (o) => o.getGoodsParametersBindedTemplate('12'),
     api: 'admin/merchant/goods/parameter/binded/template',
+    replaces: { parameterAttributes: false },
     overlay: '加载中',
     fields: [T, 'goods_id=12'],
     reply: ok({ data: { goods_isbind_parameter: 'yes', parameter_template_info: PARAM, parameter_attributes: [PARAM_ATTR] } }),
@@ -934,6 +959,7 @@ const cases: Case[] = [
         new GoodsParametersListModel({ attr_id: '13', goods_attr_value: [] }),
       ]),
     api: 'admin/merchant/goods/goodsattr/parameter/update',
+    replaces: { parameterAttributes: false },
     overlay: '加载中',
     fields: [T, 'goods_id=12', 'parameter_id=6', 'goods_attr_list=[{"attr_id":12,"value_list":["a","b"]},{"attr_id":13,"value_list":[]}]'],
     reply: ok({ data: { goods_isbind_parameter: 'yes', parameter_template_info: PARAM, parameter_attributes: [PARAM_ATTR] } }),
@@ -957,6 +983,8 @@ const cases: Case[] = [
     make: () => new UsergentUserinfoNetWork(),
     call: (o) => o.getAffiliateOrderList(''),
     api: 'affiliate/order/records',
+    always: true,
+    replaces: { orderRecordList: false },
     overlay: null,
     fields: [T, 'status=', `${A}=10`, `${P}=1`],
     reply: ok({ data: [RECORD], paginated: PAGED }),
@@ -975,6 +1003,7 @@ const cases: Case[] = [
     prepare: (o) => o.orderRecordList.push(...rows(10, () => ({}))),
     call: (o) => o.getAffiliateOrderListMore('separated'),
     api: 'affiliate/order/records',
+    always: true,
     overlay: '加载中',
     fields: [T, 'status=separated', `${A}=10`, `${P}=2`],
     reply: ok({ data: [RECORD], paginated: PAGED }),
@@ -1061,5 +1090,45 @@ describe('every operation', () => {
       if (field.entries) expect(o[field.name], field.name).toEqual(field.entries);
     }
     c.afterRefusal?.(o);
+  });
+
+  it.each(cases.filter((c) => c.reply))(
+    '$name: a refusal that carries data writes it only where results are written whatever the status',
+    async (c) => {
+      expect(c.always || c.results, 'a read names its results or is marked always').toBeTruthy();
+      const o = c.make();
+      c.prepare?.(o);
+      const names = c.results ?? [];
+      seed(o, names);
+      const before = snapshot(o, names);
+      backend.reply({ body: { ...c.reply, status: REFUSED.status } });
+      const status: any = await c.call(o);
+
+      expect(status).toMatchObject({ succeed: 0, error_code: 'E42', error_desc: '操作失败' });
+      if (c.always) {
+        c.written?.(o);
+      } else {
+        for (const field of before) {
+          expect(o[field.name], field.name).toBe(field.value);
+          if (field.entries) expect(o[field.name], field.name).toEqual(field.entries);
+        }
+      }
+    },
+  );
+
+  it.each(cases.filter((c) => c.replaces))('$name: the old list object is emptied in place, or left, as the read says', async (c) => {
+    const o = c.make();
+    c.prepare?.(o);
+    const held: Record<string, unknown[]> = {};
+    for (const field of Object.keys(c.replaces!)) {
+      held[field] = [{ held: field }];
+      o[field] = held[field];
+    }
+    backend.reply({ body: c.reply ?? ok() });
+    expect(await c.call(o)).toMatchObject({ succeed: 1 });
+    for (const [field, emptied] of Object.entries(c.replaces!)) {
+      expect(o[field], field).not.toBe(held[field]);
+      expect(held[field], field).toHaveLength(emptied ? 0 : 1);
+    }
   });
 });

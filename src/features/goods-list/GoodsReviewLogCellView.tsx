@@ -44,7 +44,8 @@ export function GoodsReviewLogCellView({ model, index, last }: GoodsReviewLogCel
   const first = i === 0;
   const isLast = i !== 0 && i === end;
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }} data-testid="review-log-row">
+    // The text column sits centred beside the 80 px rail, so its blanks above and below shift it.
+    <div style={{ display: 'flex', alignItems: 'center' }} data-testid="review-log-row">
       <div style={{ position: 'relative', width: 50, height: 80, flex: 'none' }}>
         <div
           data-testid="review-log-line-up"
@@ -60,7 +61,7 @@ export function GoodsReviewLogCellView({ model, index, last }: GoodsReviewLogCel
           <Ball first={first} />
         </div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div data-testid="review-log-text" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ height: first ? 10 : 5, flex: 'none' }} />
         <div style={{ ...oneLine, maxWidth: '100%', color: first ? '#0099FF' : LIGHT_GREY }}>{reviewLogActionText(model)}</div>
         <div style={{ ...oneLine, maxWidth: '100%', color: LIGHT_GREY }}>{model.formatted_add_time ?? ''}</div>

@@ -1,7 +1,7 @@
 // The recycle bin search: the goods the server finds for the submitted words, ten a page, with the
-// same restore action. Submitting an empty field lists the whole recycle bin. Next pages, refreshes
-// and the reload after a restore use the words last submitted.
-import { useContext, useState } from 'react';
+// same restore action. Submitting an empty field lists the whole recycle bin. Next pages use the words
+// last submitted; a pull-to-refresh and the reload after a restore search the field's text anew.
+import { useContext, useRef, useState } from 'react';
 import { BackArrow } from '../../base/BackArrow';
 import { colors } from '../../base/colors';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
@@ -13,11 +13,17 @@ import './recycleBin.css';
 export function RecycleGoodsSearchPage() {
   const pageId = useContext(PageContext);
   const state = useRecycleGoodsList();
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setText] = useState('');
+  // The field's text as it stands now, also for replies that arrive later (a restore's reload).
+  const fieldText = useRef('');
+  const setSearchText = (text: string) => {
+    fieldText.current = text;
+    setText(text);
+  };
 
   const back = () => runBackAction(pageId);
 
-  const _getData = () => state.getData(searchText);
+  const _getData = () => state.getData(fieldText.current);
 
   const cancel = () => {
     if (searchText === '') {
@@ -50,6 +56,7 @@ export function RecycleGoodsSearchPage() {
             enterKeyHint="search"
             placeholder="搜索商品名称"
             aria-label="搜索商品名称"
+            autoComplete="off"
             autoFocus
             value={searchText}
             onChange={(e) => setSearchText(e.target.value)}
@@ -60,7 +67,7 @@ export function RecycleGoodsSearchPage() {
         </button>
       </header>
       <div className="rb-body">
-        <RecycleGoodsListBody state={state} />
+        <RecycleGoodsListBody state={state} onReload={_getData} />
       </div>
     </div>
   );

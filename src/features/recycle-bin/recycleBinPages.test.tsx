@@ -125,6 +125,30 @@ describe('recycle bin list', () => {
   });
 });
 
+describe('pull-to-refresh', () => {
+  // jsdom lays nothing out: give the list a height and its content the height under test.
+  const stub = (content: number) => {
+    const box = (el: HTMLElement, fallback: number, list: number) => (el.dataset.testid === 'recycle-list' ? list : fallback);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return box(this, 0, 600);
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return box(this, 0, content);
+    });
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['rows taller than the list can be pulled', 1400, 'true'],
+    ['rows that fit on the screen cannot', 600, 'false'],
+  ])('%s', async (_name, content, refreshable) => {
+    stub(content);
+    show(<RecycleGoodsListPage />);
+    await waitFor(() => expect(names()).toHaveLength(10));
+    await waitFor(() => expect(screen.getByTestId('recycle-list')).toHaveAttribute('data-refreshable', refreshable));
+  });
+});
+
 describe('recycle bin search', () => {
   it('opens empty with the field focused and sends nothing', () => {
     show(<RecycleGoodsSearchPage />);
@@ -140,7 +164,7 @@ describe('recycle bin search', () => {
     expect(requests).toEqual([{ op: 'list', keywords: '', page: 1 }]);
   });
 
-  it('next pages and the reload after a restore use the words last submitted', async () => {
+  it('next pages use the words last submitted; the reload after a restore searches the field as it stands', async () => {
     bin.ids = Array.from({ length: 25 }, (_, i) => i + 1); // 商品1, 商品10..商品19 match "1"
     show(<RecycleGoodsSearchPage />);
     const field = screen.getByRole('searchbox');
@@ -153,7 +177,10 @@ describe('recycle bin search', () => {
     await userEvent.click(within(screen.getAllByTestId('recycle-row')[0]).getByRole('button', { name: '还原' }));
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(requests.map((r) => r.op)).toEqual(['list', 'more', 'restore', 'list']));
-    expect(requests[3].keywords).toBe('1');
+    expect(requests[3].keywords).toBe('19');
+    await waitFor(() => expect(names()).toEqual(['商品19']));
+    // The next pages now follow that search.
+    expect(screen.getByRole('searchbox')).toHaveValue('19');
   });
 
   it('"取消" with text clears field and rows without a request; with an empty field it goes back', async () => {
