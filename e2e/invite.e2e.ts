@@ -275,3 +275,45 @@ describe('reward detail', () => {
     await m.page.close();
   });
 });
+
+describe('look of the invitation screens', () => {
+  const GREEN = 'rgb(71, 170, 77)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  /** The bar's background, the title's colour and the back arrow's stroke. */
+  async function barColours(app: Frame, title: string) {
+    const heading = app.getByRole('heading', { name: title });
+    await heading.waitFor();
+    return {
+      bar: await heading.evaluate((el) => getComputedStyle(el.closest('header')!).backgroundColor),
+      title: await heading.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).color),
+      arrow: await app.getByRole('button', { name: '返回' }).last().locator('path').getAttribute('stroke'),
+    };
+  }
+
+  test('the three bars are green with a white title and arrow; the selected tab is green', async () => {
+    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    const { app } = m;
+    expect(await barColours(app, '推广中心')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
+    await app.getByRole('button', { name: '销售奖励' }).click();
+    expect(await barColours(app, '销售奖励')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
+    await expect.poll(() => rows(app).count()).toBe(10);
+    const tabColours = await app.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((t) => [t.textContent, getComputedStyle(t.firstElementChild!).color, getComputedStyle(t.lastElementChild!).backgroundColor]),
+    );
+    expect(tabColours).toEqual([
+      ['全部', GREEN, GREEN],
+      ['待分成', 'rgb(17, 17, 17)', 'rgba(0, 0, 0, 0)'],
+      ['已分成', 'rgb(17, 17, 17)', 'rgba(0, 0, 0, 0)'],
+    ]);
+    await rows(app).first().click();
+    expect(await barColours(app, '奖励详情')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
+    // Back from the detail, then from the list: the arrow over the green bar pops each page.
+    await app.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => app.getByRole('heading', { name: '奖励详情' }).count()).toBe(0);
+    await app.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => app.getByRole('heading', { name: '销售奖励' }).count()).toBe(0);
+    await app.getByRole('heading', { name: '推广中心' }).waitFor();
+    await m.page.close();
+  });
+});

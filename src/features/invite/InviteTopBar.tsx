@@ -1,28 +1,27 @@
-// The top bar of the invitation screens: green, with a white back arrow and a white title.
+// The top bar of the invitation screens: the module's top bar in green, with a white title and a
+// white back arrow. The shared bar draws its back arrow in the main text colour only, so it is
+// drawn here without one and a white arrow with the same size, place and action lies over it.
 import { useContext } from 'react';
 import { BackArrow } from '../../base/BackArrow';
-import { TOP_BAR_HEIGHT } from '../../base/TopBar';
+import { TOP_BAR_HEIGHT, TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
 
 export const INVITE_GREEN = '#47AA4D';
 
+const titleStyle = {
+  color: colors.white,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function InviteTopBar({ title }: { title: string }) {
   const pageId = useContext(PageContext);
   return (
-    <header
-      className="zanfo-top-bar"
-      style={{
-        position: 'relative',
-        flex: '0 0 auto',
-        boxSizing: 'content-box',
-        height: TOP_BAR_HEIGHT,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: INVITE_GREEN,
-      }}
-    >
+    <div style={{ position: 'relative', flex: '0 0 auto' }}>
+      <TopBar title={<span style={titleStyle}>{title}</span>} showBack={false} background={INVITE_GREEN} />
       <button
         type="button"
         aria-label="返回"
@@ -41,23 +40,8 @@ export function InviteTopBar({ title }: { title: string }) {
           cursor: 'pointer',
         }}
       >
-        <BackArrow color="#FFFFFF" />
+        <BackArrow color={colors.white} />
       </button>
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          fontSize: 17,
-          fontWeight: 500,
-          color: '#FFFFFF',
-          maxWidth: 'calc(100% - 140px)',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {title}
-      </div>
-    </header>
+    </div>
   );
 }

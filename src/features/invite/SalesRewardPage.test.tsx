@@ -1,39 +1,53 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { Navigator } from '../../navigation/Navigator';
-import { FakeUsergentUserinfoNetWork as Fake, records, type FakeCall } from './fakeUsergentUserinfoNetWork';
+import {
+  RECORDS,
+  TEST_TOKEN,
+  envelope,
+  installTestTransport,
+  records,
+  type SentRequest,
+  type TestReply,
+  type TestTransport,
+} from './inviteTestTransport';
 import { resetSalesRewardTabsForTests, salesRewardStatus, selectSalesRewardTab } from './salesRewardTabs';
 import { SalesRewardPage } from './SalesRewardPage';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-vi.mock('../../network/UsergentUserinfoNetWork', async () => {
-  const { FakeUsergentUserinfoNetWork } = await import('./fakeUsergentUserinfoNetWork');
-  return { UsergentUserinfoNetWork: FakeUsergentUserinfoNetWork };
-});
-
 let toasts: string[];
+let overlays: string[];
+let net: TestTransport;
 
 beforeEach(() => {
-  Fake.reset();
   resetSalesRewardTabsForTests();
+  net = installTestTransport();
   toasts = [];
+  overlays = [];
   vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
     toasts.push(String(text));
+  });
+  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
+    if (type === ToastType.loading) overlays.push(String(text));
   });
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  net.uninstall();
 });
 
-const calls = () => Fake.allCalls();
-const lastCall = (): FakeCall => calls()[calls().length - 1];
+const calls = () => net.requests;
+const lastCall = (): SentRequest => net.last();
+/** What a records request asked: its filter and page. */
+const asked = (r: SentRequest) => ({ api: r.api, status: r.field('status'), page: r.field('pagination[page]') });
+const furtherPages = () => calls().filter((c) => c.field('pagination[page]') !== '1');
 const rowTexts = () => screen.queryAllByTestId('sales-reward-row').map((r) => r.textContent ?? '');
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
-async function answer(call: FakeCall, reply: Parameters<FakeCall['reply']>[0]) {
-  await act(() => call.reply(reply));
+async function answer(call: SentRequest, reply: TestReply) {
+  await call.reply(envelope(reply));
 }
 
 async function wheelPastEnd() {
@@ -46,9 +60,17 @@ describe('SalesRewardPage: first page', () => {
   it('starts on 全部, asks page 1 with an empty status and shows 暂无内容 until the reply', async () => {
     render(<SalesRewardPage />);
     expect(calls()).toHaveLength(1);
-    expect(calls()[0]).toMatchObject({ op: 'getAffiliateOrderList', arg: '' });
+    expect(calls()[0].fields).toEqual([
+      ['token', TEST_TOKEN],
+      ['status', ''],
+      ['pagination[count]', '10'],
+      ['pagination[page]', '1'],
+    ]);
+    expect(asked(calls()[0]).api).toBe(RECORDS);
     expect(selectedTab()).toBe('全部');
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    // Page 1 shows no loading overlay.
+    expect(overlays).toEqual([]);
     await answer(calls()[0], { data: records('已分成', 3) });
     expect(rowTexts()).toHaveLength(3);
     expect(rowTexts()[0]).toContain('下单时间：2025-05-01 10:00');
@@ -65,23 +87,29 @@ describe('SalesRewardPage: first page', () => {
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
     fireEvent.click(screen.getByText('暂无内容'));
     expect(calls()).toHaveLength(2);
-    expect(lastCall()).toMatchObject({ op: 'getAffiliateOrderList', arg: '' });
+    expect(asked(lastCall())).toEqual({ api: RECORDS, status: '', page: '1' });
   });
 
   it.each([
-    ['a refusal', { succeed: 0, error_desc: '登录已过期' }, '登录已过期'],
-    ['the transport failure', { succeed: 0, error_desc: '网络异常' }, '网络异常'],
-  ])('shows the text of %s as a toast', async (_name, reply, toast) => {
+    ['a refusal', (c: SentRequest) => answer(c, { succeed: 0, error_desc: '登录已过期' }), '登录已过期'],
+    ['an HTTP error', (c: SentRequest) => c.replyRaw('', 500), '网络异常'],
+    ['a body that is not JSON', (c: SentRequest) => c.replyRaw('<html>'), '网络异常'],
+    ['a reply without a status', (c: SentRequest) => c.reply({ data: [] }), '未能获取到数据'],
+  ])('shows the text of %s as a toast and stays on 暂无内容', async (_name, fail, toast) => {
     render(<SalesRewardPage />);
-    await answer(calls()[0], reply);
+    await fail(calls()[0]);
     expect(toasts).toEqual([toast]);
     expect(screen.getByText('暂无内容')).toBeInTheDocument();
   });
 
-  it('shows 未获取到数据 for a reply without a status', async () => {
+  it('a goods without a picture shows the default picture beside its name and price', async () => {
     render(<SalesRewardPage />);
-    await act(() => calls()[0].replyNothing());
-    expect(toasts).toEqual(['未获取到数据']);
+    await answer(calls()[0], { data: [{ order_id: 9, goods_list: [{ goods_name: '散装大米', formatted_goods_price: '¥5.00' }] }] });
+    const row = screen.getByTestId('sales-reward-row');
+    expect(row).toHaveTextContent('散装大米');
+    expect(row).toHaveTextContent('¥5.00');
+    expect(row.querySelector('img')).toBeNull();
+    expect(row.querySelector('[data-picture="default-image"]')).not.toBeNull();
   });
 
   it('a record without goods shows no goods texts and still opens its detail with its order id', async () => {
@@ -107,7 +135,7 @@ describe('SalesRewardPage: tabs', () => {
     render(<SalesRewardPage />);
     await answer(calls()[0], { data: records('旧', 2) });
     fireEvent.click(screen.getByRole('tab', { name: title }));
-    expect(lastCall()).toMatchObject({ op: 'getAffiliateOrderList', arg: status });
+    expect(asked(lastCall())).toEqual({ api: RECORDS, status, page: '1' });
     expect(salesRewardStatus()).toBe(status);
     // Until the reply the old rows stay, under the tab they belong to.
     expect(selectedTab()).toBe('全部');
@@ -133,13 +161,13 @@ describe('SalesRewardPage: tabs', () => {
     render(<SalesRewardPage />);
     await answer(calls()[0], { data: records('全部', 10), more: 1 });
     fireEvent.click(screen.getByRole('tab', { name: '全部' }));
-    expect(lastCall()).toMatchObject({ op: 'getAffiliateOrderList', arg: '' });
+    expect(asked(lastCall())).toEqual({ api: RECORDS, status: '', page: '1' });
     await answer(lastCall(), { succeed: 0, error_desc: '服务器繁忙' });
     expect(toasts).toEqual(['服务器繁忙']);
     expect(rowTexts()).toHaveLength(10);
     expect(selectedTab()).toBe('全部');
     await wheelPastEnd();
-    expect(calls().filter((c) => c.op === 'getAffiliateOrderListMore')).toHaveLength(0);
+    expect(furtherPages()).toHaveLength(0);
   });
 
   it.each([
@@ -152,7 +180,7 @@ describe('SalesRewardPage: tabs', () => {
     const wait = lastCall();
     fireEvent.click(screen.getByRole('tab', { name: '已分成' }));
     const separated = lastCall();
-    expect(separated.arg).toBe('separated');
+    expect(separated.field('status')).toBe('separated');
     await answer(separated, { data: records('已分成', 5, 300) });
     await answer(wait, staleReply);
     expect(toasts).toEqual([]);
@@ -169,14 +197,14 @@ describe('SalesRewardPage: tabs', () => {
     first.unmount();
     render(<SalesRewardPage />);
     expect(selectedTab()).toBe('已分成');
-    expect(lastCall()).toMatchObject({ op: 'getAffiliateOrderList', arg: 'separated' });
+    expect(asked(lastCall())).toEqual({ api: RECORDS, status: 'separated', page: '1' });
   });
 
   it('opens on the tab set before it was made', () => {
     selectSalesRewardTab('wait');
     render(<SalesRewardPage />);
     expect(selectedTab()).toBe('待分成');
-    expect(calls()[0].arg).toBe('await_separate');
+    expect(calls()[0].field('status')).toBe('await_separate');
   });
 });
 
@@ -189,18 +217,19 @@ describe('SalesRewardPage: further pages', () => {
   it('asks the next page with the current status when dragged past the end, showing the footer while it loads', async () => {
     await openWithFirstPage(1);
     await wheelPastEnd();
-    expect(lastCall()).toMatchObject({ op: 'getAffiliateOrderListMore', arg: '' });
+    expect(asked(lastCall())).toEqual({ api: RECORDS, status: '', page: '2' });
     expect(screen.getByText('加载中...')).toBeInTheDocument();
+    expect(overlays).toEqual(['加载中']);
     // A second drag while it runs asks nothing.
     await wheelPastEnd();
-    expect(calls().filter((c) => c.op === 'getAffiliateOrderListMore')).toHaveLength(1);
+    expect(furtherPages()).toHaveLength(1);
     await answer(lastCall(), { data: records('全部', 10, 11), more: 0 });
     expect(rowTexts()).toHaveLength(20);
     expect(rowTexts()[10]).toContain('全部商品11');
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
     // No further page: dragging asks nothing.
     await wheelPastEnd();
-    expect(calls().filter((c) => c.op === 'getAffiliateOrderListMore')).toHaveLength(1);
+    expect(furtherPages()).toHaveLength(1);
   });
 
   it('asks nothing when the first page said there is no further page', async () => {
@@ -210,17 +239,19 @@ describe('SalesRewardPage: further pages', () => {
   });
 
   it.each([
-    ['a refusal', (c: FakeCall) => c.reply({ succeed: 0, error_desc: '网络异常' }), '网络异常'],
-    ['a reply without a status', (c: FakeCall) => c.replyNothing(), '未获取到数据'],
+    ['a refusal', (c: SentRequest) => answer(c, { succeed: 0, error_desc: '服务器繁忙' }), '服务器繁忙'],
+    ['an HTTP error', (c: SentRequest) => c.replyRaw('', 502), '网络异常'],
+    ['a reply without a status', (c: SentRequest) => c.reply({ data: [] }), '未能获取到数据'],
+    ['a success without paging', (c: SentRequest) => c.reply({ status: { succeed: 1 }, data: records('全部', 10, 11) }), '未能获取到数据'],
   ])('after %s of a further page the rows stay, the loading flag clears and the next drag asks again', async (_name, fail, toast) => {
     await openWithFirstPage(1);
     await wheelPastEnd();
-    await act(() => fail(lastCall()));
+    await fail(lastCall());
     expect(toasts).toEqual([toast]);
     expect(rowTexts()).toHaveLength(10);
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
     await wheelPastEnd();
-    expect(calls().filter((c) => c.op === 'getAffiliateOrderListMore')).toHaveLength(2);
+    expect(furtherPages()).toHaveLength(2);
   });
 
   it('ignores a further page that was asked before the tab changed', async () => {
@@ -240,7 +271,7 @@ describe('SalesRewardPage: further pages', () => {
     await openWithFirstPage(1);
     fireEvent.click(screen.getByRole('tab', { name: '已分成' }));
     await wheelPastEnd();
-    expect(calls().filter((c) => c.op === 'getAffiliateOrderListMore')).toHaveLength(0);
+    expect(furtherPages()).toHaveLength(0);
   });
 
   it('drops replies that come after the page has closed', async () => {

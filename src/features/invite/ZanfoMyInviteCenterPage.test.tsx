@@ -1,34 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
 import { PLUGIN_CHANNEL } from '../../host/channels';
 import { Navigator } from '../../navigation/Navigator';
-import { FakeUsergentUserinfoNetWork as Fake, type FakeReply } from './fakeUsergentUserinfoNetWork';
+import { TEST_TOKEN, USERINFO, envelope, installTestTransport, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
 import { ZanfoMyInviteCenterPage } from './ZanfoMyInviteCenterPage';
 import { SalesRewardPage } from './SalesRewardPage';
 
-vi.mock('../../network/UsergentUserinfoNetWork', async () => {
-  const { FakeUsergentUserinfoNetWork } = await import('./fakeUsergentUserinfoNetWork');
-  return { UsergentUserinfoNetWork: FakeUsergentUserinfoNetWork };
-});
-
 let toasts: string[];
+let overlays: string[];
 let host: TestHost;
+let net: TestTransport;
 
 beforeEach(() => {
-  Fake.reset();
+  net = installTestTransport();
   resetBridgeForTests();
   host = installTestHost(() => null);
   toasts = [];
+  overlays = [];
   vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
     toasts.push(String(text));
+  });
+  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
+    if (type === ToastType.loading) overlays.push(String(text));
   });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   host.uninstall();
+  net.uninstall();
 });
 
 const agent = {
@@ -40,9 +42,9 @@ const agent = {
   stats: { withdrawal_amount: 12.5, today_amount: 3, total_order_amount: '1024.456', total_amount: 88.1 },
 };
 
-async function open(reply?: FakeReply) {
+async function open(reply?: TestReply) {
   render(<ZanfoMyInviteCenterPage />);
-  if (reply) await act(() => Fake.allCalls()[0].reply(reply));
+  if (reply) await net.requests[0].reply(envelope(reply));
 }
 
 /** The four amounts in screen order: 可提现金额, 今日收入, 累计销售, 累计收入. */
@@ -55,7 +57,8 @@ function amounts(): string[] {
 describe('ZanfoMyInviteCenterPage', () => {
   it('loads the agent once and shows the defaults until the reply', async () => {
     await open();
-    expect(Fake.allCalls().map((c) => c.op)).toEqual(['getUserAgentUserInfo']);
+    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([[USERINFO, [['token', TEST_TOKEN]]]]);
+    expect(overlays).toEqual(['加载中']);
     expect(screen.getByRole('heading')).toHaveTextContent('推广中心');
     expect(amounts()).toEqual(['0.00', '0.00', '0.00', '0.00']);
     expect(screen.getByTestId('invite-user-name')).toHaveTextContent(/^$/);
@@ -82,16 +85,33 @@ describe('ZanfoMyInviteCenterPage', () => {
     expect(screen.getByTestId('invite-user-name')).toHaveTextContent('王芳');
   });
 
-  it('shows the error of a refusal and keeps the defaults', async () => {
-    await open({ succeed: 0, error_desc: '请先登录' });
-    expect(toasts).toEqual(['请先登录']);
+  it.each([
+    ['a refusal', (r: SentRequest) => r.reply(envelope({ succeed: 0, error_desc: '请先登录' })), '请先登录'],
+    ['an HTTP error', (r: SentRequest) => r.replyRaw('', 500), '网络异常'],
+    ['a reply without a status', (r: SentRequest) => r.reply({ data: {} }), '未能获取到数据'],
+  ])('shows the text of %s as a toast and keeps the defaults', async (_name, fail, toast) => {
+    await open();
+    await fail(net.requests[0]);
+    expect(toasts).toEqual([toast]);
     expect(amounts()).toEqual(['0.00', '0.00', '0.00', '0.00']);
+    expect(screen.getByTestId('invite-user-name')).toHaveTextContent(/^$/);
   });
 
-  it('shows 未获取到数据 for a reply without a status', async () => {
-    await open();
-    await act(() => Fake.allCalls()[0].replyNothing());
-    expect(toasts).toEqual(['未获取到数据']);
+  it.each([
+    ['absent', undefined],
+    ['not an object', [1, 2]],
+  ])('a success whose data is %s shows empty texts and 0.00 everywhere', async (_name, data) => {
+    await open({ data });
+    expect(toasts).toEqual([]);
+    expect(amounts()).toEqual(['0.00', '0.00', '0.00', '0.00']);
+    expect(screen.getByTestId('invite-user-rank')).toHaveTextContent(/^$/);
+  });
+
+  it('drops a reply that comes after the page has closed, but still shows its toast', async () => {
+    const view = render(<ZanfoMyInviteCenterPage />);
+    view.unmount();
+    await net.requests[0].reply(envelope({ succeed: 0, error_desc: '仍然提示' }));
+    expect(toasts).toEqual(['仍然提示']);
   });
 
   it.each([

@@ -1,31 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
 import { PLUGIN_CHANNEL } from '../../host/channels';
-import { FakeUsergentUserinfoNetWork as Fake, type FakeReply } from './fakeUsergentUserinfoNetWork';
+import { DETAIL, TEST_TOKEN, envelope, installTestTransport, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-vi.mock('../../network/UsergentUserinfoNetWork', async () => {
-  const { FakeUsergentUserinfoNetWork } = await import('./fakeUsergentUserinfoNetWork');
-  return { UsergentUserinfoNetWork: FakeUsergentUserinfoNetWork };
-});
-
 let toasts: string[];
+let overlays: string[];
 let host: TestHost;
+let net: TestTransport;
 
 beforeEach(() => {
-  Fake.reset();
+  net = installTestTransport();
   resetBridgeForTests();
   host = installTestHost(() => null);
   toasts = [];
+  overlays = [];
   vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
     toasts.push(String(text));
+  });
+  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
+    if (type === ToastType.loading) overlays.push(String(text));
   });
 });
 afterEach(() => {
   vi.restoreAllMocks();
   host.uninstall();
+  net.uninstall();
 });
 
 const order = {
@@ -47,9 +49,9 @@ const order = {
   ],
 };
 
-async function open(orderId: number | string | null, reply?: FakeReply) {
+async function open(orderId: number | string | null, reply?: TestReply) {
   render(<ZanfoRewardDetailPage orderId={orderId} />);
-  if (reply) await act(() => Fake.allCalls()[0].reply(reply));
+  if (reply) await net.requests[0].reply(envelope(reply));
 }
 
 const pluginCalls = () => host.calls.filter((c) => c.channel === PLUGIN_CHANNEL);
@@ -62,13 +64,21 @@ describe('ZanfoRewardDetailPage: loading', () => {
     ['77', '77'],
   ])('opened with order id %j asks the detail of "%s"', async (orderId, sent) => {
     await open(orderId);
-    expect(Fake.allCalls()).toHaveLength(1);
-    expect(Fake.allCalls()[0]).toMatchObject({ op: 'getAffiliateOrderDetail', arg: sent });
+    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([
+      [
+        DETAIL,
+        [
+          ['token', TEST_TOKEN],
+          ['order_id', sent],
+        ],
+      ],
+    ]);
+    expect(overlays).toEqual(['加载中']);
   });
 
   it('loads nothing without an order id', async () => {
     await open(null);
-    expect(Fake.allCalls()).toHaveLength(0);
+    expect(net.requests).toHaveLength(0);
   });
 
   it('shows the order once it has loaded', async () => {
@@ -83,19 +93,23 @@ describe('ZanfoRewardDetailPage: loading', () => {
   });
 
   it.each([
-    ['a refusal', { succeed: 0, error_desc: '订单不存在' }, '订单不存在'],
-    ['the transport failure', { succeed: 0, error_desc: '网络异常' }, '网络异常'],
-  ])('shows the text of %s as a toast and keeps the empty layout', async (_name, reply, toast) => {
-    await open(5, reply);
+    ['a refusal', (r: SentRequest) => r.reply(envelope({ succeed: 0, error_desc: '订单不存在' })), '订单不存在'],
+    ['an HTTP error', (r: SentRequest) => r.replyRaw('', 500), '网络异常'],
+    ['a reply without a status', (r: SentRequest) => r.reply({ data: {} }), '未能获取到数据'],
+  ])('shows the text of %s as a toast and keeps the empty layout', async (_name, fail, toast) => {
+    await open(5);
+    await fail(net.requests[0]);
     expect(toasts).toEqual([toast]);
     expect(screen.getByText('订单合计')).toBeInTheDocument();
     expect(screen.queryByText('获得佣金')).not.toBeInTheDocument();
+    expect(screen.getByTestId('reward-state-label')).toHaveTextContent(/^$/);
   });
 
-  it('shows 未获取到数据 for a reply without a status', async () => {
-    await open(5);
-    await act(() => Fake.allCalls()[0].replyNothing());
-    expect(toasts).toEqual(['未获取到数据']);
+  it('drops a reply that comes after the page has closed', async () => {
+    const view = render(<ZanfoRewardDetailPage orderId={5} />);
+    view.unmount();
+    await net.requests[0].reply(envelope({ data: order }));
+    expect(toasts).toEqual([]);
   });
 });
 
