@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { startServer } from '../dev-backend/server';
+import { openModule, resetStore, setFault } from './support/host';
 
 const TOKEN = 'e2e-secret-token-7f3a';
 
@@ -126,5 +127,40 @@ describe('start-up', () => {
       expect(res.headers()['content-type']).toBe('image/png');
     }
     await o.page.close();
+  });
+});
+
+describe('app frame', () => {
+  const LIST_API = 'admin/merchant/goods/list';
+
+  test('a tap on the loading box does nothing; a tap beside it dismisses the overlay', async () => {
+    await resetStore(server.url);
+    await setFault(server.url, LIST_API, { delayMs: 5000, times: 1 });
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const overlay = m.app.getByTestId('zanfo-loading');
+    await overlay.waitFor();
+    await m.app.locator('[data-testid="zanfo-loading"] [role="status"]').click();
+    await m.page.waitForTimeout(300);
+    expect(await overlay.count()).toBe(1);
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await overlay.waitFor({ state: 'detached', timeout: 1000 });
+    await m.page.close();
+  });
+
+  test('while a toast is visible no tap reaches the screen', async () => {
+    await resetStore(server.url);
+    await setFault(server.url, LIST_API, { respond: 'http500', times: 1 });
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const toast = m.app.getByTestId('zanfo-toast');
+    await toast.waitFor();
+    const arrow = await m.app.getByRole('button', { name: '返回' }).first().boundingBox();
+    expect(arrow).not.toBeNull();
+    await m.page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+    await m.page.waitForTimeout(200);
+    expect((await m.hostLog()).filter((c) => c.method === 'SystemNavigator.pop')).toHaveLength(0);
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await m.page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+    await m.waitForHostCall('SystemNavigator.pop');
+    await m.page.close();
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnsureVisibleWhenFocused, KEYBOARD_WAIT_MS, cubicBezier, easeCurve, revealOffset } from './EnsureVisibleWhenFocused';
+import { EnsureVisibleWhenFocused, INSETS_POLL_MS, KEYBOARD_WAIT_MS, cubicBezier, easeCurve, revealOffset } from './EnsureVisibleWhenFocused';
 
 describe('revealOffset', () => {
   const visible = { top: 0, bottom: 500 };
@@ -55,6 +55,21 @@ describe('EnsureVisibleWhenFocused', () => {
     expect(scroller.scrollTop).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(40));
     expect(scroller.scrollTop).toBe(740);
+    // The run is over: it no longer watches the insets.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('scrolls as soon as the keyboard starts to move, and leaves no timer behind', async () => {
+    const { scroller, input } = setup();
+    act(() => input.focus());
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(scroller.scrollTop).toBe(0);
+    Object.defineProperty(window, 'innerHeight', { value: window.innerHeight - 300, configurable: true });
+    await act(() => vi.advanceTimersByTimeAsync(INSETS_POLL_MS));
+    expect(scroller.scrollTop).toBe(740);
+    await act(() => vi.advanceTimersByTimeAsync(KEYBOARD_WAIT_MS));
+    expect(vi.getTimerCount()).toBe(0);
+    Object.defineProperty(window, 'innerHeight', { value: window.innerHeight + 300, configurable: true });
   });
 
   it('a field that lost the focus during the wait scrolls nothing', async () => {

@@ -123,19 +123,28 @@ export function EnsureVisibleWhenFocused({ focusNode, children, curve = easeCurv
       return !!f && (f === document.activeElement || f.contains(document.activeElement));
     };
 
-    const keyboardToggled = () =>
+    // Finishes when the insets change (the keyboard starts to move) or the view is gone. Polling stops
+    // once `done()` says the run no longer waits for it.
+    const keyboardToggled = (done: () => boolean) =>
       new Promise<void>((resolve) => {
         if (!mounted) return resolve();
         const recorded = readInsets();
         const poll = () => {
-          if (!mounted || !sameInsets(recorded, readInsets())) return resolve();
+          if (!mounted || done() || !sameInsets(recorded, readInsets())) return resolve();
           setTimeout(poll, INSETS_POLL_MS);
         };
         setTimeout(poll, INSETS_POLL_MS);
       });
 
     const ensureVisible = async () => {
-      await Promise.race([new Promise((r) => setTimeout(r, KEYBOARD_WAIT_MS)), keyboardToggled()]);
+      let waited = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const delay = new Promise<void>((r) => {
+        timer = setTimeout(r, KEYBOARD_WAIT_MS);
+      });
+      await Promise.race([delay, keyboardToggled(() => waited)]);
+      waited = true;
+      clearTimeout(timer);
       if (!mounted || !hasFocus()) return;
       const el = field();
       if (!el) return;

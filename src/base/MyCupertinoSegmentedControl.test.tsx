@@ -111,13 +111,31 @@ describe('taps', () => {
     expect(segment('平台规格')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByText('rebuild'));
     expect(segment('店铺规格')).toHaveAttribute('aria-checked', 'true');
-    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS + 40));
+    // The old segment fades back in over 165 ms and the touched one fades out.
+    act(() => vi.advanceTimersByTime(80));
+    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('店铺规格'));
+    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('平台规格'));
+    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS));
     expect(bg('店铺规格')).toBe(normalise(BLUE));
     expect(bg('平台规格')).toBe(normalise(WHITE));
   });
 });
 
 describe('fades', () => {
+  it('after an accepted tap, a value the owner sets by itself still fades', () => {
+    render(<Owner onValueChanged={vi.fn()} />);
+    fireEvent.pointerDown(segment('平台规格'), { pointerId: 1 });
+    fireEvent.pointerUp(segment('平台规格'), { pointerId: 1 });
+    fireEvent.click(screen.getByText('switch'));
+    expect(segment('店铺规格')).toHaveAttribute('aria-checked', 'true');
+    act(() => vi.advanceTimersByTime(80));
+    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('店铺规格'));
+    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('平台规格'));
+    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS));
+    expect(bg('店铺规格')).toBe(normalise(BLUE));
+    expect(bg('平台规格')).toBe(normalise(WHITE));
+  });
+
   it('a value the owner sets by itself fades in over 165 ms while the old one fades out', () => {
     render(<Owner onValueChanged={vi.fn()} />);
     fireEvent.click(screen.getByText('switch'));

@@ -158,11 +158,26 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
     [],
   );
 
+  /**
+   * Shows `k` as selected at once, without a fade, and the segment selected before as unselected. The
+   * segments' animations are set to what is shown, so that a later change of the owner's groupValue
+   * (such as its own value back after a cancelled tap) fades from it.
+   */
+  const selectAtOnce = (k: T) => {
+    keys.forEach((key, i) => {
+      const a = animations.current[i];
+      if (!a) return;
+      a.target = null;
+      a.value = Object.is(key, k) ? 1 : 0;
+    });
+    lastGroupValue.current = k;
+    setOwn({ props, value: k });
+  };
+
   const onTapDown = (k: T, e: PointerEvent<HTMLDivElement>) => {
     if (pressed.current !== null || Object.is(k, groupValue)) return;
     pressed.current = { key: k, x: e.clientX ?? 0, y: e.clientY ?? 0, pointerId: e.pointerId };
-    lastGroupValue.current = k;
-    setOwn({ props, value: k });
+    selectAtOnce(k);
     try {
       e.currentTarget.setPointerCapture?.(e.pointerId);
     } catch {
@@ -244,9 +259,8 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
               onPointerCancel={onTapCancel}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter' && e.key !== ' ') return;
-                if (Object.is(k, groupValue)) return;
-                setOwn({ props, value: k });
-                lastGroupValue.current = k;
+                if (Object.is(k, groupValue) || pressed.current !== null) return;
+                selectAtOnce(k);
                 onValueChanged(k);
               }}
             >

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 export interface ZanfoScaffoldProps {
   /** The top bar, usually a TopBar. */
@@ -51,8 +51,11 @@ export function ZanfoScaffold({
   bottomNavigationBar,
 }: ZanfoScaffoldProps) {
   const visibleHeight = useVisibleHeight(resizeToAvoidBottomInset);
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+  // A tap (not a drag that scrolls the page) on a part that no view claims takes the focus away.
+  const onTap = (e: MouseEvent<HTMLDivElement>) => {
     const target = e.target as Element;
+    // Sheets drawn in a portal belong to no page: their taps are theirs.
+    if (!e.currentTarget.contains(target)) return;
     if (target.closest(CLAIMS_TAP)) return;
     const focused = document.activeElement;
     if (isEditable(focused)) focused.blur();
@@ -71,7 +74,7 @@ export function ZanfoScaffold({
     overflow: 'hidden',
   } as CSSProperties;
   return (
-    <div style={style} onPointerDown={onPointerDown} className="zanfo-scaffold">
+    <div style={style} onClick={onTap} className="zanfo-scaffold">
       {topBar}
       <main
         style={{

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { ListMoreView } from './ListMoreView';
 import { NoDataView } from './NoDataView';
@@ -91,8 +92,31 @@ describe('ZanfoScaffold', () => {
     fireEvent.click(screen.getByText('ok'));
     expect(onButton).toHaveBeenCalled();
     expect(document.activeElement).toBe(input);
+    // Starting a drag (to scroll the page) is not a tap: the field keeps the focus.
     fireEvent.pointerDown(screen.getByTestId('blank'));
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByTestId('blank'));
     expect(document.activeElement).not.toBe(input);
+  });
+
+  it('a tap inside a sheet drawn in a portal leaves its field focused', () => {
+    function Sheet() {
+      return createPortal(
+        <div data-testid="sheet">
+          <input aria-label="price" />
+        </div>,
+        document.body,
+      );
+    }
+    render(
+      <ZanfoScaffold>
+        <Sheet />
+      </ZanfoScaffold>,
+    );
+    const input = screen.getByLabelText('price');
+    input.focus();
+    fireEvent.click(screen.getByTestId('sheet'));
+    expect(document.activeElement).toBe(input);
   });
 });
 
@@ -104,9 +128,13 @@ it('NoDataView shows its message as text below the picture', () => {
   expect(view).toHaveTextContent('<b>暂无商品</b>');
 });
 
-it('ListMoreView shows "加载中..."', () => {
+it('ListMoreView shows "加载中..." followed by a thin spinner at its default size', () => {
   render(<ListMoreView />);
-  expect(screen.getByRole('status')).toHaveTextContent('加载中...');
+  const row = screen.getByRole('status');
+  expect(row).toHaveTextContent('加载中...');
+  expect(row).toHaveStyle({ margin: '10px' });
+  const spinner = row.lastElementChild as HTMLElement;
+  expect(spinner).toHaveStyle({ width: '36px', height: '36px', borderWidth: '1px' });
 });
 
 it('ZanfoPrint.log does nothing', () => {
