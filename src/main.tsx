@@ -1,8 +1,9 @@
 // Start-up: take the launch map before anything else runs (the fragment leaves the address at once),
-// let the host's back key reach the page stack, set antd-mobile's React 19 render hook, render MyApp.
+// let the host's back key reach the page stack, set antd-mobile's React 19 render hook, fetch the
+// first screen's code, render MyApp.
 import { createRoot } from 'react-dom/client';
 import { readInitialRouteName } from './app/launch';
-import { MyApp } from './app/MyApp';
+import { MyApp, preloadFirstScreen } from './app/MyApp';
 import { installBridge } from './host/bridge';
 import { installBackHandler } from './navigation/Navigator';
 import { setAntdRender } from './base/antdRender';
@@ -14,4 +15,6 @@ installBackHandler();
 
 setAntdRender();
 
-createRoot(document.getElementById('root')!).render(<MyApp initialRoute={initialRoute} />);
+void preloadFirstScreen(initialRoute).then(() => {
+  createRoot(document.getElementById('root')!).render(<MyApp initialRoute={initialRoute} />);
+});

@@ -22,6 +22,19 @@ export function widgetForRoute(map: LaunchMap | null): ReactElement {
   }
 }
 
+/**
+ * Fetches the first screen's code before the first build, so that the screen draws at once instead
+ * of suspending behind an empty view. A failure here is left to the first build to meet.
+ */
+export async function preloadFirstScreen(initialRoute: string, table: AppRoute = createAppRoute()): Promise<void> {
+  if (initialRoute === DEFAULT_ROUTE) return;
+  try {
+    await table.preload(decodeLaunchMap(initialRoute)?.route);
+  } catch {
+    // the first build shows what a failed screen shows
+  }
+}
+
 export interface MyAppProps {
   /** The launch map's JSON text, or "/" when the host gave none. */
   initialRoute: string;

@@ -54,6 +54,12 @@ export class AppRoute {
     return builder();
   }
 
+  /** Fetches the code of the screen under `name` ahead of its first build; nothing for other names. */
+  async preload(name: unknown): Promise<void> {
+    if (typeof name !== 'string') return;
+    await this.builders.get(name)?.preload?.();
+  }
+
   /** The registered names, in registration order. */
   names(): string[] {
     return [...this.builders.keys()];

@@ -6,7 +6,7 @@ import { ZanfoBaseApp, resetZanfoBaseAppForTests, type LaunchMap } from '../base
 import { installTestHost, resetBridgeForTests, type TestHost } from '../host/bridge';
 import { installBackHandler, resetNavigatorForTests } from '../navigation/Navigator';
 import { decodeLaunchMap, readInitialRouteName, readRouteAsset } from './launch';
-import { MyApp } from './MyApp';
+import { MyApp, preloadFirstScreen } from './MyApp';
 import { AppRoute, FormatError, ROUTE_NAMES, createAppRoute, lazyScreen } from './routes';
 
 let host: TestHost;
@@ -122,6 +122,30 @@ it('lazyScreen loads a screen\'s code only when its route is built', async () =>
   render(builder());
   expect(await screen.findByText('loaded')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a preloaded first screen draws in the first render, without suspending', async () => {
+  const load = vi.fn(async () => ({ Preloaded: ({ orderId }: { orderId: number }) => <div>order {orderId}</div> }));
+  const table = new AppRoute();
+  table.registerRoute('reward_detail', lazyScreen(load, 'Preloaded', { orderId: 0 }));
+  await preloadFirstScreen('{"route":"reward_detail"}', table);
+  render(table.getRoute('reward_detail'));
+  expect(screen.getByText('order 0')).toBeInTheDocument();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it.each([['/'], ['{"route":"Goods_List"}'], ['not json']])('preloading for %s fetches nothing and never fails', async (initial) => {
+  const load = vi.fn(async () => ({ Never: () => <div /> }));
+  const table = new AppRoute();
+  table.registerRoute('goods_list', lazyScreen(load, 'Never'));
+  await expect(preloadFirstScreen(initial, table)).resolves.toBeUndefined();
+  expect(load).not.toHaveBeenCalled();
+});
+
+it('a first screen whose code fails to load does not stop start-up', async () => {
+  const table = new AppRoute();
+  table.registerRoute('goods_list', lazyScreen(() => Promise.reject(new Error('offline')), 'Broken'));
+  await expect(preloadFirstScreen('{"route":"goods_list"}', table)).resolves.toBeUndefined();
 });
 
 function withScreens() {
