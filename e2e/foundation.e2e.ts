@@ -1,23 +1,19 @@
 // The module's shell in a real browser: start-up from each source of the launch map, the screen for an
 // unknown route, closing the module through the host bridge, and no token left behind.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
-import { startServer } from '../dev-backend/server';
+import { withStandIn } from './support/standIn';
+import type { RunningServer } from '../dev-backend/server';
 import { openModule, resetStore, setFault } from './support/host';
 
 const TOKEN = 'e2e-secret-token-7f3a';
 
 let browser: Browser;
-let server: { url: string; close(): Promise<void> };
+let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
 });
 
 interface Opened {

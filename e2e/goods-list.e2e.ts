@@ -1,23 +1,19 @@
 // The goods lists through the stand-in back-end and the simulated host: paging, pull-to-refresh,
 // sale state, marks, quick price and stock, recycle bin, search, the review tabs and closing.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, CDPSession, Frame, Locator } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
-import { startServer, type RunningServer } from '../dev-backend/server';
+import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
 
 let browser: Browser;
 let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
 });
 beforeEach(async () => {
   await resetStore(server.url);
@@ -82,6 +78,10 @@ describe('on-sale list', () => {
     const [first] = await listRequests();
     expect(listParams(first)).toMatchObject({ pagination: { count: '10', page: '1' }, on_sale: 'true', stock: 'true', list_type: 'selling', check_status: '', keywords: '' });
     expect(first.fields.find(([k]) => k === 'category_id')).toEqual(['category_id', null]);
+    // The body as written on the wire: key order, bracketed pagination, a bare category_id.
+    expect(first.body).toMatch(
+      /^pagination%5Bcount%5D=10&pagination%5Bpage%5D=1&token=[^&]+&on_sale=true&stock=true&list_type=selling&check_status=&keywords=&category_id$/,
+    );
     const buttons = await cards(m.app).first().locator('.gl-bar-button').allTextContents();
     expect(buttons).toEqual(['改价', '编辑', '下架', '更多']);
 
@@ -148,6 +148,7 @@ describe('on-sale list', () => {
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     const [sale] = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
     expect(sale.params).toMatchObject({ type: 'offline', id: expect.any(String) });
+    expect(sale.fields.map(([k]) => k)).toEqual(['token', 'type', 'id']);
 
     await m.reopen({ route: 'goods_off_sale' });
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('下架商品');
@@ -167,6 +168,7 @@ describe('on-sale list', () => {
     await cardNamed(m.app, name).locator('[data-mark="hot"]').waitFor();
     const [toggle] = await apiRequests(server.url, { api: 'admin/merchant/goods/toggle/suggest' });
     expect(toggle.params).toMatchObject({ type: 'hot', is_suggest: '1' });
+    expect(toggle.fields.map(([k]) => k)).toEqual(['token', 'type', 'id', 'is_suggest']);
   });
 
   test('quick price changes the price in place; the back key closes the dialog first', async () => {
@@ -191,6 +193,7 @@ describe('on-sale list', () => {
     await expect.poll(() => cardNamed(m.app, name).first().locator('.gl-card-price').textContent()).toContain('88.8');
     const [price] = await apiRequests(server.url, { api: 'admin/merchant/goods/price/update' });
     expect(price.params).toMatchObject({ price: '88.8' });
+    expect(price.fields.map(([k]) => k)).toEqual(['token', 'goods_id', 'price']);
   });
 
   test('"移至回收站" from the more sheet moves the goods to the recycle bin', async () => {
@@ -213,7 +216,7 @@ describe('on-sale list', () => {
     await card.waitFor();
     const name = await nameOf(card);
     const word = [...name.replace(/\s/g, '')].slice(0, 2).join('');
-    await m.app.getByRole('button', { name: 'search' }).click();
+    await m.app.getByRole('button', { name: '搜索' }).click();
     const field = m.app.getByPlaceholder('搜索商品名称');
     await field.waitFor();
     await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
@@ -252,6 +255,8 @@ describe('sold-out list', () => {
     await dialog.getByText('库存', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
+    const [stock] = await apiRequests(server.url, { api: 'admin/merchant/goods/stock/update' });
+    expect(stock.fields.map(([k, v]) => (k === 'token' ? k : `${k}=${v}`))).toEqual(['token', expect.stringMatching(/^goods_id=\d+$/), 'number=15']);
 
     await m.reopen({ route: 'goods_list' });
     await cardNamed(m.app, name).first().getByText('库存:15').waitFor();
@@ -269,6 +274,7 @@ describe('off-sale list', () => {
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     const [trash] = await apiRequests(server.url, { api: 'admin/goods/trash' });
     expect(trash.params).toMatchObject({ id: expect.any(String) });
+    expect(trash.fields.map(([k]) => k)).toEqual(['token', 'id']);
   });
 });
 
@@ -288,7 +294,7 @@ describe('review list', () => {
     await expect.poll(async () => (await listRequests()).length).toBe(3);
 
     await m.app.getByText('审核失败').click();
-    await m.app.getByRole('button', { name: 'search' }).click();
+    await m.app.getByRole('button', { name: '搜索' }).click();
     const field = m.app.getByPlaceholder('搜索商品名称');
     await field.fill('a');
     await field.press('Enter');

@@ -1,21 +1,17 @@
 // The simulated host page runs the built module as a native host would: launch map by the global or
 // the fragment, the bridge of either platform, the back key, and "SystemNavigator.pop" closing it.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault } from './support/host';
-import { startServer, type RunningServer } from '../dev-backend/server';
+import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
 let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
 });
 
 const pops = (log: Array<{ method: string }>) => log.filter((c) => c.method === 'SystemNavigator.pop');

@@ -1,21 +1,17 @@
 // The invitation centre, the sales-reward list and the reward detail, through the stand-in back-end
 // and the simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, setFault, type HostCall, type LoggedRequest } from './support/host';
-import { startServer, type RunningServer } from '../dev-backend/server';
+import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
 let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
 });
 beforeEach(async () => {
   await resetStore(server.url);

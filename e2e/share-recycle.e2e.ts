@@ -1,21 +1,17 @@
 // Share sheet, QR code share card, review log and recycle bin, through the stand-in back-end and the
 // simulated host.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { launchBrowser } from './support/browser';
+import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type HostCall, type OpenedModule } from './support/host';
-import { DEFAULT_TOKEN, startServer, type RunningServer } from '../dev-backend/server';
+import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
 let server: RunningServer;
 
-beforeAll(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
 });
 beforeEach(async () => {
   await resetStore(server.url);
