@@ -13,6 +13,8 @@ export interface TopBarProps {
   /** Views at the end of the bar (text buttons, icons). */
   right?: ReactNode;
   background?: string;
+  /** Colour of the title, the back arrow and the end views; the main text colour by default. */
+  foreground?: string;
 }
 
 export const TOP_BAR_HEIGHT = 44;
@@ -29,7 +31,14 @@ const barStyle: CSSProperties = {
 };
 
 /** The white top bar of every screen: back arrow, a 17 px title, optional actions at the end. */
-export function TopBar({ title, onBack, showBack = true, right, background = colors.white }: TopBarProps) {
+export function TopBar({
+  title,
+  onBack,
+  showBack = true,
+  right,
+  background = colors.white,
+  foreground = colors.text,
+}: TopBarProps) {
   const pageId = useContext(PageContext);
   const back = onBack ?? (() => runBackAction(pageId));
   return (
@@ -53,13 +62,13 @@ export function TopBar({ title, onBack, showBack = true, right, background = col
             cursor: 'pointer',
           }}
         >
-          <BackArrow color={colors.text} />
+          <BackArrow color={foreground} />
         </button>
       )}
       <div
         style={{
           fontSize: 17,
-          color: colors.text,
+          color: foreground,
           fontWeight: 500,
           maxWidth: 'calc(100% - 140px)',
           overflow: 'hidden',
@@ -85,7 +94,7 @@ export function TopBar({ title, onBack, showBack = true, right, background = col
             alignItems: 'center',
             paddingRight: 12,
             fontSize: 15,
-            color: colors.text,
+            color: foreground,
           }}
         >
           {right}

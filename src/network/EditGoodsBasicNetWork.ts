@@ -1,7 +1,7 @@
 // Updates the basic data of an existing goods, and its production date and shelf life.
 import type { FormValue } from '../http/formEncode';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { shippingText, type GoodsBasicOptions } from './goodsBasic';
+import { goodsBasicFields, type GoodsBasicOptions } from './goodsBasic';
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class EditGoodsBasicNetWork {
@@ -14,24 +14,16 @@ export class EditGoodsBasicNetWork {
     goods_price: string,
     stock: string,
     cost_price: string,
-    { category_id, file, goods_sn, is_shipping, weight_unit }: GoodsBasicOptions = {},
+    options: GoodsBasicOptions = {},
   ): Promise<Status> {
     return runOperation({
       api: 'admin/merchant/goods/update',
       overlay: REQUESTING,
-      upload: { key: 'goods_image', file },
+      upload: { key: 'goods_image', file: options.file },
       body: () => ({
         token: token(),
         goods_id,
-        goods_name,
-        category_id: category_id ?? null,
-        merchant_category,
-        goods_price,
-        cost_price,
-        stock,
-        is_shipping: shippingText(is_shipping),
-        weight_unit: weight_unit ?? null,
-        goods_sn: goods_sn ?? null,
+        ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
       }),
       read: (r) => {
         const goodsDetailModel = r.model(GoodsDetailModel.fromJson);

@@ -13,6 +13,28 @@ export interface GoodsBasicOptions {
   weight_unit?: string | null;
 }
 
+/** The basic data keys, in their order on the wire, after "token" and the goods' own key. */
+export function goodsBasicFields(
+  goods_name: string,
+  merchant_category: FormValue,
+  goods_price: string,
+  stock: string,
+  cost_price: string,
+  { category_id, goods_sn, is_shipping, weight_unit }: GoodsBasicOptions,
+) {
+  return {
+    goods_name,
+    category_id: category_id ?? null,
+    merchant_category,
+    goods_price,
+    cost_price,
+    stock,
+    is_shipping: shippingText(is_shipping),
+    weight_unit: weight_unit ?? null,
+    goods_sn: goods_sn ?? null,
+  };
+}
+
 /** "yes" / "no", or an empty text when not given. */
 export function shippingText(is_shipping: boolean | null | undefined): string {
   if (is_shipping === true) return 'yes';

@@ -234,6 +234,9 @@ describe('quick price', () => {
     expect(field().value).toBe('12.5');
     fireEvent.change(field(), { target: { value: '9'.repeat(31) } });
     expect(field().value).toBe('9'.repeat(30));
+    // A full field takes no further character, wherever it is typed.
+    fireEvent.change(field(), { target: { value: '1' + '9'.repeat(30) } });
+    expect(field().value).toBe('9'.repeat(30));
   });
 
   it('sends the text as typed, closes, and reloads on success', async () => {

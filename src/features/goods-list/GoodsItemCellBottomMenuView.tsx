@@ -20,7 +20,7 @@ import { isMarkSet, markActionText, markConfirmText, newSuggestValue, type Goods
 import { InsertViewOnChangeGoodsStockDailog } from './InsertViewOnChangeGoodsStockDailog';
 import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewOnFastAdjustingDailogWithGoodsImageView';
 import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
-import { handleReplyStatus, NO_STATUS_TEXT, toast, type ReplyStatus } from './replyHandling';
+import { handleReplyStatus, NO_STATUS_TEXT, toast, type ReplyStatus } from '../../base/replyStatus';
 
 export interface GoodsItemCellBottomMenuViewProps {
   goodsListType: GoodsListType;

@@ -59,6 +59,6 @@ describe('GoodsItemCellView', () => {
     [null, null],
   ])('picture %j loads %j', (thumb, src) => {
     const { container } = card(goods(1, { img: thumb === null ? null : new PhotoModel({ thumb }) }));
-    expect(container.querySelector('img.gl-image-img')?.getAttribute('src') ?? null).toBe(src);
+    expect(container.querySelector('.gl-image img')?.getAttribute('src') ?? null).toBe(src);
   });
 });

@@ -9,8 +9,8 @@ import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsItemCellView } from './GoodsItemCellView';
 import { GoodsListType, listTypeStringWithGoodsListType } from './GoodsListType';
-import { useLoadMoreOnOverscroll } from './loadMore';
-import { handleReplyStatus, NO_STATUS_TEXT, toast } from './replyHandling';
+import { useLoadMoreOnOverscroll } from '../../base/loadMore';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import './goodsList.css';
 
 /** Height of one row: the card (165) and the 10 px above it. */

@@ -7,7 +7,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import type { GoodsListType } from './GoodsListType';
 import { GoodsSearhListPage } from './GoodsSearhListPage';
-import { SearchButton } from './SearchButton';
+import { SearchButton } from '../../base/SearchButton';
 
 export function GoodsListScreen({ title, goodsListType }: { title: string; goodsListType: GoodsListType }) {
   return (

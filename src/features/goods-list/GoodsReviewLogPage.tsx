@@ -4,13 +4,13 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
 import { TopBar } from '../../base/TopBar';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import type { Status } from '../../http/Status';
 import type { GoodsReviewLogModel } from '../../models/GoodsReviewLogModel';
 import { GoodsReviewLogNetWork } from '../../network/GoodsReviewLogNetWork';
 import { GoodsReviewLogCellView } from './GoodsReviewLogCellView';
 import { ReviewLogHeaderIcon } from './reviewLogIcons';
 import { reviewLogNoteText, reviewLogStatusText } from './reviewLogTexts';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 
 export interface GoodsReviewLogPageProps {
   /** The goods' `goods_id`, as the list row holds it. */
@@ -40,17 +40,13 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
       network.getReviewLog(goodsId).then(
         (status: Status | null | undefined) => {
           if (!active) return;
-          if (status == null) {
-            ZanfoBaseApp.showAndDismiss(ToastType.normal, '未获取到数据');
-          } else if (status.succeed === 1) {
+          handleReplyStatus(status, () => {
             // A reply without rows, or with empty entries, shows what it has (or "暂无记录").
             setList((network.reviewLogList ?? []).filter((entry): entry is GoodsReviewLogModel => entry != null));
-          } else {
-            ZanfoBaseApp.showAndDismiss(ToastType.normal, status.error_desc ?? '未获取到数据');
-          }
+          });
         },
         () => {
-          if (active) ZanfoBaseApp.showAndDismiss(ToastType.normal, '未获取到数据');
+          if (active) toast(NO_STATUS_TEXT);
         },
       );
     };

@@ -1,11 +1,11 @@
 // The goods search: searches one goods list by goods name. Nothing is searched while typing; the
 // keyboard's search key runs the search with the words exactly as typed.
-import { useContext, useRef, useState, type FormEvent } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
-import { SearchIcon } from './GoodsIcons';
+import { SearchField, searchCancelAction } from '../../base/SearchField';
 import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
 import type { GoodsListType } from './GoodsListType';
 
@@ -21,35 +21,20 @@ export function GoodsSearhListPage({ goodsListType }: { goodsListType: GoodsList
     listView.current?.onGoodsSearchRefresh(text);
   };
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
-    refreshData(searchText);
-  };
-
-  const onCancel = () => {
-    if (searchText === '') {
-      runBackAction(pageId);
-      return;
-    }
-    setSearchText('');
-    refreshData('');
-  };
+  const onCancel = () =>
+    searchCancelAction(
+      searchText,
+      () => runBackAction(pageId),
+      () => {
+        setSearchText('');
+        refreshData('');
+      },
+    );
 
   const searchBox = (
-    <form className="gl-search-box" onSubmit={onSubmit} role="search">
-      <SearchIcon size={20} style={{ flex: 'none' }} />
-      <input
-        className="gl-search-input"
-        type="text"
-        enterKeyHint="search"
-        autoComplete="off"
-        placeholder="搜索商品名称"
-        aria-label="搜索商品名称"
-        autoFocus
-        value={searchText}
-        onChange={(e) => setSearchText(e.target.value)}
-      />
-    </form>
+    <div className="gl-search-title">
+      <SearchField value={searchText} onChange={setSearchText} onSubmit={() => refreshData(searchText)} placeholder="搜索商品名称" />
+    </div>
   );
 
   return (

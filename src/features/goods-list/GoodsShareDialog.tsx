@@ -8,7 +8,7 @@ import { colors } from '../../base/colors';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsNameText } from './GoodsNameText';
-import { safeImageUrl } from './safeImageUrl';
+import { safeImageUrl } from '../../base/safeImageUrl';
 import { shareImageName, shareQrCode, shareQrText } from './shareCard';
 import { ShareCloseIcon, ShareDefaultImage } from './shareIcons';
 import { saveShareCard, type CaptureCard } from './shareSave';

@@ -24,7 +24,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         aria-label={label}
         value={value}
         placeholder={hint}
-        onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH))}
+        onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value))}
       />
     </div>
   );

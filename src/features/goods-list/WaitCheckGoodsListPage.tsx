@@ -9,7 +9,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
 import { GoodsSearhListPage } from './GoodsSearhListPage';
-import { SearchButton } from './SearchButton';
+import { SearchButton } from '../../base/SearchButton';
 
 const TABS = [
   { key: '0', title: '待审核', type: GoodsListType.waitCheck },

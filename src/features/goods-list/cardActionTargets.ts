@@ -3,19 +3,19 @@
 import type { GoodsListModel } from '../../models/GoodsListModel';
 
 /** "分享": the share sheet of the goods. */
-export async function openGoodsShare(_goods: GoodsListModel): Promise<void> {
+export async function openGoodsShare(goods: GoodsListModel): Promise<void> {
   const { showGoodsShareSheet } = await import('./GoodsItemCellBottomShareMenuView');
-  showGoodsShareSheet(_goods);
+  showGoodsShareSheet(goods);
 }
 
 /** "查看审核": the review log of the goods; its result is not used. */
-export async function openGoodsReviewLog(_goods: GoodsListModel): Promise<unknown> {
+export async function openGoodsReviewLog(goods: GoodsListModel): Promise<unknown> {
   const [{ createElement }, { Navigator }, { GoodsReviewLogPage }] = await Promise.all([
     import('react'),
     import('../../navigation/Navigator'),
     import('./GoodsReviewLogPage'),
   ]);
-  return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: _goods.goods_id }));
+  return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: goods.goods_id }));
 }
 
 /** "编辑": the goods edit hub; resolves with true when anything was changed. */

@@ -12,6 +12,15 @@ describe('quick field filters', () => {
   ])('%s', (_name, typed, allowed, kept) => {
     expect(filterQuickField(typed, allowed)).toBe(kept);
   });
+
+  it.each([
+    ['a 31st digit typed at the start', '8' + '9'.repeat(30), '9'.repeat(30), '9'.repeat(30)],
+    ['a 31st digit typed in the middle', '9'.repeat(15) + '8' + '9'.repeat(15), '9'.repeat(30), '9'.repeat(30)],
+    ['a paste past the limit into a shorter field is cut', '1'.repeat(40), '1'.repeat(10), '1'.repeat(30)],
+    ['an edit within the limit', '12.5', '12', '12.5'],
+  ])('%s', (_name, typed, previous, kept) => {
+    expect(filterQuickField(typed, PRICE_CHARACTERS, 30, previous)).toBe(kept);
+  });
 });
 
 describe('quick price accepts a decimal with at least one digit', () => {

@@ -7,11 +7,15 @@ export const PRICE_CHARACTERS = /[0-9.]/;
 export const STOCK_CHARACTERS = /[0-9]/;
 
 /**
- * The text a quick field keeps after an edit: first cut to the length limit, then only the allowed
- * characters are kept. A 31st character thus never enters, nor do letters.
+ * The text a quick field keeps after an edit: first the length limit, then only the allowed
+ * characters are kept. An edit that would pass the limit while the field already holds `maxLength`
+ * characters changes nothing (`previous` stays), wherever the new character was typed; a longer
+ * paste into a shorter field is cut to the limit. Letters never enter.
  */
-export function filterQuickField(text: string, allowed: RegExp, maxLength: number = QUICK_FIELD_MAX_LENGTH): string {
-  const cut = Array.from(text).slice(0, maxLength);
+export function filterQuickField(text: string, allowed: RegExp, maxLength: number = QUICK_FIELD_MAX_LENGTH, previous?: string): string {
+  const chars = Array.from(text);
+  if (chars.length > maxLength && previous !== undefined && Array.from(previous).length === maxLength) return previous;
+  const cut = chars.slice(0, maxLength);
   return cut.filter((ch) => allowed.test(ch)).join('');
 }
 

@@ -3,7 +3,7 @@
 import type { AffiliateOrderRecordModel } from '../../models/InviteModels';
 import { colors } from '../../base/colors';
 import { Navigator } from '../../navigation/Navigator';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../base/NetworkImage';
 import { DefaultGoodsImage } from './inviteIcons';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 

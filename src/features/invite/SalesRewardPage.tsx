@@ -7,7 +7,6 @@
 // older page-1 load or a next page started before it - changes nothing.
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { NoDataView } from '../../base/NoDataView';
 import { ListMoreView } from '../../base/ListMoreView';
@@ -15,7 +14,7 @@ import { colors } from '../../base/colors';
 import { UsergentUserinfoNetWork } from '../../network/UsergentUserinfoNetWork';
 import type { AffiliateOrderRecordModel } from '../../models/InviteModels';
 import type { Status } from '../../http/Status';
-import { useLoadMoreOnOverscroll } from '../goods-list/loadMore';
+import { useLoadMoreOnOverscroll } from '../../base/loadMore';
 import { InviteTopBar, INVITE_GREEN } from './InviteTopBar';
 import { SalesRewardItemCellView } from './SalesRewardItemCellView';
 import {
@@ -26,6 +25,7 @@ import {
   type SalesRewardTab,
 } from './salesRewardTabs';
 import { useMounted } from './useMounted';
+import { handleReplyStatus } from '../../base/replyStatus';
 
 function recordsOf(netWork: UsergentUserinfoNetWork): AffiliateOrderRecordModel[] {
   const list = netWork.orderRecordList as ReadonlyArray<AffiliateOrderRecordModel | null | undefined> | null | undefined;
@@ -57,7 +57,7 @@ export function SalesRewardPage() {
   const firstPageLoading = useRef(false);
 
   const showStatusToast = (status: Status | null | undefined) => {
-    ZanfoBaseApp.showAndDismiss(ToastType.normal, status ? (status.error_desc ?? '') : '未获取到数据');
+    handleReplyStatus(status, () => undefined);
   };
 
   const getData = useCallback((): Promise<void> => {

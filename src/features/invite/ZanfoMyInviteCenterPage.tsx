@@ -1,7 +1,6 @@
 // The invitation centre ("推广中心"): the staff member as an agent, the amount that can be withdrawn,
 // three earnings figures, and the entries to the sales-reward list and to the host's native pages.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
 import { Navigator } from '../../navigation/Navigator';
@@ -14,6 +13,7 @@ import { SalesRewardPage } from './SalesRewardPage';
 import { amountText } from './amountText';
 import { InviteBackgroundPicture, MyTeamIcon, RightArrowIcon, SaleDetailIcon, SalesAwardIcon } from './inviteIcons';
 import { useMounted } from './useMounted';
+import { handleReplyStatus } from '../../base/replyStatus';
 
 function getTextView({ title, content, isContentBold = false }: { title?: string | null; content?: string | null; isContentBold?: boolean }) {
   return (
@@ -76,15 +76,9 @@ export function ZanfoMyInviteCenterPage() {
     if (started.current) return;
     started.current = true;
     void netWork.getUserAgentUserInfo().then((status) => {
-      if (!status) {
-        ZanfoBaseApp.showAndDismiss(ToastType.normal, '未获取到数据');
-        return;
-      }
-      if (status.succeed === 1) {
+      handleReplyStatus(status, () => {
         if (mounted.current) setUserInfoModel(netWork.userInfoModel ?? null);
-      } else {
-        ZanfoBaseApp.showAndDismiss(ToastType.normal, status.error_desc ?? '');
-      }
+      });
     });
   }, [netWork, mounted]);
 

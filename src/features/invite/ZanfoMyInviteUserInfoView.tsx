@@ -1,5 +1,5 @@
 // Header row of the invitation centre: round avatar, then the name over an amber role chip.
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../base/NetworkImage';
 import { UserHeaderPlaceholderIcon } from './inviteIcons';
 
 interface ZanfoMyInviteUserInfoViewProps {

@@ -1,6 +1,6 @@
 // One goods of an affiliate order: square picture, the name, and the count and price on its bottom line.
 import { colors } from '../../base/colors';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '../../base/NetworkImage';
 import { DefaultGoodsImage } from './inviteIcons';
 
 interface ZanfoRewardDetailGoodsCellViewProps {

@@ -1,7 +1,6 @@
 // The reward detail ("奖励详情") of one affiliate order: reward state and amount, order data, the
 // store with a link to the host's store page, the order's goods, the total and the commission.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
@@ -12,6 +11,7 @@ import { ZanfoDottedLineView } from './ZanfoDottedLineView';
 import { ZanfoRewardDetailGoodsCellView } from './ZanfoRewardDetailGoodsCellView';
 import { RewardAffiliatedIcon, RewardWaitAffiliateIcon, RightArrowIcon, StoreIcon } from './inviteIcons';
 import { useMounted } from './useMounted';
+import { handleReplyStatus } from '../../base/replyStatus';
 
 interface ZanfoRewardDetailPageProps {
   /** The order to show; the text form of it is sent. Null loads nothing. */
@@ -56,15 +56,9 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
     if (started.current || orderId === null || orderId === undefined) return;
     started.current = true;
     void netWork.getAffiliateOrderDetail(String(orderId)).then((status) => {
-      if (!status) {
-        ZanfoBaseApp.showAndDismiss(ToastType.normal, '未获取到数据');
-        return;
-      }
-      if (status.succeed === 1) {
+      handleReplyStatus(status, () => {
         if (mounted.current) setDetailModel(netWork.orderDetailModel ?? null);
-      } else {
-        ZanfoBaseApp.showAndDismiss(ToastType.normal, status.error_desc ?? '');
-      }
+      });
     });
   }, [netWork, orderId, mounted]);
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
 import type { RecycleGoodsListModel } from '../../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from '../../network/RecycleGoodsListNetWork';
-import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../goods-list/replyHandling';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import './recycleBin.css';
 
 export interface RecycleGoodsItemViewProps {

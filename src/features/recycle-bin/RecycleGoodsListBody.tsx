@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { ListMoreView } from '../../base/ListMoreView';
 import { NoDataView } from '../../base/NoDataView';
-import { useLoadMoreOnOverscroll } from '../goods-list/loadMore';
+import { useLoadMoreOnOverscroll } from '../../base/loadMore';
 import { RecycleGoodsItemView } from './RecycleGoodsItemView';
 import type { RecycleGoodsListState } from './useRecycleGoodsList';
 

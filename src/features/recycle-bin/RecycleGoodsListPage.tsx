@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { TopBar } from '../../base/TopBar';
 import { Navigator } from '../../navigation/Navigator';
-import { SearchIcon } from '../goods-list/GoodsIcons';
+import { SearchButton } from '../../base/SearchButton';
 import { RecycleGoodsListBody } from './RecycleGoodsListBody';
 import { RecycleGoodsSearchPage } from './RecycleGoodsSearchPage';
 import { useRecycleGoodsList } from './useRecycleGoodsList';
@@ -26,11 +26,7 @@ export function RecycleGoodsListPage() {
     <div className="rb-page">
       <TopBar
         title="商品回收站"
-        right={
-          <button type="button" className="rb-search-icon-button" aria-label="搜索" onClick={openSearch}>
-            <SearchIcon size={25} />
-          </button>
-        }
+        right={<SearchButton onTap={openSearch} />}
       />
       <div className="rb-body">
         <RecycleGoodsListBody state={state} />

@@ -5,7 +5,7 @@ import { useContext, useRef, useState } from 'react';
 import { BackArrow } from '../../base/BackArrow';
 import { colors } from '../../base/colors';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
-import { SearchIcon } from '../goods-list/GoodsIcons';
+import { SearchField, searchCancelAction } from '../../base/SearchField';
 import { RecycleGoodsListBody } from './RecycleGoodsListBody';
 import { useRecycleGoodsList } from './useRecycleGoodsList';
 import './recycleBin.css';
@@ -25,14 +25,11 @@ export function RecycleGoodsSearchPage() {
 
   const _getData = () => state.getData(fieldText.current);
 
-  const cancel = () => {
-    if (searchText === '') {
-      back();
-      return;
-    }
-    setSearchText('');
-    state.clear();
-  };
+  const cancel = () =>
+    searchCancelAction(searchText, back, () => {
+      setSearchText('');
+      state.clear();
+    });
 
   return (
     <div className="rb-page">
@@ -40,28 +37,7 @@ export function RecycleGoodsSearchPage() {
         <button type="button" className="rb-search-back" aria-label="返回" onClick={back}>
           <BackArrow color={colors.text} />
         </button>
-        <form
-          className="rb-search-box"
-          role="search"
-          action=""
-          onSubmit={(e) => {
-            e.preventDefault();
-            _getData();
-          }}
-        >
-          <SearchIcon size={20} style={{ flex: 'none' }} />
-          <input
-            className="rb-search-input"
-            type="search"
-            enterKeyHint="search"
-            placeholder="搜索商品名称"
-            aria-label="搜索商品名称"
-            autoComplete="off"
-            autoFocus
-            value={searchText}
-            onChange={(e) => setSearchText(e.target.value)}
-          />
-        </form>
+        <SearchField value={searchText} onChange={setSearchText} onSubmit={_getData} placeholder="搜索商品名称" />
         <button type="button" className="rb-search-cancel" onClick={cancel}>
           取消
         </button>

@@ -9,7 +9,7 @@ import type { Status } from '../../http/Status';
 import type { PaginatedModel } from '../../http/Pagination';
 import type { RecycleGoodsListModel } from '../../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from '../../network/RecycleGoodsListNetWork';
-import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../goods-list/replyHandling';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 
 /** What the list state needs of `RecycleGoodsListNetWork`. */
 export interface RecycleListSource {
