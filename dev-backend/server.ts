@@ -290,6 +290,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       if (path.startsWith('/media/')) return handleMedia(res, path);
+      // Browsers ask for one; the host page has none.
+      if (path === '/favicon.ico') {
+        res.writeHead(204).end();
+        return;
+      }
       if (path === '/') {
         return serveFile(res, join(here, 'host'), 'page.html', (html) => html.replace('{{TOKEN}}', escapeHtml(token)));
       }
