@@ -201,7 +201,7 @@ const cases: Case[] = [
     read: statusOnly,
   },
   { api: 'admin/merchant/goods/attribute/delete', body: (f) => ({ attr_id: attrOf(f.data, 13, '口味').attr_id }), read: statusOnly },
-  // the specification of one goods and its products
+  // one goods' specification template and its products
   { api: 'admin/merchant/goods/goodsattr/specification/binded', body: (f) => ({ goods_id: f.shirt.goods_id }), read: modelList(GoodsAttrValuesModelFromJson) },
   { api: 'admin/merchant/goods/specification/binded/template', body: (f) => ({ goods_id: f.shirt.goods_id }), read: specBound },
   {

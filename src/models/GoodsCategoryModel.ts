@@ -41,7 +41,7 @@ export class GoodsCategoryModel {
   /** Picture address. */
   category_image: string | null;
   goods_count: number | null;
-  /** The specification template bound to the category. */
+  /** Id of the category's bound specification template. */
   specification_id: string | null;
   specification_name: string | null;
   /** The parameter template bound to the category. */

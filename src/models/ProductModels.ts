@@ -371,7 +371,7 @@ export interface GoodsAttrListModelInit {
  * quotes of their own.
  */
 export class GoodsAttrListModel {
-  /** The attribute's id, as the specification model holds it. */
+  /** The attribute's id, as GoodsSpecificationListModel holds it. */
   attr_id: JsonValue | null;
   /** The chosen values in chip order, as plain texts. */
   value_list: string[];

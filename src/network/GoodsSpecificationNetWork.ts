@@ -250,7 +250,7 @@ export class GoodsSpecificationNetWork {
     });
   }
 
-  // ---- the specification of one goods ----
+  // ---- one goods' specification template, values and products ----
 
   /** The attribute values bound to the goods. */
   getGoodsAttrSpecsBinded(goods_id: Id): Promise<Status> {

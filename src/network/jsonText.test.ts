@@ -85,7 +85,7 @@ describe('products text', () => {
   });
 });
 
-describe('goods_attr_list of the specification binding', () => {
+describe('goods_attr_list of a goods bound to a specification template', () => {
   it('writes the attributes with a blank after each comma and colon', () => {
     expect(
       specificationGoodsAttrListText([

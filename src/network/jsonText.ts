@@ -136,7 +136,7 @@ function goodsAttrListText(rows: readonly GoodsAttrEntry[], s: Spacing): string 
 }
 
 /**
- * The specification binding's goods_attr_list: `[{"attr_id": 12, "value_list": ["红", "蓝"]}]`,
+ * The goods_attr_list that binds a goods to a specification template: `[{"attr_id": 12, "value_list": ["红", "蓝"]}]`,
  * a comma and a blank between items, a colon and a blank after each key.
  */
 export function specificationGoodsAttrListText(rows: readonly GoodsAttrEntry[]): string {
