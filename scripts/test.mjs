@@ -5,7 +5,7 @@ ensureDeps();
 try {
   run('npx tsc -p tsconfig.json --noEmit');
   run('npx eslint . --max-warnings=0');
-  run('npx vitest run --passWithNoTests');
+  run('npx vitest run');
   run('npx vite build --logLevel warn');
   run('npx vitest run --config vitest.e2e.config.ts');
 } catch {
