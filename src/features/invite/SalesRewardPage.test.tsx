@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { Navigator } from '../../navigation/Navigator';
 import {
   RECORDS,
   TEST_TOKEN,
   envelope,
-  installTestTransport,
+  installTestTransport, recordToasts,
   records,
   type SentRequest,
   type TestReply,
@@ -24,14 +23,7 @@ let net: TestTransport;
 beforeEach(() => {
   resetSalesRewardTabsForTests();
   net = installTestTransport();
-  toasts = [];
-  overlays = [];
-  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
-    toasts.push(String(text));
-  });
-  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
-    if (type === ToastType.loading) overlays.push(String(text));
-  });
+  ({ toasts, overlays } = recordToasts());
 });
 afterEach(() => {
   vi.restoreAllMocks();

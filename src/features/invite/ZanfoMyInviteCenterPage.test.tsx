@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
 import { PLUGIN_CHANNEL } from '../../host/channels';
 import { Navigator } from '../../navigation/Navigator';
-import { TEST_TOKEN, USERINFO, envelope, installTestTransport, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
+import { TEST_TOKEN, USERINFO, envelope, installTestTransport, recordToasts, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
 import { ZanfoMyInviteCenterPage } from './ZanfoMyInviteCenterPage';
 import { SalesRewardPage } from './SalesRewardPage';
 
@@ -18,14 +17,7 @@ beforeEach(() => {
   net = installTestTransport();
   resetBridgeForTests();
   host = installTestHost(() => null);
-  toasts = [];
-  overlays = [];
-  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
-    toasts.push(String(text));
-  });
-  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
-    if (type === ToastType.loading) overlays.push(String(text));
-  });
+  ({ toasts, overlays } = recordToasts());
 });
 afterEach(() => {
   vi.restoreAllMocks();

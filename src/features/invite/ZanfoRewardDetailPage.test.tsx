@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
 import { PLUGIN_CHANNEL } from '../../host/channels';
-import { DETAIL, TEST_TOKEN, envelope, installTestTransport, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
+import { DETAIL, TEST_TOKEN, envelope, installTestTransport, recordToasts, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
 let toasts: string[];
@@ -15,14 +14,7 @@ beforeEach(() => {
   net = installTestTransport();
   resetBridgeForTests();
   host = installTestHost(() => null);
-  toasts = [];
-  overlays = [];
-  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
-    toasts.push(String(text));
-  });
-  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
-    if (type === ToastType.loading) overlays.push(String(text));
-  });
+  ({ toasts, overlays } = recordToasts());
 });
 afterEach(() => {
   vi.restoreAllMocks();

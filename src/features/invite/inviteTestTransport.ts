@@ -3,7 +3,7 @@
 // answers it, so a test decides the order in which replies arrive. Nothing in the module imports it.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { setBaseMapForTests } from '../../base/ZanfoBaseApp';
+import { setBaseMapForTests, ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 
 export const USERINFO = 'user/agent/userinfo';
 export const RECORDS = 'affiliate/order/records';
@@ -114,4 +114,17 @@ export function records(label: string, count: number, firstId = 1): unknown[] {
     formatted_affiliated_amount: `¥${i + 1}.00`,
     goods_list: [{ goods_name: `${label}商品${firstId + i}`, formatted_goods_price: '¥10.00', img: { url: 'https://img.example/x.png' } }],
   }));
+}
+
+/** The texts of the toasts and loading overlays the screens show (undone by vi.restoreAllMocks). */
+export function recordToasts(): { toasts: string[]; overlays: string[] } {
+  const toasts: string[] = [];
+  const overlays: string[] = [];
+  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
+    toasts.push(String(text));
+  });
+  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
+    if (type === ToastType.loading) overlays.push(String(text));
+  });
+  return { toasts, overlays };
 }
