@@ -36,9 +36,8 @@ export function shareLink(g: Goods): string {
   return `https://m.zanfo.example/goods/${g.goods_id}`;
 }
 
-/** A goods in the goods lists (the list and the searches). */
-export function goodsRow(ctx: Ctx, g: Goods) {
-  const promoting = isPromoting(g);
+/** The keys a goods row of the lists and of the recycle bin start with, in their order. */
+function rowHead(g: Goods, promoting: boolean) {
   return {
     goods_id: g.goods_id,
     name: g.name,
@@ -51,6 +50,14 @@ export function goodsRow(ctx: Ctx, g: Goods) {
     formatted_promote_start_date: promoting ? datePart(g.promote_start) : '',
     promote_end_date: promoting ? unixOf(g.promote_end) : 0,
     formatted_promote_end_date: promoting ? datePart(g.promote_end) : '',
+  };
+}
+
+/** A goods in the goods lists (the list and the searches). */
+export function goodsRow(ctx: Ctx, g: Goods) {
+  const promoting = isPromoting(g);
+  return {
+    ...rowHead(g, promoting),
     is_promote: promoting ? 1 : 0,
     is_best: g.is_best,
     is_hot: g.is_hot,
@@ -70,17 +77,7 @@ export function goodsRow(ctx: Ctx, g: Goods) {
 export function recycleRow(g: Goods) {
   const promoting = isPromoting(g);
   return {
-    goods_id: g.goods_id,
-    name: g.name,
-    goods_sn: g.goods_sn,
-    number: g.stock,
-    market_price: yuan(g.market_price),
-    shop_price: yuan(g.shop_price),
-    promote_price: yuan(g.promote_price),
-    promote_start_date: promoting ? unixOf(g.promote_start) : 0,
-    formatted_promote_start_date: promoting ? datePart(g.promote_start) : '',
-    promote_end_date: promoting ? unixOf(g.promote_end) : 0,
-    formatted_promote_end_date: promoting ? datePart(g.promote_end) : '',
+    ...rowHead(g, promoting),
     is_promote: String(promoting ? 1 : 0),
     is_best: String(g.is_best),
     is_hot: String(g.is_hot),
