@@ -600,6 +600,20 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
   });
   const totalReward = orders.reduce((s, o) => s + o.affiliated_amount, 0);
 
+  // More shop specification templates, so that the shop's list pages (20 to a page), and a
+  // women's wear template with more attributes than one page holds, colour attributes among them.
+  spec(51, SHOP_ID, '女装规格', 1, [
+    ['颜色', ['米白', '燕麦', '雾霾蓝', '墨绿', '酒红'], ['#F5F0E6', '#D8C8A8', '#8FA3B8', '', '#7B1F2B']],
+    ['尺码', ['XS', 'S', 'M', 'L', 'XL']],
+    ['印花颜色', ['玫红', '鹅黄'], ['#E4007F']],
+    ...['袖长', '领型', '版型', '面料', '厚度', '风格', '图案', '适用季节', '裙长', '腰型', '衣长', '门襟', '口袋', '里料', '弹力', '工艺', '流行元素', '适用年龄', '袖型', '裤长', '裤型']
+      .map((name, i): [string, string[]] => [name, [`${name}一`, `${name}二`, ...(i % 2 ? [`${name}三`] : [])]]),
+  ]);
+  [
+    '男装规格', '童装规格', '内衣规格', '袜子规格', '旅行箱规格', '帽子规格', '围巾规格', '手套规格', '靠枕规格', '床品规格',
+    '毛巾规格', '餐具规格', '水杯规格', '文具规格', '玩具规格', '宠物用品规格', '坚果规格', '粮油规格', '酒水规格', '水果规格',
+  ].forEach((name, i) => spec(52 + i, SHOP_ID, name, i % 7 === 3 ? 0 : 1, [['规格', ['小份', '中份', '大份']]]));
+
   return {
     shop: { store_id: SHOP_ID, store_name: SHOP_NAME },
     next: { goods: goodsId, picture: pictureId, category: 401, spec: 101, attr: attrId, param: 101, goodsAttr: goodsAttrId, product: productId, log: logId },
