@@ -16,12 +16,19 @@ import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
-import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
-import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
+import type { ReactElement } from 'react';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
+
+// PENDING-MERGE: the summary card and the price page arrive with the goods editor.
+function EditGoodsHeaderView(_props: { detailModel: GoodsDetailModel; hideImage: boolean; onChanged: (value: boolean) => void }): ReactElement | null {
+  return null;
+}
+function GoodsPriceEditPage(_props: { goodsModel: GoodsListModel }): ReactElement | null {
+  return null;
+}
 
 export const ORDINARY_SALE_NOTE = '开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售';
 
