@@ -14,13 +14,13 @@ import { Navigator, useBackOverlay } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { presentId } from './bulkGoodsRules';
 import {
-  EARLIEST_DATE,
-  LATEST_DATE,
   LIMIT_UNITS,
+  earliestDate,
   extraCheck,
   generateDateText,
   initialLimitDays,
   initialLimitUnit,
+  latestDate,
   limitDaysInput,
   pickerStart,
   readGenerateDate,
@@ -32,6 +32,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
   const [generateDate, setGenerateDate] = useState<Date | null>(() => readGenerateDate(detailModel.generate_date));
   const [unit, setUnit] = useState(() => initialLimitUnit(detailModel.limit_days_unit));
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [wheels] = useState(() => ({ min: earliestDate(), max: latestDate() }));
   const [netWork] = useState(() => {
     const n = new EditGoodsBasicNetWork();
     n.goodsDetailModel = new GoodsDetailModel();
@@ -116,8 +117,8 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
       </div>
       <DatePicker
         visible={pickerOpen}
-        min={EARLIEST_DATE}
-        max={LATEST_DATE}
+        min={wheels.min}
+        max={wheels.max}
         precision="day"
         value={generateDate ? pickerStart(generateDate) : null}
         cancelText="取消"

@@ -10,8 +10,13 @@ export const LIMIT_UNITS = [
 ] as const;
 
 /** The date picker's wheels run from 1 January 1970 to 1 January 2100, local midnight. */
-export const EARLIEST_DATE = new Date(1970, 0, 1);
-export const LATEST_DATE = new Date(2100, 0, 1);
+export function earliestDate(): Date {
+  return new Date(1970, 0, 1);
+}
+
+export function latestDate(): Date {
+  return new Date(2100, 0, 1);
+}
 
 /** The stored production date as a local day: padded or not, with or without a time; else none. */
 export function readGenerateDate(text: string | null | undefined): Date | null {
@@ -27,8 +32,10 @@ export function generateDateText(date: Date): string {
 
 /** The day the date picker starts at, within its wheels. */
 export function pickerStart(date: Date): Date {
-  if (date.getTime() < EARLIEST_DATE.getTime()) return new Date(EARLIEST_DATE.getTime());
-  if (date.getTime() > LATEST_DATE.getTime()) return new Date(LATEST_DATE.getTime());
+  const earliest = earliestDate();
+  const latest = latestDate();
+  if (date.getTime() < earliest.getTime()) return earliest;
+  if (date.getTime() > latest.getTime()) return latest;
   return date;
 }
 
