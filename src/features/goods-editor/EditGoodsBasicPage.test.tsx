@@ -131,7 +131,7 @@ describe('basic-data editor', () => {
     picked = new GoodsCategoryModel({ cat_id: '88', cat_name: '进口水果' });
     fireEvent.click(screen.getByTestId('shop-category-row'));
     await waitFor(() => expect(screen.getByTestId('shop-category-row-value')).toHaveTextContent('进口水果'));
-    const pushed = push.mock.calls.map((c) => (c[0] as { props: { isPlatform: boolean } }).props.isPlatform);
+    const pushed = push.mock.calls.map((c: unknown[]) => (c[0] as { props: { isPlatform: boolean } }).props.isPlatform);
     expect(pushed).toEqual([false, false]);
     update();
     await waitFor(() => expect(sent).toHaveLength(1));
