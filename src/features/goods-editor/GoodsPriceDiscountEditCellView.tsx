@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { VolumeModel } from '../../models/GoodsDetailModel';
-import { AddIcon, DeleteIcon } from './albumIcons';
+import { AddIcon, DeleteIcon } from './editorIcons';
 import { AmountField, DIGIT_CHARS, PRICE_CHARS } from './PriceEditViews';
 import { isCompleteVolumeRow, VOLUME_INCOMPLETE } from './volumeRows';
 

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../base/colors';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
-import { RightArrowIcon } from './albumIcons';
+import { RightArrowIcon } from './editorIcons';
 
 /** The characters a price field keeps. */
 export const PRICE_CHARS = /[^0-9.]/g;
