@@ -2,8 +2,8 @@
 // sub-page, and the bottom bar with "保存".
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../base/colors';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RightArrowIcon } from './editorIcons';
+import { GoodsFormBottomBar } from './GoodsFormViews';
 
 /** The characters a price field keeps. */
 export const PRICE_CHARS = /[^0-9.]/g;
@@ -101,22 +101,11 @@ export function EndNote({ children, style }: { children: ReactNode; style?: CSSP
   return <div style={{ fontSize: 12, color: colors.textTertiary, textAlign: 'right', padding: '8px 12px 0', lineHeight: '17px', ...style }}>{children}</div>;
 }
 
-/** The bar laid over the foot of a price page, with its thin top line and the gradient button. */
+/** The bar laid over the foot of a price page: the form's bottom bar with its gradient button. */
 export function SaveBar({ onTap, title = '保存' }: { onTap: () => void; title?: string }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: BOTTOM_BAR_HEIGHT,
-        background: colors.white,
-        borderTop: `0.5px solid ${colors.separator}`,
-        boxSizing: 'border-box',
-      }}
-    >
-      <ZanfoGradientButton title={title} onTap={onTap} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} />
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <GoodsFormBottomBar title={title} onTap={onTap} />
     </div>
   );
 }
