@@ -55,7 +55,7 @@ export function AddGoodsCategoryPage() {
       bottomNavigationBar={<CategoryBottomBar title="确定" onTap={_getData} />}
     >
       <div className="cat-form">
-        <CategoryNameCard value={name} onChange={setName} />
+        <CategoryNameCard value={name} onChange={setName} trailingBlank={50} />
         <PicturesPickerView
           title={CATEGORY_PICTURE_TITLE}
           tips={CATEGORY_PICTURE_TIPS}

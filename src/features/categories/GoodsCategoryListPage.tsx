@@ -32,6 +32,7 @@ function treeNumber(tree: CategoryTreeNode[]): number {
 export function GoodsCategoryListPage() {
   const [netWork] = useState(() => new GoodsCategoryListWork());
   const list = usePagedList<GoodsCategoryModel>({
+    // The whole list comes in one reply: there is never a next page.
     first: () => netWork.getGoodsMerchantCategory(),
     next: () => netWork.getGoodsMerchantCategory(),
     rows: () => netWork.goodsCategoryList,
