@@ -84,11 +84,11 @@ export function createAppRoute(): AppRoute {
   register('goods_sold_out', lazyScreen(() => import('../features/goods-list/SoldOutGoodsListPage'), 'SoldOutGoodsListPage'));
   register('goods_wait_check', lazyScreen(() => import('../features/goods-list/WaitCheckGoodsListPage'), 'WaitCheckGoodsListPage'));
   register('goods_off_sale', lazyScreen(() => import('../features/goods-list/OffSaleGoodsListPage'), 'OffSaleGoodsListPage'));
-  // register('goods_bulk', lazyScreen(() => import('../features/bulk-goods/BulkGoodsListPage'), 'BulkGoodsListPage'));
-  // register('goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/CashDeskGoodsListPage'), 'CashDeskGoodsListPage'));
+  register('goods_bulk', lazyScreen(() => import('../features/bulk-goods/BulkGoodsListPage'), 'BulkGoodsListPage'));
+  register('goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/CashDeskGoodsListPage'), 'CashDeskGoodsListPage'));
   register('goods_recycle', lazyScreen(() => import('../features/recycle-bin/RecycleGoodsListPage'), 'RecycleGoodsListPage'));
   // register('goods_category', lazyScreen(() => import('../features/categories/GoodsCategoryListPage'), 'GoodsCategoryListPage'));
-  // register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
+  register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
   register('goods_parameters', lazyScreen(() => import('../features/parameters/GoodsParametersPage'), 'GoodsParametersPage'));
   register('my_invite_center', lazyScreen(() => import('../features/invite/ZanfoMyInviteCenterPage'), 'ZanfoMyInviteCenterPage'));
   register('reward', lazyScreen(() => import('../features/invite/SalesRewardPage'), 'SalesRewardPage'));

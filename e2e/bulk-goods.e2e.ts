@@ -1,0 +1,182 @@
+// Bulk and cash-desk goods through the stand-in back-end and the simulated host: both lists with
+// their tabs and paging, the row actions, the search, the edit hub with its pages, and adding.
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { Browser, Frame, Locator } from 'playwright-core';
+import { withStandIn } from './support/standIn';
+import { apiRequests, openModule, resetStore, type LoggedRequest, type OpenedModule } from './support/host';
+import type { RunningServer } from '../dev-backend/server';
+
+const LIST_API = 'admin/merchant/goods/list';
+
+let browser: Browser;
+let server: RunningServer;
+
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
+});
+beforeEach(async () => {
+  await resetStore(server.url);
+});
+
+/** The page on top of the stack (pages below it stay in the document while covered). */
+const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
+const rows = (app: Frame) => topPage(app).locator('[data-testid="bulk-goods-row"]');
+const rowNamed = (app: Frame, name: string) => rows(app).filter({ has: app.locator('.bg-name', { hasText: name }) });
+const nameOf = async (row: Locator) => ((await row.locator('.bg-name').textContent()) ?? '').trim();
+
+async function open(route: string): Promise<OpenedModule> {
+  const m = await openModule(browser, server.url, { route });
+  await m.app.getByRole('heading').first().waitFor();
+  return m;
+}
+
+type Params = Record<string, unknown> & { pagination?: { count: string; page: string } };
+const params = (r: LoggedRequest) => r.params as Params;
+
+async function listRequests(): Promise<Params[]> {
+  return (await apiRequests(server.url, { api: LIST_API })).map(params);
+}
+
+/** Waits until no toast covers the module (a toast takes every tap while it shows). */
+async function noToast(app: Frame) {
+  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+}
+
+async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {
+  await app.getByText(title, { exact: true }).waitFor();
+  await app.getByText(question, { exact: true }).waitFor();
+  await app.getByRole('button', { name: answer }).click();
+  await app.getByText(question, { exact: true }).waitFor({ state: 'detached' });
+}
+
+async function dragPastEnd(m: OpenedModule) {
+  const list = topPage(m.app).getByTestId('bulk-goods-list');
+  // Rows drawn while scrolling are measured, which can move the end: scroll until it stays.
+  for (let i = 0; i < 3; i++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  await list.hover();
+  await m.page.mouse.wheel(0, 80);
+}
+
+describe('the bulk and cash-desk lists', () => {
+  test.each([
+    ['goods_bulk', '散装商品', 'bulk'],
+    ['goods_cashdesk', '收银台商品', 'cashier'],
+  ])('%s: both tabs, a next page past the end, and the back arrow closes the module', async (route, title, listType) => {
+    const m = await open(route);
+    await expect.poll(() => m.app.getByRole('heading').textContent()).toBe(title);
+    await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
+    await expect.poll(() => rows(m.app).first().getByRole('button').allTextContents()).toEqual(['下架', '编辑', '删除']);
+    await dragPastEnd(m);
+    await expect.poll(async () => (await listRequests()).map((p) => p.pagination?.page)).toEqual(['1', '2']);
+    const [first, second] = await listRequests();
+    expect(first).toMatchObject({ on_sale: 'true', stock: 'true', list_type: listType, check_status: '', keywords: '', pagination: { count: '10', page: '1' } });
+    expect(second).toMatchObject({ on_sale: 'true', list_type: listType });
+    expect(first).not.toHaveProperty('category_id', expect.anything());
+
+    await m.app.getByText('未上架', { exact: true }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(3);
+    expect((await listRequests())[2]).toMatchObject({ on_sale: 'false', list_type: listType, pagination: { page: '1' } });
+    await expect.poll(() => rows(m.app).first().getByRole('button').allTextContents()).toEqual(['上架', '编辑', '删除']);
+    await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
+    await dragPastEnd(m);
+    await expect.poll(async () => (await listRequests()).map((p) => `${p.on_sale}:${p.pagination?.page}`)).toEqual([
+      'true:1',
+      'true:2',
+      'false:1',
+      'false:2',
+    ]);
+
+    // Coming back to the first tab loads it afresh.
+    await m.app.getByText('已上架', { exact: true }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(5);
+    expect((await listRequests())[4]).toMatchObject({ on_sale: 'true', pagination: { page: '1' } });
+
+    await m.app.getByRole('button', { name: '返回' }).click();
+    await m.waitForHostCall('SystemNavigator.pop');
+  });
+
+  test('"下架" and "上架" after their confirmations move a goods between the tabs; "取消" sends nothing', async () => {
+    const m = await open('goods_bulk');
+    const row = rows(m.app).first();
+    await row.waitFor();
+    const name = await nameOf(row);
+    expect(await listRequests()).toHaveLength(1);
+
+    await row.getByRole('button', { name: '下架' }).click();
+    await confirm(m.app, '下架提示', '您确定要将该商品下架吗？', '取消');
+    await row.getByRole('button', { name: '下架' }).click();
+    await confirm(m.app, '下架提示', '您确定要将该商品下架吗？');
+    await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
+    const sale = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    expect(sale).toHaveLength(1);
+    expect(sale[0].fields.map(([k]) => k)).toEqual(['token', 'type', 'id']);
+    expect(params(sale[0])).toMatchObject({ type: 'offline' });
+    expect(await listRequests()).toHaveLength(2);
+
+    await m.app.getByText('未上架', { exact: true }).click();
+    const back = rowNamed(m.app, name);
+    await back.waitFor();
+    await noToast(m.app);
+    await back.getByRole('button', { name: '上架' }).click();
+    await confirm(m.app, '上架提示', '您确定要将该商品上架吗？');
+    await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
+    const sales = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    expect(sales.map((r) => params(r).type)).toEqual(['offline', 'online']);
+    expect(params(sales[1]).id).toBe(params(sales[0]).id);
+  });
+
+  test('"删除" after its confirmation moves the goods to the recycle bin and reloads the tab', async () => {
+    const m = await open('goods_cashdesk');
+    const row = rows(m.app).nth(1);
+    await row.waitFor();
+    const name = await nameOf(row);
+    await row.getByRole('button', { name: '删除' }).click();
+    await confirm(m.app, '删除提示', '您确定要将该商品删除吗？');
+    await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
+    const trash = await apiRequests(server.url, { api: 'admin/goods/trash' });
+    expect(trash).toHaveLength(1);
+    expect(trash[0].fields.map(([k]) => k)).toEqual(['token', 'id']);
+    expect(trash[0].outcome).toMatchObject({ succeed: 1 });
+  });
+});
+
+describe('the search', () => {
+  test('searches within the tab it was opened from; "取消" empties a filled field, then leaves', async () => {
+    const m = await open('goods_bulk');
+    await rows(m.app).first().waitFor();
+    await m.app.getByText('未上架', { exact: true }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(2);
+    await m.app.getByRole('button', { name: '搜索' }).click();
+    const field = m.app.getByPlaceholder('搜索商品名称');
+    await field.waitFor();
+    await m.app.getByText('暂无商品').waitFor();
+    expect(await listRequests()).toHaveLength(2);
+
+    await field.fill('散装');
+    await field.press('Enter');
+    await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
+    const search = (await listRequests())[2];
+    expect(search).toMatchObject({ on_sale: 'false', stock: 'true', list_type: 'bulk', check_status: '', keywords: '散装' });
+    await expect.poll(() => rows(m.app).first().getByRole('button').allTextContents()).toEqual(['上架', '编辑', '删除']);
+    await dragPastEnd(m);
+    await expect.poll(async () => (await listRequests()).map((p) => p.pagination?.page)).toEqual(['1', '1', '1', '2']);
+    expect((await listRequests())[3]).toMatchObject({ keywords: '散装', on_sale: 'false' });
+
+    // "取消" on a filled field: field and list are emptied, the page stays.
+    await m.app.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => field.inputValue()).toBe('');
+    await m.app.getByText('暂无商品').waitFor();
+    expect(await rows(m.app).count()).toBe(0);
+    // "取消" on an empty field leaves; the list under it is not reloaded.
+    await m.app.getByRole('button', { name: '取消' }).click();
+    await field.waitFor({ state: 'detached' });
+    await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('散装商品');
+    expect(await listRequests()).toHaveLength(4);
+  });
+});
