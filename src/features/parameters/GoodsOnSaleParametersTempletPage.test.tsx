@@ -4,7 +4,7 @@ import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import * as categoryEditor from './categoryEditorTarget';
 import { GoodsOnSaleParametersTempletPage } from './GoodsOnSaleParametersTempletPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, TEST_TOKEN, type TestTransport } from './parametersTestSupport';
+import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
 
 const BOUND = 'admin/merchant/goods/parameter/binded/template';
 const UPDATE = 'admin/merchant/goods/goodsattr/parameter/update';
@@ -50,7 +50,7 @@ const sent = () => net.requests.filter((r) => r.api === UPDATE);
 
 async function save() {
   await act(async () => {
-    fireEvent.click(screen.getByText('保存'));
+    fireEvent.click(topPage().getByText('保存'));
   });
 }
 
@@ -110,6 +110,33 @@ describe('GoodsOnSaleParametersTempletPage: the values sent', () => {
     expect((screen.getByLabelText('参数12') as HTMLInputElement).value).toBe('x');
     await save();
     expect(sent()).toHaveLength(2);
+  });
+
+  it('takes a single and a multiple choice from the option page, keeping a stored value that is no option', async () => {
+    await openWith(bound([attr(20, 'select', ['已下架的值'], ['国产', '进口']), attr(21, 'checkbox', ['成人', '旧值'], ['成人', '儿童', '老人'])]));
+    const shown = () => topPage().getAllByTestId('shown-value').map((e) => e.textContent);
+    expect(shown()).toEqual(['请选择', '成人']);
+    await tap(topPage().getByTestId('value-row-select'));
+    expect(topPage().getByRole('heading').textContent).toBe('选择参数20');
+    await tap(topPage().getByText('进口'));
+    await tap(topPage().getByTestId('value-row-checkbox'));
+    await tap(topPage().getByText('老人'));
+    await tap(topPage().getByText('成人'));
+    await tap(topPage().getByText('保存'));
+    expect(topPage().getByRole('heading').textContent).toBe('商品参数');
+    expect(shown()).toEqual(['进口', '老人']);
+    await save();
+    expect(sent()[0].field('goods_attr_list')).toBe('[{"attr_id":20,"value_list":["进口"]},{"attr_id":21,"value_list":["旧值","老人"]}]');
+  });
+
+  it('leaves a choice as it was when the option page is left by its back arrow', async () => {
+    await openWith(bound([attr(21, 'checkbox', ['成人'], ['成人', '儿童'])]));
+    await tap(topPage().getByTestId('value-row-checkbox'));
+    await tap(topPage().getByText('儿童'));
+    await tap(topPage().getByLabelText('返回'));
+    await settle();
+    await save();
+    expect(sent()[0].field('goods_attr_list')).toBe('[{"attr_id":21,"value_list":["成人"]}]');
   });
 });
 
