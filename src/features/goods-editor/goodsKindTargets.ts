@@ -32,11 +32,14 @@ export async function basicEditorFor(detailModel: GoodsDetailModel): Promise<Rea
 export async function editHubFor(kind: GoodsKind, goodsId: string | null): Promise<ReactElement | null> {
   switch (kind) {
     case 'bulk':
-    case 'cashier':
-      return null;
-    default:
-      void goodsId;
-      return null;
+    case 'cashier': {
+      const { EditBulkAndCashGoodsPage } = await import('../bulk-goods/EditBulkAndCashGoodsPage');
+      return createElement(EditBulkAndCashGoodsPage, { goodsId: goodsId ?? '' });
+    }
+    default: {
+      const { EditGoodsPage } = await import('./EditGoodsPage');
+      return createElement(EditGoodsPage, { goodsId });
+    }
   }
 }
 
@@ -47,8 +50,10 @@ export async function addFormFor(kind: GoodsKind): Promise<ReactElement | null> 
       return null;
     case 'cashier':
       return null;
-    default:
-      return null;
+    default: {
+      const { AddGoodsPage } = await import('./AddGoodsPage');
+      return createElement(AddGoodsPage);
+    }
   }
 }
 
