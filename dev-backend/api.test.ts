@@ -412,7 +412,7 @@ describe('specification templates and attributes', () => {
 describe('parameter templates and values', () => {
   it('adds, updates and deletes a template and its parameters', async () => {
     await ok(server, 'admin/merchant/goods/parameter/add', { parameter_name: '箱包参数', enabled: '1', parameter_group: ['基本', '材质'] });
-    const mine = (await ok(server, 'admin/merchant/goods/parameter', { pagination: page(1, 10), type: 'merchant' })).data;
+    const mine = (await ok(server, 'admin/merchant/goods/parameter', { pagination: page(1, 100), type: 'merchant' })).data;
     const t = mine.find((x: { parameter_name: string }) => x.parameter_name === '箱包参数');
     expect(t.parameter_group).toEqual(['基本', '材质']);
 

@@ -360,6 +360,28 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
     ['商品说明', '', 0, 2, []],
   ]);
 
+  // More shop and platform templates, so that both lists and the parameters of "数码参数" run
+  // over more than one page; "数码参数" has a parameter of every kind.
+  param(51, SHOP_ID, '数码参数', 1, ['基本信息', '屏幕', '电池与续航'], [
+    ['品牌', '基本信息', 0, 0, []],
+    ['型号', '基本信息', 0, 0, []],
+    ['机身颜色', '基本信息', 0, 1, ['黑色', '白色', '蓝色']],
+    ['上市年份', '基本信息', 0, 1, ['2024', '2025', '2026']],
+    ['接口', '基本信息', 2, 1, ['USB-C', '蓝牙', 'Wi-Fi', 'NFC']],
+    ['屏幕尺寸', '屏幕', 0, 0, []],
+    ['屏幕材质', '屏幕', 0, 1, ['LCD', 'OLED']],
+    ['分辨率', '屏幕', 0, 0, []],
+    ['电池容量', '电池与续航', 0, 0, []],
+    ['充电方式', '电池与续航', 2, 1, ['有线快充', '无线充电', '反向充电']],
+    ['续航说明', '电池与续航', 0, 2, []],
+    ['包装清单', '基本信息', 0, 2, []],
+    ['保修政策', '基本信息', 0, 0, []],
+  ]);
+  const moreShopTemplates = ['母婴参数', '美妆参数', '家居参数', '文具参数', '宠物用品参数', '运动户外参数', '酒水参数'];
+  moreShopTemplates.forEach((name, i) => param(52 + i, SHOP_ID, name, i % 3 === 2 ? 0 : 1, ['基本信息'], [['品牌', '基本信息', 0, 0, []]]));
+  const morePlatformTemplates = ['手机参数', '电脑参数', '厨具参数', '灯具参数', '箱包参数', '钟表参数', '乐器参数', '玩具参数', '图书参数', '汽车用品参数'];
+  morePlatformTemplates.forEach((name, i) => param(61 + i, 0, name, 1, ['基本参数'], [['品牌', '基本参数', 0, 0, []]]));
+
   // Templates bound to shop categories (a goods takes the template of its category).
   const bind = (name: string, specId: number, paramId: number) => {
     const c = shopByName(name);
@@ -663,6 +685,20 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
     };
   });
   const totalReward = orders.reduce((s, o) => s + o.affiliated_amount, 0);
+
+  // More shop specification templates, so that the shop's list pages (20 to a page), and a
+  // women's wear template with more attributes than one page holds, colour attributes among them.
+  spec(51, SHOP_ID, '女装规格', 1, [
+    ['颜色', ['米白', '燕麦', '雾霾蓝', '墨绿', '酒红'], ['#F5F0E6', '#D8C8A8', '#8FA3B8', '', '#7B1F2B']],
+    ['尺码', ['XS', 'S', 'M', 'L', 'XL']],
+    ['印花颜色', ['玫红', '鹅黄'], ['#E4007F']],
+    ...['袖长', '领型', '版型', '面料', '厚度', '风格', '图案', '适用季节', '裙长', '腰型', '衣长', '门襟', '口袋', '里料', '弹力', '工艺', '流行元素', '适用年龄', '袖型', '裤长', '裤型']
+      .map((name, i): [string, string[]] => [name, [`${name}一`, `${name}二`, ...(i % 2 ? [`${name}三`] : [])]]),
+  ]);
+  [
+    '男装规格', '童装规格', '内衣规格', '袜子规格', '旅行箱规格', '帽子规格', '围巾规格', '手套规格', '靠枕规格', '床品规格',
+    '毛巾规格', '餐具规格', '水杯规格', '文具规格', '玩具规格', '宠物用品规格', '坚果规格', '粮油规格', '酒水规格', '水果规格',
+  ].forEach((name, i) => spec(52 + i, SHOP_ID, name, i % 7 === 3 ? 0 : 1, [['规格', ['小份', '中份', '大份']]]));
 
   return {
     shop: { store_id: SHOP_ID, store_name: SHOP_NAME },

@@ -88,8 +88,8 @@ export function createAppRoute(): AppRoute {
   register('goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/CashDeskGoodsListPage'), 'CashDeskGoodsListPage'));
   register('goods_recycle', lazyScreen(() => import('../features/recycle-bin/RecycleGoodsListPage'), 'RecycleGoodsListPage'));
   // register('goods_category', lazyScreen(() => import('../features/categories/GoodsCategoryListPage'), 'GoodsCategoryListPage'));
-  // register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
-  // register('goods_parameters', lazyScreen(() => import('../features/parameters/GoodsParametersPage'), 'GoodsParametersPage'));
+  register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
+  register('goods_parameters', lazyScreen(() => import('../features/parameters/GoodsParametersPage'), 'GoodsParametersPage'));
   register('my_invite_center', lazyScreen(() => import('../features/invite/ZanfoMyInviteCenterPage'), 'ZanfoMyInviteCenterPage'));
   register('reward', lazyScreen(() => import('../features/invite/SalesRewardPage'), 'SalesRewardPage'));
   register('reward_detail', lazyScreen(() => import('../features/invite/ZanfoRewardDetailPage'), 'ZanfoRewardDetailPage', { orderId: 0 }));

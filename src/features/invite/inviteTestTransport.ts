@@ -53,7 +53,10 @@ function formFields(body: unknown): Array<[string, string]> {
 export function installTestTransport(): TestTransport {
   setBaseMapForTests({ token: TEST_TOKEN, api: 'http://127.0.0.1:9/sites/api/' });
   const requests: SentRequest[] = [];
+  const realFetch = globalThis.fetch;
   const fetchStub = vi.fn((input: unknown, init?: RequestInit) => {
+    // A picture the host answered as a data: or blob: address is read as it is.
+    if (/^(data|blob):/.test(String(input))) return realFetch(String(input), init);
     const url = new URL(String(input));
     const fields = formFields(init?.body);
     return new Promise<Response>((resolve, reject) => {
