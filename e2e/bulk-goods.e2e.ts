@@ -245,6 +245,7 @@ describe('the edit hub', () => {
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('收银台商品');
     await new Promise((r) => setTimeout(r, 300));
     expect(await listRequests()).toHaveLength(1);
+    expect(await m.app.getByTestId('zanfo-toast').count()).toBe(0);
   });
 });
 

@@ -2,7 +2,7 @@
 // the success page then stands alone on the stack. No goods is added twice: taps are ignored while
 // the requests run, and once a goods has been added, a further tap only retries putting it on sale.
 import { useRef, useState } from 'react';
-import { NO_STATUS_TEXT, toast } from '../../base/replyStatus';
+import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -54,11 +54,8 @@ export function AddBulkAndCashGoodsPage({ kind, title }: { kind: BulkGoodsKind; 
         if (status.succeed !== 1) return status;
         const model = addNetWork.goodsDetailModel;
         const id = presentId(model.goods_id);
-        // A success without the new goods: there is no id to put on sale.
-        if (id === null) {
-          toast(NO_STATUS_TEXT);
-          return null;
-        }
+        // A success without the new goods: there is no id to put on sale ("未获取到数据").
+        if (id === null) return null;
         added.current = { model, id, values: sentValues(values) };
         toast('添加成功');
         return _onSale(id);
