@@ -1,5 +1,5 @@
 // The screens that differ by the kind of a goods (its `extension_code`): ordinary goods, goods sold
-// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here; a
+// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here.
 import { createElement, type ReactElement } from 'react';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
