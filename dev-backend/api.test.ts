@@ -124,6 +124,18 @@ describe('the seed and the lists', () => {
     expect(rewards.length).toBeGreaterThanOrEqual(35);
   });
 
+  it('gives every bulk and cash-desk tab more than one page, with production dates padded and unpadded', async () => {
+    for (const body of [listBody.bulkOn, listBody.bulkOff, listBody.cashierOn, listBody.cashierOff]) {
+      expect((await list(body)).length).toBeGreaterThan(10);
+    }
+    const dates = data()
+      .goods.filter((g) => g.extension_code === 'bulk')
+      .map((g) => g.generate_date)
+      .filter((d) => d !== '');
+    expect(dates.some((d) => /^\d{4}-\d{2}-\d{2}/.test(d))).toBe(true);
+    expect(dates.some((d) => /^\d{4}-\d{1}-\d{1,2}$/.test(d))).toBe(true);
+  });
+
   it('puts every goods of the shop in exactly one state list', async () => {
     const lists = await Promise.all(
       [listBody.selling, listBody.obtained, listBody.soldout, listBody.awaitCheck, listBody.refused].map((b) => list(b)),
@@ -400,7 +412,7 @@ describe('specification templates and attributes', () => {
 describe('parameter templates and values', () => {
   it('adds, updates and deletes a template and its parameters', async () => {
     await ok(server, 'admin/merchant/goods/parameter/add', { parameter_name: '箱包参数', enabled: '1', parameter_group: ['基本', '材质'] });
-    const mine = (await ok(server, 'admin/merchant/goods/parameter', { pagination: page(1, 10), type: 'merchant' })).data;
+    const mine = (await ok(server, 'admin/merchant/goods/parameter', { pagination: page(1, 100), type: 'merchant' })).data;
     const t = mine.find((x: { parameter_name: string }) => x.parameter_name === '箱包参数');
     expect(t.parameter_group).toEqual(['基本', '材质']);
 

@@ -41,6 +41,12 @@ export function effectiveSpecTemplate(data: StoreData, g: Goods): SpecTemplate |
 
 const attrsOf = (data: StoreData, specId: number) => data.specAttrs.filter((a) => a.specification_id === specId);
 
+/** An attribute as the attribute list and detail give it: with the name of its template. */
+function namedAttrRow(data: StoreData, a: SpecAttr) {
+  const t = data.specTemplates.find((x) => x.specification_id === a.specification_id);
+  return { ...specAttrRow(a), specification_name: t?.specification_name ?? '' };
+}
+
 function goodsUsingValue(data: StoreData, attr: SpecAttr, value: string): Goods | undefined {
   return data.goods.find((g) => g.spec_values.some((v) => v.attr_id === attr.attr_id && v.value === value));
 }
@@ -218,7 +224,8 @@ export const specApis: Record<string, ApiDef> = {
     const storeId = ctx.data.shop.store_id;
     if (ctx.data.specTemplates.some((t) => t.store_id === storeId && t.specification_name === name)) throw new ApiError('模板名称已存在');
     const t: SpecTemplate = { specification_id: ctx.data.next.spec++, store_id: storeId, enabled, specification_name: name };
-    ctx.data.specTemplates.push(t);
+    // A template added comes first in the shop's list, as an added goods does.
+    ctx.data.specTemplates.unshift(t);
     return { data: specTemplateRow(t) };
   }),
 
@@ -254,11 +261,11 @@ export const specApis: Record<string, ApiDef> = {
     const paging = ctx.input.pagination();
     const t = specTemplate(ctx.data, ctx.input.id('specification_id'));
     const { rows, paginated } = pageOf(attrsOf(ctx.data, t.specification_id), paging.page, paging.count);
-    return { data: rows.map(specAttrRow), paginated };
+    return { data: rows.map((a) => namedAttrRow(ctx.data, a)), paginated };
   }),
 
   'admin/merchant/goods/specification/attribute/detail': read((ctx) => ({
-    data: specAttrRow(specAttr(ctx.data, ctx.input.id('attr_id'))),
+    data: namedAttrRow(ctx.data, specAttr(ctx.data, ctx.input.id('attr_id'))),
   })),
 
   'admin/merchant/goods/specification/attribute/add': addAttr('normal'),

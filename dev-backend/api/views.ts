@@ -235,7 +235,19 @@ export function paramTemplateRow(t: ParamTemplate) {
 export const ATTR_TYPE_LABELS: Record<number, string> = { 0: '唯一参数', 2: '复选参数' };
 export const INPUT_TYPE_LABELS: Record<number, string> = { 0: '手工录入', 1: '从列表中选择', 2: '多行文本框' };
 
-/** The field in which a goods' value of a parameter is filled in. */
+/**
+ * The field in which a goods' value of a parameter is filled in (`attr_form_type`), by one rule:
+ *
+ * | entry mode (`attr_input_type`) | type (`attr_type`)  | `attr_form_type` |
+ * |--------------------------------|---------------------|------------------|
+ * | 2 multi-line text              | any                 | "textarea"       |
+ * | 1 chosen from a list           | 2 multiple          | "checkbox"       |
+ * | 1 chosen from a list           | 0 unique            | "select"         |
+ * | 0 typed by hand (or any other) | any                 | "input"          |
+ *
+ * A multiple parameter is always chosen from a list (the add refuses another entry mode), so each
+ * pair the parameter editor can make gives one of the four value rows.
+ */
 export function formTypeOf(a: ParamAttr): string {
   if (a.attr_input_type === 2) return 'textarea';
   if (a.attr_input_type === 1) return a.attr_type === 2 ? 'checkbox' : 'select';

@@ -205,6 +205,27 @@ const CASHIER: Array<[string, number, number]> = [
   ['可口可乐 330ml', 3, 110],
 ];
 
+const BULK_OFF_SALE: Array<[string, number, 'kilogram' | 'gram', number]> = [
+  ['散装荞麦米', 15.8, 'kilogram', 40],
+  ['散装红豆', 13.2, 'kilogram', 36],
+  ['散装莲子', 48, 'gram', 500],
+  ['散装银耳', 6.6, 'gram', 260],
+  ['散装燕麦片', 18.5, 'kilogram', 22.5],
+  ['散装南瓜子', 26, 'kilogram', 15],
+  ['散装杏仁', 9.5, 'gram', 420],
+];
+
+const CASHIER_OFF_SALE: Array<[string, number, number]> = [
+  ['怡宝纯净水 555ml', 2, 80],
+  ['德芙丝滑牛奶巧克力 43g', 9.9, 40],
+  ['奥利奥原味夹心饼干 97g', 6.5, 35],
+  ['脉动青柠味 600ml', 5, 60],
+  ['清风抽纸 3包', 9.9, 25],
+  ['哇哈哈AD钙奶 4瓶', 8, 30],
+  ['口香糖 瓶装 56g', 12, 18],
+  ['百事可乐 500ml', 3.5, 70],
+];
+
 const DESCRIPTIONS = [
   '精选产地直供，新鲜到家。收到后请尽快食用，如有破损请联系客服。',
   '品质保证，全程冷链配送。规格以实物为准。',
@@ -338,6 +359,28 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
     ['产地', '', 0, 1, ['中国大陆', '港澳台', '海外']],
     ['商品说明', '', 0, 2, []],
   ]);
+
+  // More shop and platform templates, so that both lists and the parameters of "数码参数" run
+  // over more than one page; "数码参数" has a parameter of every kind.
+  param(51, SHOP_ID, '数码参数', 1, ['基本信息', '屏幕', '电池与续航'], [
+    ['品牌', '基本信息', 0, 0, []],
+    ['型号', '基本信息', 0, 0, []],
+    ['机身颜色', '基本信息', 0, 1, ['黑色', '白色', '蓝色']],
+    ['上市年份', '基本信息', 0, 1, ['2024', '2025', '2026']],
+    ['接口', '基本信息', 2, 1, ['USB-C', '蓝牙', 'Wi-Fi', 'NFC']],
+    ['屏幕尺寸', '屏幕', 0, 0, []],
+    ['屏幕材质', '屏幕', 0, 1, ['LCD', 'OLED']],
+    ['分辨率', '屏幕', 0, 0, []],
+    ['电池容量', '电池与续航', 0, 0, []],
+    ['充电方式', '电池与续航', 2, 1, ['有线快充', '无线充电', '反向充电']],
+    ['续航说明', '电池与续航', 0, 2, []],
+    ['包装清单', '基本信息', 0, 2, []],
+    ['保修政策', '基本信息', 0, 0, []],
+  ]);
+  const moreShopTemplates = ['母婴参数', '美妆参数', '家居参数', '文具参数', '宠物用品参数', '运动户外参数', '酒水参数'];
+  moreShopTemplates.forEach((name, i) => param(52 + i, SHOP_ID, name, i % 3 === 2 ? 0 : 1, ['基本信息'], [['品牌', '基本信息', 0, 0, []]]));
+  const morePlatformTemplates = ['手机参数', '电脑参数', '厨具参数', '灯具参数', '箱包参数', '钟表参数', '乐器参数', '玩具参数', '图书参数', '汽车用品参数'];
+  morePlatformTemplates.forEach((name, i) => param(61 + i, 0, name, 1, ['基本参数'], [['品牌', '基本参数', 0, 0, []]]));
 
   // Templates bound to shop categories (a goods takes the template of its category).
   const bind = (name: string, specId: number, paramId: number) => {
@@ -532,6 +575,15 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
   link(tshirt, shoes, 1);
   link(shoes, tshirt, 1);
 
+  // A goods with every kind of price: a member price, volume prices and a promotion still running.
+  const priced = byName('铁观音浓香型 500g');
+  if (priced) {
+    priced.user_rank = [{ rank_id: 2, price: '148.00' }];
+    priced.promote_price = 138;
+    priced.promote_start = '2025-03-01 00:00:00';
+    priced.promote_end = '2030-12-31 23:59:59';
+  }
+
   // Bulk (sold by weight) and cash-desk goods.
   const bulkCats = ['杂粮', '干果', '南北干货'].map((n) => shopLeaf(n, '散装干货'));
   BULK.forEach(([name, price, unit, stock], i) => {
@@ -579,6 +631,49 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
     });
   });
 
+  // More bulk and cash-desk goods off sale, so that every tab of both lists has more than one page;
+  // their production dates are stored zero-padded (the ones above are not).
+  BULK_OFF_SALE.forEach(([name, price, unit, stock], i) => {
+    const id = goodsId++;
+    goods.push({
+      ...blankGoods(id),
+      name,
+      goods_sn: `22${String(20001 + i).slice(-5)}`,
+      shop_price: price,
+      cost_price: Math.round(price * 0.6 * 10) / 10,
+      stock: Math.floor(stock),
+      weight_stock: stock,
+      extension_code: 'bulk',
+      weight_unit: unit,
+      generate_date: i % 2 === 0 ? `2025-0${1 + (i % 9)}-0${1 + i}` : `2025-0${2 + (i % 7)}-0${2 + i} 08:30:00`,
+      limit_days: String(10 + i),
+      limit_days_unit: (['day', 'month', 'year'] as const)[i % 3],
+      category_id: platformLeaf('杂粮').cat_id,
+      merchant_category_id: bulkCats[i % 3].cat_id,
+      add_time: shopTime(700 + i * 5),
+      last_update: shopTime(720 + i * 5),
+    });
+  });
+  CASHIER_OFF_SALE.forEach(([name, price, stock], i) => {
+    const id = goodsId++;
+    goods.push({
+      ...blankGoods(id),
+      name,
+      goods_sn: `ZF${String(id).padStart(6, '0')}`,
+      shop_price: price,
+      cost_price: Math.round(price * 0.7 * 100) / 100,
+      stock,
+      extension_code: 'cashier',
+      generate_date: `2025-1${i % 3}-1${i}`,
+      limit_days: String(3 + i),
+      limit_days_unit: 'month',
+      category_id: platformLeaf('糖果').cat_id,
+      merchant_category_id: cashierCats[i % 3].cat_id,
+      add_time: shopTime(800 + i * 5),
+      last_update: shopTime(810 + i * 5),
+    });
+  });
+
   // The staff member's agent data and the affiliate orders that earned sales rewards.
   const onSale = goods.filter((g) => g.extension_code === '' && g.is_delete === 0);
   const orders: AffiliateOrder[] = Array.from({ length: 36 }, (_, i) => {
@@ -599,6 +694,20 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
     };
   });
   const totalReward = orders.reduce((s, o) => s + o.affiliated_amount, 0);
+
+  // More shop specification templates, so that the shop's list pages (20 to a page), and a
+  // women's wear template with more attributes than one page holds, colour attributes among them.
+  spec(51, SHOP_ID, '女装规格', 1, [
+    ['颜色', ['米白', '燕麦', '雾霾蓝', '墨绿', '酒红'], ['#F5F0E6', '#D8C8A8', '#8FA3B8', '', '#7B1F2B']],
+    ['尺码', ['XS', 'S', 'M', 'L', 'XL']],
+    ['印花颜色', ['玫红', '鹅黄'], ['#E4007F']],
+    ...['袖长', '领型', '版型', '面料', '厚度', '风格', '图案', '适用季节', '裙长', '腰型', '衣长', '门襟', '口袋', '里料', '弹力', '工艺', '流行元素', '适用年龄', '袖型', '裤长', '裤型']
+      .map((name, i): [string, string[]] => [name, [`${name}一`, `${name}二`, ...(i % 2 ? [`${name}三`] : [])]]),
+  ]);
+  [
+    '男装规格', '童装规格', '内衣规格', '袜子规格', '旅行箱规格', '帽子规格', '围巾规格', '手套规格', '靠枕规格', '床品规格',
+    '毛巾规格', '餐具规格', '水杯规格', '文具规格', '玩具规格', '宠物用品规格', '坚果规格', '粮油规格', '酒水规格', '水果规格',
+  ].forEach((name, i) => spec(52 + i, SHOP_ID, name, i % 7 === 3 ? 0 : 1, [['规格', ['小份', '中份', '大份']]]));
 
   return {
     shop: { store_id: SHOP_ID, store_name: SHOP_NAME },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDecimalText, isDigitsText, normalizeDecimal, parseDecimal } from './decimal';
+import { isDecimalText, isDigitsText, normalizeDecimal, parseDecimal, parseSignedDecimal } from './decimal';
 
 describe('the editors\' decimal grammar', () => {
   it.each([
@@ -42,5 +42,34 @@ describe('the editors\' decimal grammar', () => {
     [null, false],
   ])('digits only: %j → %s', (text, ok) => {
     expect(isDigitsText(text)).toBe(ok);
+  });
+});
+
+describe('the bulk forms\' number grammar', () => {
+  it.each([
+    ['12', 12],
+    ['12.', 12],
+    ['.5', 0.5],
+    ['0.50', 0.5],
+    ['-5', -5],
+    ['+2.5', 2.5],
+    ['-0', -0],
+    ['1e3', 1000],
+    ['2.5E-1', 0.25],
+    [' 3 ', 3],
+    ['\t7\n', 7],
+  ])('%j reads as %s', (text, value) => {
+    expect(parseSignedDecimal(text)).toBe(value);
+  });
+
+  it.each(['', ' ', '.', '-', '1.2.3', '0x10', 'Infinity', '-Infinity', 'NaN', '1e', 'e3', '1,5', '12abc', '１２', '--1', '1 2'])(
+    '%j is not a number',
+    (text) => {
+      expect(parseSignedDecimal(text)).toBeNull();
+    },
+  );
+
+  it.each([null, undefined])('%s is not a number', (text) => {
+    expect(parseSignedDecimal(text)).toBeNull();
   });
 });

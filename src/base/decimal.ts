@@ -34,3 +34,14 @@ export function normalizeDecimal(text: string | null | undefined): string | null
   const digits = whole.replace(/^0+(?=\d)/, '') || '0';
   return fraction === '' ? digits : `${digits}.${fraction}`;
 }
+
+// The number grammar of the bulk and cash-desk goods forms, wider than the editors' own: an optional
+// sign, digits with an optional fraction ("12." and ".5" included), an optional exponent, and white
+// space around it. "", "1.2.3", "0x10", "Infinity" and "NaN" are still not numbers.
+const SIGNED_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/** The value of a text in the bulk forms' grammar, or null when the text is not a number. */
+export function parseSignedDecimal(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !SIGNED_DECIMAL.test(text)) return null;
+  return Number(text);
+}

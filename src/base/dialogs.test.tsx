@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showActionSheet, showConfirm } from './dialogs';
 
 describe('showConfirm', () => {
@@ -66,5 +66,46 @@ describe("the host's back key", () => {
     await expect(confirm).resolves.toBe(false);
     await waitFor(() => expect(screen.queryByText('确定下架该商品吗？')).toBeNull());
     resetNavigatorForTests();
+  });
+});
+
+describe('showActionSheetUntilDone', () => {
+  it('stays open while the action runs and after it gives up, closes when it is done', async () => {
+    const { showActionSheetUntilDone } = await import('./dialogs');
+    const runs: number[] = [];
+    let finish!: (done: boolean) => void;
+    act(() => {
+      showActionSheetUntilDone(['现拍', '相册选'], (index) => {
+        runs.push(index);
+        return new Promise<boolean>((r) => (finish = r));
+      });
+    });
+    fireEvent.click(await screen.findByText('相册选'));
+    fireEvent.click(screen.getByText('现拍'));
+    expect(runs).toEqual([1]);
+    await act(async () => finish(false));
+    expect(screen.getByText('现拍')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('现拍'));
+    expect(runs).toEqual([1, 0]);
+    await act(async () => finish(true));
+    await waitFor(() => expect(screen.queryByText('现拍')).toBeNull());
+  });
+
+  it('its handle and "取消" close it without running anything', async () => {
+    const { showActionSheetUntilDone } = await import('./dialogs');
+    const run = vi.fn(async () => true);
+    let sheet!: { close: () => void };
+    act(() => {
+      sheet = showActionSheetUntilDone(['现拍'], run);
+    });
+    await screen.findByText('现拍');
+    act(() => sheet.close());
+    await waitFor(() => expect(screen.queryByText('现拍')).toBeNull());
+    act(() => {
+      showActionSheetUntilDone(['现拍'], run);
+    });
+    fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('现拍')).toBeNull());
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -56,3 +56,44 @@ export function showActionSheet(actions: string[]): Promise<number | null> {
     });
   });
 }
+
+/**
+ * An action sheet with a "取消" button that stays open while the chosen action runs (taps on its
+ * actions are ignored meanwhile); it closes when the action resolves true, and stays open when it
+ * resolves false or fails. The returned handle closes it from outside.
+ */
+export function showActionSheetUntilDone(actions: string[], run: (index: number) => Promise<boolean>): { close: () => void } {
+  let running = false;
+  let closed = false;
+  let release = () => {};
+  const handler = ActionSheet.show({
+    actions: actions.map((text, index) => ({ key: index, text })),
+    cancelText: '取消',
+    closeOnAction: false,
+    onAction: (_action, index) => {
+      if (running || closed) return;
+      running = true;
+      run(index).then(
+        (done) => {
+          running = false;
+          if (done) close();
+        },
+        () => {
+          running = false;
+        },
+      );
+    },
+    onClose: () => {
+      closed = true;
+      release();
+    },
+  });
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    release();
+    handler.close();
+  };
+  release = pushBackOverlay(close);
+  return { close };
+}

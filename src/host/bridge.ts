@@ -7,6 +7,9 @@
 //   {result: <answer>} | {error: <text or {code, message}>} | {notHandled: true}
 // and sends events (the Android back key: {event: "back"}) through window.zanfoHostEvent(event).
 // Replies and events may also be given as JSON texts.
+// An integer past 2^53 (an id kept as a bigint) is written with every digit: as a JSON number in the
+// Android text, and as its decimal text in the iOS object, which can only carry doubles.
+import { stringify } from 'lossless-json';
 
 export interface HostMessage {
   id: number;
@@ -136,12 +139,27 @@ export function installBridge(): void {
   window.zanfoHostEvent = receiveEvent;
 }
 
+/** The JSON text of a message; bigints are written as numbers with every digit. */
+export function hostMessageText(message: HostMessage): string {
+  return stringify(message) ?? 'null';
+}
+
+/** The message as the iOS handler gets it: plain values, bigints as their decimal texts. */
+export function hostMessageObject(value: unknown): unknown {
+  if (typeof value === 'bigint') return value.toString();
+  if (Array.isArray(value)) return value.map(hostMessageObject);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, hostMessageObject(v)]));
+  }
+  return value;
+}
+
 function currentTransport(): Transport | null {
   if (testTransport) return testTransport;
   const ios = window.webkit?.messageHandlers?.zanfoHost;
-  if (ios && typeof ios.postMessage === 'function') return (message) => ios.postMessage(message);
+  if (ios && typeof ios.postMessage === 'function') return (message) => ios.postMessage(hostMessageObject(message));
   const android = window.zanfoHost;
-  if (android && typeof android.postMessage === 'function') return (message) => android.postMessage(JSON.stringify(message));
+  if (android && typeof android.postMessage === 'function') return (message) => android.postMessage(hostMessageText(message));
   return null;
 }
 
@@ -208,7 +226,7 @@ export function installTestHost(handler: TestHostHandler = () => null): TestHost
   installBridge();
   const calls: HostCall[] = [];
   const transport: Transport = (message) => {
-    const received = JSON.parse(JSON.stringify(message)) as HostMessage;
+    const received = JSON.parse(hostMessageText(message)) as HostMessage;
     const call: HostCall = { channel: received.channel, method: received.method, args: received.args };
     calls.push(call);
     Promise.resolve()

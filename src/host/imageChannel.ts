@@ -9,8 +9,9 @@ export interface PickedFile {
 
 export interface PickImageArgs {
   imgName: string;
-  widthRatio: number;
-  heightRatio: number;
+  /** The crop ratio; callers that want the picture as it is leave both out. */
+  widthRatio?: number;
+  heightRatio?: number;
 }
 
 export interface SaveImageArgs {
@@ -96,7 +97,7 @@ export async function readPicture(url: string, fallbackBase = 'image'): Promise<
 
 /**
  * Asks the host for a picture from the album ("ImagePick") or the camera ("ImageCapture"), cropped to
- * widthRatio:heightRatio. Resolves with the picture, or null when the user cancelled (no answer).
+ * widthRatio:heightRatio when they are given (only the keys given are sent). Resolves with the picture, or null when the user cancelled (no answer).
  */
 export async function pickImage(method: 'ImagePick' | 'ImageCapture', args: PickImageArgs): Promise<PickedFile | null> {
   const answer = await invoke(IMAGE_CHANNEL, ImageMethod[method], { ...args });

@@ -17,6 +17,9 @@
  * - `realText(n)`: the text form of a real number (10 → "10.0", 0.5 → "0.5", 1e21 → "1e+21").
  * - `parseIntegerText(text)`: reads a whole number from a text (optional sign, surrounding white
  *   space, "0x" hexadecimal); null when it is not one or lies outside 64 bits.
+ * - `Int64`, `int64(n)`, `parseInt64Text(text)`: an integer that keeps every digit: a JS number
+ *   while it lies within ±(2^53 − 1), where a number is exact, and a bigint beyond. Ids read from
+ *   replies are held this way, so that they are sent back as they came.
  * - `parseRealText(text)`: reads a real number (decimal or exponent notation, surrounding white
  *   space); null when it is not one.
  * - `ModelParseError`: raised when a reply does not fit what a model or the envelope expects.
@@ -158,18 +161,35 @@ export function jsonTextForm(value: unknown): string {
 
 const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 
+/** A 64-bit integer with every digit: a JS number where that is exact, a bigint beyond. */
+export type Int64 = number | bigint;
+
+/** The Int64 of a bigint: a JS number within ±(2^53 − 1), the bigint itself beyond. */
+export function int64(n: bigint): Int64 {
+  return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+}
+
 /**
- * Reads a whole number from a text: decimal digits with an optional sign, or "0x" and hexadecimal
- * digits, surrounding white space ignored. Null when the text is not such a number or does not fit
- * in 64 bits.
+ * Reads a whole number from a text, every digit kept: decimal digits with an optional sign, or "0x"
+ * and hexadecimal digits, surrounding white space ignored. Null when the text is not such a number
+ * or does not fit in 64 bits.
  */
-export function parseIntegerText(text: string): number | null {
+export function parseInt64Text(text: string): bigint | null {
   const m = INTEGER_TEXT.exec(text.trim());
   if (!m) return null;
   let n = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);
   if (m[1] === '-') n = -n;
   if (n < INT64_MIN || n > INT64_MAX) return null;
-  return Number(n);
+  return n;
+}
+
+/**
+ * Reads a whole number from a text as a JS number (see `parseInt64Text`); past ±(2^53 − 1) the
+ * number is the nearest one a JS number holds. Use `parseInt64Text` where every digit matters.
+ */
+export function parseIntegerText(text: string): number | null {
+  const n = parseInt64Text(text);
+  return n === null ? null : Number(n);
 }
 
 const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;

@@ -7,10 +7,11 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
+import { type Int64, type JsonObject } from '../http/json';
 import {
   asJsonObject,
   readInt,
+  readInt64,
   readModel,
   readStrictInt,
   readText,
@@ -169,7 +170,7 @@ export function GoodsListModelToJson(m: GoodsListModel): JsonObject {
 }
 
 export interface RecycleGoodsListModelInit {
-  goods_id?: number | null;
+  goods_id?: Int64 | null;
   name?: string | null;
   goods_sn?: string | null;
   number?: number | null;
@@ -193,7 +194,8 @@ export interface RecycleGoodsListModelInit {
 
 /** One goods in the recycle bin. */
 export class RecycleGoodsListModel {
-  goods_id: number | null;
+  /** Every digit kept: sent back as it came when the goods is restored. */
+  goods_id: Int64 | null;
   name: string | null;
   goods_sn: string | null;
   number: number | null;
@@ -249,7 +251,7 @@ export class RecycleGoodsListModel {
 export function RecycleGoodsListModelFromJson(json: unknown): RecycleGoodsListModel {
   const j = asJsonObject(json, 'RecycleGoodsListModel');
   return new RecycleGoodsListModel({
-    goods_id: readInt(j, 'goods_id'),
+    goods_id: readInt64(j, 'goods_id'),
     name: readText(j, 'name'),
     goods_sn: readText(j, 'goods_sn'),
     number: readInt(j, 'number'),

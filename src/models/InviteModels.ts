@@ -10,8 +10,10 @@
  * Nested `stats` / `img` are made only from a JSON object (else null). `goods_list` is empty unless a
  * list; in a list a null element gives a null entry, an object a `SimpleGoodsListModel`, and any other
  * element throws `ModelParseError`.
+ *
+ * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
-import { isJsonObject, jsonInt, jsonReal, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
+import { isJsonObject, jsonInt, jsonReal, ModelParseError, type Int64, type JsonObject, type JsonValue } from '../http/json';
 import { PhotoModel, PhotoModelFromJson } from './PictureModels';
 import { BaseModel } from './ZanfoModelDataParseUtil';
 
@@ -103,7 +105,7 @@ export type UserAgentUserinfoModelInit = Raw<(typeof USERINFO_KEYS)[number] | 'm
 
 /** The agent's user info with its earnings. */
 export class UserAgentUserinfoModel extends BaseModel {
-  id: number;
+  id: Int64;
   name: string;
   avatar_img: string;
   agent_role: string;
@@ -113,7 +115,7 @@ export class UserAgentUserinfoModel extends BaseModel {
   /** `month_amount` is accepted and ignored. */
   constructor(init: UserAgentUserinfoModelInit = {}) {
     super();
-    this.id = this.parseInt(init.id);
+    this.id = this.parseInt64(init.id);
     this.name = this.parseString(init.name);
     this.avatar_img = this.parseString(init.avatar_img);
     this.agent_role = this.parseString(init.agent_role);
@@ -152,7 +154,7 @@ export type SimpleGoodsListModelInit = Raw<(typeof SIMPLE_GOODS_KEYS)[number]>;
 
 /** One goods row of an affiliate order. */
 export class SimpleGoodsListModel extends BaseModel {
-  goods_id: number;
+  goods_id: Int64;
   goods_name: string;
   goods_number: number;
   goods_price: number;
@@ -161,7 +163,7 @@ export class SimpleGoodsListModel extends BaseModel {
 
   constructor(init: SimpleGoodsListModelInit = {}) {
     super();
-    this.goods_id = this.parseInt(init.goods_id);
+    this.goods_id = this.parseInt64(init.goods_id);
     this.goods_name = this.parseString(init.goods_name);
     this.goods_number = this.parseInt(init.goods_number);
     this.goods_price = this.parseDouble(init.goods_price);
@@ -202,7 +204,7 @@ export type AffiliateOrderRecordModelInit = Raw<(typeof RECORD_KEYS)[number]>;
 
 /** One row of the sales-reward list. */
 export class AffiliateOrderRecordModel extends BaseModel {
-  order_id: number;
+  order_id: Int64;
   order_sn: string;
   formatted_order_time: string;
   affiliated_amount: number;
@@ -214,7 +216,7 @@ export class AffiliateOrderRecordModel extends BaseModel {
 
   constructor(init: AffiliateOrderRecordModelInit = {}) {
     super();
-    this.order_id = this.parseInt(init.order_id);
+    this.order_id = this.parseInt64(init.order_id);
     this.order_sn = this.parseString(init.order_sn);
     this.formatted_order_time = this.parseString(init.formatted_order_time);
     this.affiliated_amount = this.parseDouble(init.affiliated_amount);
@@ -264,13 +266,13 @@ export type AffiliateOrderDetailModelInit = Raw<(typeof DETAIL_KEYS)[number]>;
 
 /** One affiliate order in full. */
 export class AffiliateOrderDetailModel extends BaseModel {
-  order_id: number;
+  order_id: Int64;
   order_sn: string;
   formatted_order_time: string;
   buyer: string;
   total_amount: number;
   formatted_total_amount: string;
-  store_id: number;
+  store_id: Int64;
   store_name: string;
   affiliated_amount: number;
   formatted_affiliated_amount: string;
@@ -281,13 +283,13 @@ export class AffiliateOrderDetailModel extends BaseModel {
 
   constructor(init: AffiliateOrderDetailModelInit = {}) {
     super();
-    this.order_id = this.parseInt(init.order_id);
+    this.order_id = this.parseInt64(init.order_id);
     this.order_sn = this.parseString(init.order_sn);
     this.formatted_order_time = this.parseString(init.formatted_order_time);
     this.buyer = this.parseString(init.buyer);
     this.total_amount = this.parseDouble(init.total_amount);
     this.formatted_total_amount = this.parseString(init.formatted_total_amount);
-    this.store_id = this.parseInt(init.store_id);
+    this.store_id = this.parseInt64(init.store_id);
     this.store_name = this.parseString(init.store_name);
     this.affiliated_amount = this.parseDouble(init.affiliated_amount);
     this.formatted_affiliated_amount = this.parseString(init.formatted_affiliated_amount);

@@ -6,6 +6,7 @@
  * - `readText`: a string, or null when absent/null.
  * - `readTextForm`: the text form of any value; "null" when absent/null.
  * - `readInt`: the text form ("0" when absent) read as a whole number.
+ * - `readInt64`: the same rule for ids, every digit kept (an `Int64`: a bigint past 2^53).
  * - `readReal`: the text form ("0.00" when absent) read as a real number.
  * - `readStrictInt`: a JSON integer, or null when absent/null.
  * - `readRaw`: the value itself, or null.
@@ -17,14 +18,16 @@
  *   `writeModel`, `writeModelList`.
  */
 import {
+  int64,
   isJsonObject,
   jsonInt,
   jsonIntegerValue,
   jsonReal,
   jsonTextForm,
   ModelParseError,
-  parseIntegerText,
+  parseInt64Text,
   parseRealText,
+  type Int64,
   type JsonObject,
   type JsonValue,
 } from '../http/json';
@@ -53,12 +56,16 @@ export function readTextForm(json: JsonObject, key: string): string {
   return jsonTextForm(get(json, key));
 }
 
-export function readInt(json: JsonObject, key: string): number {
+export function readInt64(json: JsonObject, key: string): Int64 {
   const value = get(json, key);
   const text = value === null ? '0' : jsonTextForm(value);
-  const n = parseIntegerText(text);
+  const n = parseInt64Text(text);
   if (n === null) throw new ModelParseError('format', `not a whole number: ${text}`, key);
-  return n;
+  return int64(n);
+}
+
+export function readInt(json: JsonObject, key: string): number {
+  return Number(readInt64(json, key));
 }
 
 export function readReal(json: JsonObject, key: string): number {
@@ -116,8 +123,9 @@ export function readTextFormList(json: JsonObject, key: string): string[] | null
   return value.map((element) => jsonTextForm(element));
 }
 
-export function writeInt(n: number | null | undefined): JsonValue {
-  return n === null || n === undefined ? null : jsonInt(Math.trunc(n));
+export function writeInt(n: Int64 | null | undefined): JsonValue {
+  if (n === null || n === undefined) return null;
+  return jsonInt(typeof n === 'bigint' ? n : Math.trunc(n));
 }
 
 export function writeReal(n: number | null | undefined): JsonValue {

@@ -5,6 +5,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
 import { UsergentUserinfoNetWork } from '../../network/UsergentUserinfoNetWork';
+import type { Int64 } from '../../http/json';
 import type { AffiliateOrderDetailModel } from '../../models/InviteModels';
 import { InviteTopBar } from './InviteTopBar';
 import { ZanfoDottedLineView } from './ZanfoDottedLineView';
@@ -15,7 +16,7 @@ import { handleReplyStatus } from '../../base/replyStatus';
 
 interface ZanfoRewardDetailPageProps {
   /** The order to show; the text form of it is sent. Null loads nothing. */
-  orderId: number | string | null | undefined;
+  orderId: Int64 | string | null | undefined;
 }
 
 function getIconView({ icon, title }: { icon: ReactNode; title?: string | null }) {

@@ -42,6 +42,10 @@ function decode(text: string): string {
 }
 
 function formFields(body: unknown): Array<[string, string]> {
+  // A multipart body: its text fields in order, a file part as "<file>".
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return [...body.entries()].map(([k, v]): [string, string] => [k, typeof v === 'string' ? v : '<file>']);
+  }
   if (typeof body !== 'string' || body === '') return [];
   return body.split('&').map((pair) => {
     const eq = pair.indexOf('=');
@@ -53,7 +57,10 @@ function formFields(body: unknown): Array<[string, string]> {
 export function installTestTransport(): TestTransport {
   setBaseMapForTests({ token: TEST_TOKEN, api: 'http://127.0.0.1:9/sites/api/' });
   const requests: SentRequest[] = [];
+  const realFetch = globalThis.fetch;
   const fetchStub = vi.fn((input: unknown, init?: RequestInit) => {
+    // A picture the host answered as a data: or blob: address is read as it is.
+    if (/^(data|blob):/.test(String(input))) return realFetch(String(input), init);
     const url = new URL(String(input));
     const fields = formFields(init?.body);
     return new Promise<Response>((resolve, reject) => {
@@ -74,6 +81,8 @@ export function installTestTransport(): TestTransport {
     });
   });
   vi.stubGlobal('fetch', fetchStub);
+  // Uploads go by XMLHttpRequest where there is one; without it they come here through fetch too.
+  vi.stubGlobal('XMLHttpRequest', undefined);
   return {
     requests,
     last: () => {

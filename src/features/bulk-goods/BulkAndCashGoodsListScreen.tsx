@@ -1,0 +1,73 @@
+// The frame of the bulk and cash-desk lists: the title, the search icon and the tabs "已上架" and
+// "未上架". A tab's list exists only while the tab is shown, so showing a tab loads it anew.
+import { useRef, useState, type TouchEvent } from 'react';
+import { Tabs } from 'antd-mobile';
+import { SearchButton } from '../../base/SearchButton';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { colors } from '../../base/colors';
+import { Navigator } from '../../navigation/Navigator';
+import { BulkGoodsSearchPage, CashDeskGoodsSearchPage } from './BulkGoodsSearchPage';
+import {
+  OffBulkGoodsListPage,
+  OffCashDeskGoodsListPage,
+  OnBulkGoodsListPage,
+  OnCashDeskGoodsListPage,
+} from './BulkAndCashGoodsTabPage';
+import { CASHIER, type BulkGoodsKind } from './bulkGoodsRules';
+import './bulkGoods.css';
+
+const TAB_TITLES = ['已上架', '未上架'] as const;
+
+/** A horizontal swipe at least this long changes the tab. */
+const SWIPE_DISTANCE = 60;
+
+export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const cashier = kind === CASHIER;
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    const t = e.changedTouches[0];
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    if (dx < 0 && tabIndex === 0) setTabIndex(1);
+    if (dx > 0 && tabIndex === 1) setTabIndex(0);
+  };
+
+  const openSearch = () => {
+    // What the search returns is not looked at, and the list does not reload after it.
+    void Navigator.push(cashier ? <CashDeskGoodsSearchPage goodsType={tabIndex} /> : <BulkGoodsSearchPage goodsType={tabIndex} />);
+  };
+
+  let tab;
+  if (cashier) tab = tabIndex === 0 ? <OnCashDeskGoodsListPage key="on" /> : <OffCashDeskGoodsListPage key="off" />;
+  else tab = tabIndex === 0 ? <OnBulkGoodsListPage key="on" /> : <OffBulkGoodsListPage key="off" />;
+
+  return (
+    <ZanfoScaffold
+      backgroundColor={colors.pageBackground}
+      topBar={<TopBar title={cashier ? '收银台商品' : '散装商品'} right={<SearchButton onTap={openSearch} />} />}
+    >
+      <div className="bg-separator" />
+      <div className="bg-tabs">
+        <Tabs activeKey={String(tabIndex)} onChange={(key) => setTabIndex(Number(key))}>
+          {TAB_TITLES.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+      </div>
+      <div className="bg-tab-page" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {tab}
+      </div>
+    </ZanfoScaffold>
+  );
+}

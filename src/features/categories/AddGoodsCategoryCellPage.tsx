@@ -1,0 +1,98 @@
+// The parent picker of the category forms: "顶级分类" followed by the shop's top-level categories,
+// the current parent ticked; a tap on a row closes the page with that row's category. After a failed
+// load it offers nothing (the back arrow leaves it without a choice).
+import { useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { TopBar } from '../../base/TopBar';
+import { usePagedList } from '../../base/usePagedList';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
+import './categories.css';
+
+export interface AddGoodsCategoryCellPageProps {
+  /** The parent chosen so far on the calling form; none ticks "顶级分类". */
+  goodsCategory?: GoodsCategoryModel | null;
+  /** The category the calling form edits: it can't be its own parent, so it is not offered. */
+  excludeCategoryId?: string | null;
+}
+
+/** The top level, as the picker offers it: cat_id "0", cat_name "顶级分类". */
+export function topLevelCategory(): GoodsCategoryModel {
+  return new GoodsCategoryModel({ cat_id: TOP_LEVEL_ID, cat_name: TOP_LEVEL_NAME });
+}
+
+const ROW_HEIGHT = 56;
+
+function SwitchGoodsCategoryItemCellView({
+  entry,
+  ticked,
+  last,
+  onSucceed,
+}: {
+  entry: GoodsCategoryModel;
+  ticked: boolean;
+  last: boolean;
+  onSucceed: (entry: GoodsCategoryModel) => void;
+}) {
+  return (
+    <div className="cat-picker-row" role="button" data-testid="parent-row" data-ticked={ticked} onClick={() => onSucceed(entry)}>
+      <div className="cat-picker-line">
+        <div className="cat-picker-name">{entry.cat_name ?? ''}</div>
+        {ticked && (
+          <div className="cat-picker-tick">
+            <ZanfoSelectorView isSelected={true} canTap={false} hasBackground={false} onChanged={() => undefined} />
+          </div>
+        )}
+      </div>
+      {!last && <div className="cat-picker-separator" />}
+    </div>
+  );
+}
+
+export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: AddGoodsCategoryCellPageProps) {
+  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const list = usePagedList<GoodsCategoryModel>({
+    first: () => netWork.getGoodsMerchantCategory(),
+    next: () => netWork.getGoodsMerchantCategory(),
+    // Read after a successful reply only, so that a failed load leaves no entry at all.
+    rows: () => [
+      topLevelCategory(),
+      ...(netWork.goodsCategoryList ?? []).filter(
+        (c) => c !== null && c !== undefined && (c.level ?? 0) === 0 && !sameCategoryId(c.cat_id, excludeCategoryId),
+      ),
+    ],
+    more: () => false,
+  });
+  const entries = list.rows;
+  // Without a current parent the top level (the first entry) is ticked.
+  const isTicked = (entry: GoodsCategoryModel, index: number) =>
+    goodsCategory ? sameCategoryId(entry.cat_id, goodsCategory.cat_id) : index === 0;
+  // A second tap while the page slides out must not close the form below it too.
+  const pop = usePopThisPage();
+  const closed = useRef(false);
+  const choose = (entry: GoodsCategoryModel) => {
+    if (closed.current) return;
+    closed.current = true;
+    pop(entry);
+  };
+
+  return (
+    <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>
+      <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
+        {entries.map((entry, index) => (
+          <SwitchGoodsCategoryItemCellView
+            key={index}
+            entry={entry}
+            ticked={isTicked(entry, index)}
+            last={index === entries.length - 1}
+            onSucceed={choose}
+          />
+        ))}
+      </div>
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { colors } from '../../base/colors';
+import { AddGoodsCategoryItemChildCellView } from './AddGoodsCategoryItemChildCellView';
+
+export interface AddGoodsCategoryItemCellViewProps {
+  /** The row's level-1 category. */
+  goodsCategory: GoodsCategoryModel;
+  selected: boolean;
+  /** The row's level-2 chips (shown while the row is selected). */
+  childCategories: readonly GoodsCategoryModel[];
+  /** The chip chosen under this row, by `cat_id`. */
+  selectedChildId: string | null;
+  /** Given the row's `cat_id` when the row is tapped. */
+  onSucceed: (catId: string | null) => void;
+  /** Given a chip's `cat_id` when one of its chips is tapped. */
+  onSucceedChild: (catId: string | null) => void;
+}
+
+/** A level-1 row of the category picker's right column, with its level-2 chips under it while chosen. */
+export function AddGoodsCategoryItemCellView({
+  goodsCategory,
+  selected,
+  childCategories,
+  selectedChildId,
+  onSucceed,
+  onSucceedChild,
+}: AddGoodsCategoryItemCellViewProps) {
+  return (
+    <div style={{ background: colors.white }} data-testid="category-right-row" data-selected={selected ? 'true' : 'false'}>
+      <div
+        role="button"
+        onClick={() => onSucceed(goodsCategory.cat_id)}
+        style={{ padding: '15px 10px 15px 20px', cursor: 'pointer', fontSize: 14, color: selected ? colors.primary : colors.text, wordBreak: 'break-all' }}
+      >
+        {goodsCategory.cat_name ?? ''}
+      </div>
+      {selected && childCategories.length > 0 && (
+        <div
+          style={{ background: colors.pageBackground, padding: 5, display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 5, columnGap: 0 }}
+        >
+          {childCategories.map((child, index) => (
+            <div key={`${child.cat_id ?? ''}-${index}`} style={{ aspectRatio: '3 / 1', minWidth: 0 }}>
+              <AddGoodsCategoryItemChildCellView
+                goodsCategory={child}
+                selected={selectedChildId !== null && child.cat_id === selectedChildId}
+                onSucceed={onSucceedChild}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

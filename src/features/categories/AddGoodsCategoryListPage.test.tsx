@@ -1,0 +1,168 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { Status } from '../../http/Status';
+import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { Navigator } from '../../navigation/Navigator';
+
+const loads: string[] = [];
+let reply: { status: Status; rows: GoodsCategoryModel[] } = { status: new Status({ succeed: 1 }), rows: [] };
+
+vi.mock('../../network/GoodsCategoryListWork', () => ({
+  GoodsCategoryListWork: class {
+    goodsCategoryList: GoodsCategoryModel[] | null = null;
+    async getGoodsCategory() {
+      loads.push('platform');
+      this.goodsCategoryList = reply.rows;
+      return reply.status;
+    }
+    async getGoodsMerchantCategory() {
+      loads.push('shop');
+      if (reply.status.succeed === 1) this.goodsCategoryList = reply.rows;
+      return reply.status;
+    }
+  },
+}));
+
+const { AddGoodsCategoryListPage } = await import('./AddGoodsCategoryListPage');
+
+const cat = (cat_id: string, cat_name: string, level: number | null, parent_id = '0') =>
+  new GoodsCategoryModel({ cat_id, cat_name, level, parent_id });
+
+// 水果 (1) > 苹果 (11) > 红富士 (111), 嘎啦 (112); 水果 > 香蕉 (12); 蔬菜 (2) without children; a category
+// without a level; strays that belong nowhere.
+const TREE = [
+  cat('1', '水果', 0),
+  cat('11', '苹果', 1, '1'),
+  cat('111', '红富士', 2, '11'),
+  cat('112', '嘎啦', 2, '11'),
+  cat('12', '香蕉', 1, '1'),
+  cat('2', '蔬菜', 0),
+  cat('3', '杂货', null),
+  cat('13', '走失的二级', 2, '1'),
+  cat('1111', '四级', 3, '111'),
+  cat('21', '另一棵树', 1, '9'),
+];
+
+let pop: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  loads.length = 0;
+  reply = { status: new Status({ succeed: 1 }), rows: TREE };
+  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => {});
+});
+afterEach(() => {
+  pop.mockRestore();
+  resetZanfoBaseAppForTests();
+});
+
+function open(isPlatform?: boolean) {
+  return render(
+    <ZanfoBaseApp>
+      <AddGoodsCategoryListPage isPlatform={isPlatform} />
+    </ZanfoBaseApp>,
+  );
+}
+const names = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
+const tap = (text: string) => fireEvent.click(screen.getByText(text));
+const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
+const selected = (testId: string) => screen.queryAllByTestId(testId).filter((e) => e.dataset.selected === 'true').map((e) => e.firstChild?.textContent ?? e.textContent);
+
+describe('category picker catalogue', () => {
+  it.each([
+    [true, '商品分类', 'platform'],
+    [false, '店铺商品分类', 'shop'],
+    [undefined, '店铺商品分类', 'shop'],
+  ])('isPlatform %s: title "%s", loads the %s categories', async (isPlatform, title, load) => {
+    open(isPlatform);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    await screen.findByText('水果');
+    expect(loads).toEqual([load]);
+  });
+
+  it('shows each level only under its own parent; a category without a level is level 0', async () => {
+    open(true);
+    await screen.findByText('水果');
+    expect(names('category-left-row')).toEqual(['水果', '蔬菜', '杂货']);
+    tap('水果');
+    expect(screen.getAllByTestId('category-right-row').map((r) => r.firstChild?.textContent)).toEqual(['苹果', '香蕉']);
+    tap('苹果');
+    expect(names('category-chip')).toEqual(['红富士', '嘎啦']);
+    expect(screen.queryByText('走失的二级')).toBeNull();
+    expect(screen.queryByText('四级')).toBeNull();
+    expect(screen.queryByText('另一棵树')).toBeNull();
+  });
+
+  it.each([
+    ['a refused load', new Status({ succeed: 0, error_desc: '登录已失效，请重新登录' }), TREE, '登录已失效，请重新登录'],
+    ['a reply without level-0 categories', new Status({ succeed: 1 }), [cat('11', '苹果', 1, '1')], null],
+  ])('%s shows "暂无商品"', async (_label, status, rows, message) => {
+    reply = { status, rows };
+    open(false);
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(await screen.findByText('暂无商品')).toBeInTheDocument();
+    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+});
+
+describe('category picker choice', () => {
+  it('"保存" returns the category tapped last, at its level, with every level highlighted', async () => {
+    open(true);
+    await screen.findByText('水果');
+    tap('水果');
+    tap('苹果');
+    tap('嘎啦');
+    expect(selected('category-left-row')).toEqual(['水果']);
+    expect(selected('category-right-row')).toEqual(['苹果']);
+    expect(selected('category-chip')).toEqual(['嘎啦']);
+    save();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: '112', cat_name: '嘎啦' });
+  });
+
+  it.each([
+    ['a left row without children', ['蔬菜'], '2'],
+    ['a chip, then another left row', ['水果', '苹果', '红富士', '蔬菜'], '2'],
+    ['a chip, then its right row again', ['水果', '苹果', '红富士', '苹果'], '11'],
+    ['a right row without chips', ['水果', '香蕉'], '12'],
+  ])('%s: "保存" returns that row', async (_label, taps, catId) => {
+    open(false);
+    await screen.findByText('水果');
+    for (const t of taps) tap(t);
+    expect(selected('category-chip')).toEqual([]);
+    save();
+    expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: catId });
+  });
+
+  it('after another left row no right row is highlighted', async () => {
+    open(false);
+    await screen.findByText('水果');
+    tap('水果');
+    tap('苹果');
+    tap('蔬菜');
+    tap('水果');
+    expect(selected('category-right-row')).toEqual([]);
+  });
+
+  it('"保存" before any tap does nothing, also after an earlier opening chose', async () => {
+    const first = open(true);
+    await screen.findByText('水果');
+    tap('蔬菜');
+    save();
+    expect(pop).toHaveBeenCalledTimes(1);
+    first.unmount();
+    open(true);
+    await screen.findByText('水果');
+    save();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap on "保存" closes nothing more', async () => {
+    open(true);
+    await screen.findByText('水果');
+    tap('水果');
+    save();
+    save();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('category-left')).getByText('水果')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,23 @@
+// Icons of the category screens, drawn as SVG.
+import type { CSSProperties } from 'react';
+
+const EXPAND_RED = '#FF0000';
+
+/** The expand mark of a category row with children: a plus in a circle, a minus once expanded. */
+export function ExpandIcon({ expanded, size = 24, style }: { expanded: boolean; size?: number; style?: CSSProperties }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true" data-expanded={expanded}>
+      <circle cx="12" cy="12" r="9" fill="none" stroke={EXPAND_RED} strokeWidth="2" />
+      <path d={expanded ? 'M7.5 12 H16.5' : 'M7.5 12 H16.5 M12 7.5 V16.5'} stroke={EXPAND_RED} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The grey chevron at the end of a row that opens another screen. */
+export function RightArrowIcon({ size = 15, style }: { size?: number; style?: CSSProperties }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 15 15" style={style} aria-hidden="true">
+      <path d="M5.5 2.5 L10.5 7.5 L5.5 12.5" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
+import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import { PictureModel } from '../../models/PictureModels';
+import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { EditGoodsPicturePage } from './EditGoodsPicturePage';
+import { pushScreen } from './editorTestSupport';
+
+const DETAIL = 'admin/merchant/goods/detail';
+let net: TestTransport;
+let host: TestHost;
+let toasts: string[];
+
+beforeEach(() => {
+  net = installTestTransport();
+  resetBridgeForTests();
+  host = installTestHost(() => null);
+  ({ toasts } = recordToasts());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  host.uninstall();
+  net.uninstall();
+  resetNavigatorForTests();
+});
+
+const pictureJson = (id: number) => ({ img_id: id, small: `https://img.example/s${id}.png`, thumb: `https://img.example/t${id}.png`, url: `https://img.example/${id}.png` });
+const detail = (ids: number[]) => new GoodsDetailModel({ goods_id: '1001', pictures: ids.map((id) => PictureModel.fromJson(pictureJson(id))) });
+
+/** The grid as ids, "+" for the add cell. */
+function grid(): string[] {
+  return [...screen.getByTestId('album-grid').querySelectorAll('.edit-picture-cell')].map((c) => c.getAttribute('data-img-id') ?? '+');
+}
+const badges = () => screen.queryAllByTestId('album-delete-badge').length;
+
+function open(ids: number[]) {
+  const pushed = pushScreen(<EditGoodsPicturePage detailModel={detail(ids)} />);
+  return pushed;
+}
+
+describe('opening and edit mode', () => {
+  it.each([
+    [[31, 32, 35], ['31', '32', '35', '+']],
+    [[1, 2, 3, 4, 5, 6, 7], ['1', '2', '3', '4', '5']],
+    [[], ['+']],
+  ])('pictures %j show %j and nothing is sent', (ids, shown) => {
+    open(ids);
+    expect(screen.getByText('最多添加5张商品图片')).toBeInTheDocument();
+    expect(grid()).toEqual(shown);
+    expect(net.requests).toHaveLength(0);
+  });
+
+  it('"编辑" drops the add cell and shows the badges; "完成" without a drag brings it back and sends nothing', () => {
+    open([31, 32, 35]);
+    fireEvent.click(screen.getByText('编辑'));
+    expect(grid()).toEqual(['31', '32', '35']);
+    expect(badges()).toBe(3);
+    fireEvent.click(screen.getByText('完成'));
+    expect(grid()).toEqual(['31', '32', '35', '+']);
+    expect(badges()).toBe(0);
+    expect(net.requests).toHaveLength(0);
+  });
+
+  it('a goods without pictures holds only the add cell after edit mode on and off', () => {
+    open([]);
+    fireEvent.click(screen.getByText('编辑'));
+    expect(grid()).toEqual([]);
+    fireEvent.click(screen.getByText('完成'));
+    expect(grid()).toEqual(['+']);
+    expect(net.requests).toHaveLength(0);
+  });
+});
+
+describe('deleting', () => {
+  it('"取消" in the confirmation sends nothing', async () => {
+    open([31, 32]);
+    fireEvent.click(screen.getByText('编辑'));
+    fireEvent.click(screen.getAllByTestId('album-delete-badge')[0]);
+    expect(await screen.findByText('确定删除该图片吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(net.requests).toHaveLength(0);
+  });
+
+  it('after "确认" deletes, reloads in edit mode without the add cell, and closes with true', async () => {
+    const pushed = open([31, 32, 35]);
+    fireEvent.click(screen.getByText('编辑'));
+    fireEvent.click(screen.getAllByTestId('album-delete-badge')[1]);
+    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(net.requests).toHaveLength(1));
+    expect(net.last().api).toBe('admin/goods/gallery/delete');
+    expect(net.last().fields.slice(1)).toEqual([
+      ['goods_id', '1001'],
+      ['img_id', '32'],
+    ]);
+    await net.last().reply(envelope({}));
+    expect(toasts).toEqual(['删除成功']);
+    expect(net.last().api).toBe(DETAIL);
+    await net.last().reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(31), pictureJson(35)] } }));
+    expect(grid()).toEqual(['31', '35']);
+    fireEvent.click(screen.getByText('完成'));
+    expect(grid()).toEqual(['31', '35', '+']);
+    expect(net.requests).toHaveLength(2);
+    act(() => handleBackEvent());
+    await settle();
+    expect(pushed.result()).toBe(true);
+  });
+
+  it('a refused delete shows the reply and changes nothing; back closes with false', async () => {
+    const pushed = open([31, 32]);
+    fireEvent.click(screen.getByText('编辑'));
+    fireEvent.click(screen.getAllByTestId('album-delete-badge')[0]);
+    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(net.requests).toHaveLength(1));
+    await net.last().reply(envelope({ succeed: 0, error_desc: '图片不存在' }));
+    expect(toasts).toEqual(['图片不存在']);
+    expect(net.requests).toHaveLength(1);
+    expect(grid()).toEqual(['31', '32']);
+    act(() => handleBackEvent());
+    await settle();
+    expect(pushed.closed()).toBe(true);
+    expect(pushed.result()).toBe(false);
+  });
+});
+
+describe('reloading', () => {
+  it('a failed reload keeps the grid and shows its toast', async () => {
+    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+    open([31]);
+    fireEvent.click(screen.getByTestId('album-add-cell'));
+    fireEvent.click(await screen.findByText('我的相册'));
+    await waitFor(() => expect(net.requests).toHaveLength(1));
+    expect(net.last().api).toBe('admin/goods/gallery/add');
+    await net.last().reply(envelope({}));
+    expect(toasts).toEqual(['添加成功']);
+    await net.last().reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(toasts).toEqual(['添加成功', '网络异常']);
+    expect(grid()).toEqual(['31', '+']);
+  });
+
+  it('only the latest reload is drawn', async () => {
+    open([31, 32]);
+    fireEvent.click(screen.getByText('编辑'));
+    // Two deletes in turn, each followed by its reload; the first reload answers last.
+    for (const index of [0, 1]) {
+      fireEvent.click(screen.getAllByTestId('album-delete-badge')[index]);
+      fireEvent.click(await screen.findByText('确认'));
+      await waitFor(() => expect(net.requests.filter((r) => r.api === 'admin/goods/gallery/delete')).toHaveLength(index + 1));
+      await net.last().reply(envelope({}));
+      await waitFor(() => expect(screen.queryByText('确定删除该图片吗？')).toBeNull());
+    }
+    const reloads = net.requests.filter((r) => r.api === DETAIL);
+    expect(reloads).toHaveLength(2);
+    await reloads[1].reply(envelope({ data: { goods_id: 1001, pictures: [] } }));
+    await reloads[0].reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(32)] } }));
+    expect(grid()).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+// The album grid's items and the order text it compares, as pure functions: filling the grid from
+// a goods' pictures, and what switching edit mode on and off does to it.
+import type { PictureModel } from '../../models/PictureModels';
+import { EditPictureItemBin } from './EditPictureItemBin';
+
+/** An album holds at most this many pictures. */
+export const ALBUM_MAX = 5;
+
+export interface AlbumGrid {
+  items: EditPictureItemBin[];
+  /** For each picture in grid order its `img_id` and a comma: "31,32,35,". */
+  order: string;
+}
+
+/** The order text of the pictures of a grid (the add cell has none). */
+export function orderText(items: readonly EditPictureItemBin[]): string {
+  return pictureIds(items)
+    .map((id) => `${id ?? ''},`)
+    .join('');
+}
+
+/** The `img_id` of every picture of the grid, in grid order. */
+export function pictureIds(items: readonly EditPictureItemBin[]): Array<string | null> {
+  return items.filter((i) => !i.isAdd).map((i) => i.data.img_id);
+}
+
+/**
+ * The grid of the first five pictures (no list counts as none), each marked as no add cell, and the
+ * add cell after them when `withAddCell` and fewer than five stand.
+ */
+export function fillGrid(pictures: ReadonlyArray<PictureModel | null> | null | undefined, withAddCell: boolean): AlbumGrid {
+  const items = (pictures ?? [])
+    .filter((p): p is PictureModel => p != null)
+    .slice(0, ALBUM_MAX)
+    .map((p) => EditPictureItemBin.picture(p));
+  const order = orderText(items);
+  if (withAddCell && items.length < ALBUM_MAX) items.push(EditPictureItemBin.addCell());
+  return { items, order };
+}
+
+/** Edit mode on: the add cell leaves the end of the grid. */
+export function enterEditMode(items: readonly EditPictureItemBin[]): EditPictureItemBin[] {
+  const last = items[items.length - 1];
+  return last?.isAdd ? items.slice(0, -1) : [...items];
+}
+
+export interface LeftEditMode {
+  items: EditPictureItemBin[];
+  /** The ids to send when the order differs from the one last loaded; null when it does not. */
+  sortIds: Array<string | null> | null;
+}
+
+/** Edit mode off: the add cell comes back when room is left; a changed order is to be sent. */
+export function leaveEditMode(items: readonly EditPictureItemBin[], loadedOrder: string): LeftEditMode {
+  const ids = pictureIds(items);
+  const next = [...items];
+  const last = next[next.length - 1];
+  if (next.length < ALBUM_MAX && !last?.isAdd) next.push(EditPictureItemBin.addCell());
+  return { items: next, sortIds: orderText(items) !== loadedOrder ? ids : null };
+}

@@ -1,0 +1,242 @@
+// "添加参数" / "编辑参数" / "查看参数": one parameter of a parameter template: its name, template,
+// group, type, entry mode and optional values (one per line). Choices are written straight into
+// the model the opener gave, so the opener sees them. Edit and view mode load the parameter first;
+// edit mode saves nothing until it has loaded. Closes with "ok" after a save.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { TopBar } from '../../base/TopBar';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { AddParametersAttributeInputTypeSelectPage } from './AddParametersAttributeInputTypeSelectPage';
+import { AddParametersAttributeTypeSelectPage } from './AddParametersAttributeTypeSelectPage';
+import { attrInputTypeText, attrTypeText, showsInputTypeRow, showsValuesField } from './attributeKinds';
+import { BottomButtonBar } from './BottomButtonBar';
+import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
+import { EditParametersSwitchPage } from './EditParametersSwitchPage';
+import { RightArrowIcon } from './parameterIcons';
+import './parameters.css';
+
+export interface AddParametersAttributePageProps {
+  /** An existing parameter (edit, or view in platform mode). */
+  isEdit: boolean;
+  /** Add mode: the template shown by the opener; edit and view mode: the parameter's own row. */
+  model: GoodsParametersListModel;
+  attrId?: string | null;
+  /** A platform template's parameter: read only. */
+  isPlartformMode: boolean;
+}
+
+/** The values field split into the values sent: one per line, empty lines kept ("" gives [""]). */
+export function valueLines(text: string): string[] {
+  return text.split('\n');
+}
+
+/** The values field of a loaded parameter: its non-empty values, one per line. */
+export function valuesFieldText(values: readonly (string | null)[]): string {
+  return values.filter((v): v is string => v !== null && v !== '').join('\n');
+}
+
+/** Takes a loaded template into the model: its groups, a group it has, its name and id. */
+export function applyTemplate(model: GoodsParametersListModel, template: GoodsParametersListModel): void {
+  model.parameter_group = template.parameter_group;
+  const groups = model.parameter_group ?? [];
+  if (groups.length > 0 && (model.group_name === null || !groups.includes(model.group_name))) model.group_name = groups[0] ?? '';
+  model.parameter_name = template.parameter_name ?? '';
+  model.parameter_id = template.parameter_id ?? '';
+}
+
+function FormRow({ label, value, arrow, onTap, testId }: { label: string; value: string; arrow: boolean; onTap?: () => void; testId: string }) {
+  return (
+    <div className="pm-form-row" role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} style={{ cursor: onTap ? 'pointer' : 'default' }}>
+      <span className="pm-label" style={{ whiteSpace: 'pre' }}>
+        {label}
+      </span>
+      <span className="pm-line pm-value">{value}</span>
+      {arrow && <RightArrowIcon />}
+    </div>
+  );
+}
+
+const separator = (): ReactNode => <div className="pm-separator-full" />;
+
+export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformMode }: AddParametersAttributePageProps) {
+  const pop = usePopThisPage();
+  const [network] = useState(() => new GoodsParametersNetWork());
+  const [id] = useState(() => attrId ?? '');
+  const [name, setName] = useState('');
+  const [values, setValues] = useState('');
+  const [detailLoaded, setDetailLoaded] = useState(!isEdit);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const saving = useAction();
+  const viewMode = isPlartformMode;
+  const title = viewMode ? '查看参数' : isEdit ? '编辑参数' : '添加参数';
+
+  const loadTemplate = async (parameterId: string, isCurrent: () => boolean) => {
+    const status = await network.getGoodsParameterDetail(parameterId);
+    if (!isCurrent()) return;
+    handleReplyStatus(status, () => {
+      applyTemplate(model, network.goodsParametersDetail);
+      redraw();
+    });
+  };
+
+  useEffect(() => {
+    let active = true;
+    const isCurrent = () => active;
+    if (isEdit) {
+      const _ParametersAttributeDetail = async () => {
+        const status = await network.getGoodsAttributeDetail(id);
+        if (!active) return;
+        handleReplyStatus(status, () => {
+          const loaded = network.goodsParametersListModel;
+          setName(loaded.attr_name ?? '');
+          if (loaded.attr_values !== null) setValues(valuesFieldText(loaded.attr_values));
+          model.parameter_name = loaded.parameter_name ?? '';
+          model.parameter_id = loaded.parameter_id ?? '';
+          if (loaded.parameter_group !== null) model.parameter_group = loaded.parameter_group;
+          model.group_name = loaded.group_name;
+          model.attr_type = loaded.attr_type;
+          model.attr_input_type = loaded.attr_input_type;
+          setDetailLoaded(true);
+          redraw();
+        });
+      };
+      void _ParametersAttributeDetail();
+    } else {
+      // A template carries no type or entry mode: a new parameter starts unique, typed by hand.
+      model.attr_type ??= 0;
+      model.attr_input_type ??= 0;
+      const groups = model.parameter_group ?? [];
+      if (groups.length > 0) model.group_name = groups[0] ?? '';
+      redraw();
+      if (model.parameter_id !== null) void loadTemplate(model.parameter_id, isCurrent);
+    }
+    return () => {
+      active = false;
+    };
+    // The parameter or its template loads once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseTemplate = async () => {
+    const chosen = await Navigator.push<GoodsParametersListModel>(<EditParametersSwitchPage selectedParameterId={model.parameter_id} />);
+    if (chosen) await loadTemplate(chosen.parameter_id ?? '', () => true);
+  };
+
+  const chooseGroup = async () => {
+    if (!model.parameter_group || model.parameter_group.length === 0) return;
+    const group = await Navigator.push<string>(<EditParametersSwitchGroupPage parametersListModel={model} />);
+    if (group !== undefined && group !== null) model.group_name = group;
+    redraw();
+  };
+
+  const chooseType = async () => {
+    const type = await Navigator.push<number>(<AddParametersAttributeTypeSelectPage attrType={model.attr_type} />);
+    if (type === undefined || type === null) return;
+    model.attr_type = type;
+    redraw();
+  };
+
+  const chooseInputType = async () => {
+    const inputType = await Navigator.push<number>(<AddParametersAttributeInputTypeSelectPage attrInputType={model.attr_input_type} />);
+    if (inputType === undefined || inputType === null) return;
+    model.attr_input_type = inputType;
+    redraw();
+  };
+
+  const save = () => {
+    if (!detailLoaded) return;
+    void saving.run(
+      () => {
+        const lines = valueLines(values);
+        const parameterId = model.parameter_id ?? '';
+        if (name === '') {
+          toast('请填写完整信息不能为空');
+          return null;
+        }
+        const group = model.group_name ?? '';
+        return isEdit
+          ? network.getGoodsAttributeUpdate(model.attr_id ?? '', parameterId, name, group, lines)
+          : network.getGoodsAttributeAdd(parameterId, name, group, model.attr_type ?? 0, model.attr_input_type ?? 0, lines);
+      },
+      { keepLocked: true, onSucceed: () => pop('ok') },
+    );
+  };
+
+  const editable = !viewMode;
+  const kindEditable = editable && !isEdit;
+  return (
+    <div className="pm-page">
+      <TopBar title={title} />
+      <div className="pm-body">
+        <div className="pm-scroll">
+          <div className="pm-form-row" style={{ marginTop: 10 }}>
+            <input
+              className="pm-field"
+              type="text"
+              aria-label="参数名称"
+              value={name}
+              disabled={viewMode}
+              placeholder="请输入参数名称"
+              onChange={(e) => setName(e.target.value)}
+            />
+          </div>
+          <div style={{ height: 10 }} />
+          <FormRow
+            testId="template-row"
+            label="所属参数模板"
+            value={model.parameter_name ?? '选择模板'}
+            arrow={editable}
+            onTap={editable ? () => void chooseTemplate() : undefined}
+          />
+          {editable && (
+            <>
+              {separator()}
+              <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} arrow onTap={() => void chooseGroup()} />
+            </>
+          )}
+          <div style={{ height: 10 }} />
+          <FormRow
+            testId="type-row"
+            label=" 参数可选值"
+            value={attrTypeText(model.attr_type)}
+            arrow={kindEditable}
+            onTap={kindEditable ? () => void chooseType() : undefined}
+          />
+          {showsInputTypeRow(model.attr_type) && (
+            <>
+              {separator()}
+              <FormRow
+                testId="input-type-row"
+                label=" 参数值录入方式"
+                value={attrInputTypeText(model.attr_input_type)}
+                arrow={kindEditable}
+                onTap={kindEditable ? () => void chooseInputType() : undefined}
+              />
+            </>
+          )}
+          {showsValuesField(model.attr_type, model.attr_input_type) && (
+            <>
+              <div className="pm-form-block" style={{ marginTop: 10 }}>
+                <textarea
+                  className="pm-field"
+                  aria-label="可选值列表"
+                  rows={4}
+                  value={values}
+                  disabled={viewMode}
+                  placeholder="请输入可选值列表"
+                  onChange={(e) => setValues(e.target.value)}
+                />
+              </div>
+              <div className="pm-note pm-line">多个可选值时，换行输入，每行一个可选值。</div>
+            </>
+          )}
+        </div>
+        {editable && <BottomButtonBar title="保存" onTap={save} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+// One parameter of a template's parameter list: its name, its entry mode and its values. A tap
+// opens the parameter editor (for viewing in platform mode); in shop mode the row slides to show
+// "删除", which deletes the parameter after a confirmation.
+import { useState } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { showConfirm } from '../../base/dialogs';
+import { useAction } from '../../base/useAction';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { AddParametersAttributePage } from './AddParametersAttributePage';
+import { RightArrowIcon } from './parameterIcons';
+import { joinedListText } from './templateTexts';
+
+export interface EditParametersAttributeListCellViewProps {
+  parametersListModel: GoodsParametersListModel;
+  isPlartformMode: boolean;
+  isLastBottomLine: boolean;
+  /** "delete" after a delete, "ok" after a save in the editor. */
+  onSucceed: (what: 'delete' | 'ok') => void;
+}
+
+export function EditParametersAttributeListCellView({ parametersListModel, isPlartformMode, isLastBottomLine, onSucceed }: EditParametersAttributeListCellViewProps) {
+  const [network] = useState(() => new GoodsParametersNetWork());
+  const deleting = useAction();
+  const values = parametersListModel.attr_values;
+
+  const open = async () => {
+    const result = await Navigator.push(
+      <AddParametersAttributePage isEdit model={parametersListModel} attrId={parametersListModel.attr_id ?? ''} isPlartformMode={isPlartformMode} />,
+    );
+    if (result === 'ok') onSucceed('ok');
+  };
+
+  const _getParametersAttrDelete = () =>
+    deleting.run(() => network.getGoodsAttributeDelete(parametersListModel.attr_id ?? ''), {
+      confirm: () => showConfirm('删除提示', '您确实要删除该参数吗?'),
+      onSucceed: () => onSucceed('delete'),
+    });
+
+  const _cellBodyView = (
+    <div className="pm-attr-row" role="button" tabIndex={0} onClick={() => void open()} data-testid="attribute-row">
+      <div className="pm-fill">
+        <div className="pm-line pm-attr-name">
+          {parametersListModel.attr_name ?? ''}
+          <span className="pm-attr-mode">({parametersListModel.label_attr_input_type ?? ''})</span>
+        </div>
+        {values && values.length > 0 && <div className="pm-line pm-attr-values">{joinedListText(values)}</div>}
+      </div>
+      <RightArrowIcon />
+    </div>
+  );
+
+  return (
+    <div className="pm-swipe">
+      {isPlartformMode ? (
+        _cellBodyView
+      ) : (
+        <SwipeAction closeOnAction rightActions={[{ key: 'delete', text: '删除', color: 'danger', onClick: () => void _getParametersAttrDelete() }]}>
+          {_cellBodyView}
+        </SwipeAction>
+      )}
+      {!isLastBottomLine && <div className="pm-separator" />}
+    </div>
+  );
+}

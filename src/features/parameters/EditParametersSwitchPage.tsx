@@ -1,0 +1,62 @@
+// "切换参数模板": every parameter template the server offers for binding, with a tick on the
+// current one. A tap on a row closes the page with that template; the back arrow closes it with
+// nothing. Opened by the parameter list, the parameter editor and the category editor.
+import { useEffect, useState } from 'react';
+import { TopBar } from '../../base/TopBar';
+import { handleReplyStatus } from '../../base/replyStatus';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { CardRowBox } from './CardRowBox';
+import { EditParametersSwitchItemCellView } from './EditParametersSwitchItemCellView';
+import './parameters.css';
+
+export interface EditParametersSwitchPageProps {
+  /** The `parameter_id` of the template to tick. */
+  selectedParameterId?: string | null;
+}
+
+export function EditParametersSwitchPage({ selectedParameterId }: EditParametersSwitchPageProps) {
+  const [goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
+  const [selectedId] = useState(() => selectedParameterId ?? '');
+  const [templateList, setTemplateList] = useState<GoodsParametersListModel[]>([]);
+  const pop = usePopThisPage();
+
+  useEffect(() => {
+    let active = true;
+    const _getData = async () => {
+      const status = await goodsParametersNetWork.getGoodsParametersTemplate();
+      if (!active) return;
+      handleReplyStatus(status, () => {
+        const list = goodsParametersNetWork.goodsParametersTemplate_list;
+        for (const template of list) template.selected = template.parameter_id !== null && template.parameter_id === selectedId;
+        setTemplateList([...list]);
+      });
+    };
+    void _getData();
+    return () => {
+      active = false;
+    };
+  }, [goodsParametersNetWork, selectedId]);
+
+  const _renderRow = (index: number) => (
+    <CardRowBox key={index} index={index} count={templateList.length}>
+      <EditParametersSwitchItemCellView
+        parametersListModel={templateList[index]}
+        isLastBottomLine={index + 1 === templateList.length}
+        onSucceed={(template) => pop(template)}
+      />
+    </CardRowBox>
+  );
+
+  return (
+    <div className="pm-page">
+      <TopBar title="切换参数模板" />
+      <div className="pm-body">
+        <div className="pm-scroll pm-scroll-always" data-testid="template-picker-list">
+          <div className="pm-scroll-content">{templateList.map((_, i) => _renderRow(i))}</div>
+        </div>
+      </div>
+    </div>
+  );
+}

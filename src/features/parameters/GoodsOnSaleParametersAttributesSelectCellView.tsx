@@ -1,0 +1,13 @@
+// One option of the option choice page: the option's text, and a tick when it is chosen.
+import { TickRowView } from './TickRowView';
+
+export interface GoodsOnSaleParametersAttributesSelectCellViewProps {
+  title: string;
+  onSucceed: (title: string) => void;
+  isLast: boolean;
+  isChosen: boolean;
+}
+
+export function GoodsOnSaleParametersAttributesSelectCellView({ title, onSucceed, isLast, isChosen }: GoodsOnSaleParametersAttributesSelectCellViewProps) {
+  return <TickRowView title={title} isChosen={isChosen} isLast={isLast} onTap={() => onSucceed(title)} />;
+}

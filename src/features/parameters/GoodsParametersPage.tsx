@@ -1,0 +1,88 @@
+// Route "goods_parameters": the shop's parameter templates ("店铺参数") and the platform's
+// ("平台参数") under a two-segment title, and a question mark that explains goods parameters. The
+// segment last chosen is kept for the whole process: a page opened later shows it again.
+import { useState } from 'react';
+import { Dialog } from 'antd-mobile';
+import { colors } from '../../base/colors';
+import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
+import { TopBar } from '../../base/TopBar';
+import { pushBackOverlay } from '../../navigation/Navigator';
+import { QuestionMarkIcon } from './parameterIcons';
+import { PlatformParametersListPage } from './PlatformParametersListPage';
+import { ShopParametersListPage } from './ShopParametersListPage';
+import './parameters.css';
+
+let _selectedValue = 1;
+
+export function resetGoodsParametersPageForTests(): void {
+  _selectedValue = 1;
+}
+
+const SEGMENTS: ReadonlyMap<number, string> = new Map([
+  [1, '店铺参数'],
+  [2, '平台参数'],
+]);
+
+export const HELP_TITLE = '什么是商品参数?';
+export const HELP_TEXT = '对商品中不能体现的功能、特性等信息进行补充说明，其目的就是让买家详细了解某款商品。';
+
+function showHelp(): void {
+  let release = () => {};
+  const close = () => {
+    release();
+    handler.close();
+  };
+  const handler = Dialog.show({
+    title: '温馨提示',
+    closeOnMaskClick: true,
+    onClose: () => release(),
+    content: (
+      <div>
+        <div className="pm-help-row" role="button" onClick={close}>
+          {HELP_TITLE}
+        </div>
+        <div className="pm-help-row" role="button" onClick={close}>
+          {HELP_TEXT}
+        </div>
+      </div>
+    ),
+  });
+  release = pushBackOverlay(() => handler.close());
+}
+
+export function _chooseBody(value: number) {
+  return value === 2 ? <PlatformParametersListPage key="platform" /> : <ShopParametersListPage key="shop" />;
+}
+
+export function GoodsParametersPage() {
+  const [selected, setSelected] = useState(_selectedValue);
+  const choose = (value: number) => {
+    _selectedValue = value;
+    setSelected(value);
+  };
+  return (
+    <div className="pm-page pm-page-white">
+      <TopBar
+        title={
+          <MyCupertinoSegmentedControl<number>
+            groupValue={selected}
+            onValueChanged={choose}
+            borderColor={colors.primary}
+            selectedColor={colors.primary}
+            unselectedColor={colors.white}
+            pressedColor={colors.white}
+            radius={4}
+          >
+            {new Map([...SEGMENTS].map(([k, text]) => [k, <span style={{ padding: '0 12px', fontSize: 14 }}>{text}</span>]))}
+          </MyCupertinoSegmentedControl>
+        }
+        right={
+          <button type="button" aria-label="帮助" onClick={showHelp} style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}>
+            <QuestionMarkIcon />
+          </button>
+        }
+      />
+      {_chooseBody(selected)}
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+// One parameter template of the template lists: its name and its groups, greyed when a shop
+// template is switched off. A tap opens its parameters. In the shop list the row slides to show
+// "编辑" (the template editor) and "删除" (after a confirmation).
+import { useState } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { colors } from '../../base/colors';
+import { showConfirm } from '../../base/dialogs';
+import { useAction } from '../../base/useAction';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { AddParameterTempletPage } from './AddParameterTempletPage';
+import { EditParametersListPage } from './EditParametersListPage';
+import { RightArrowIcon } from './parameterIcons';
+import { joinedListText } from './templateTexts';
+
+export interface ParameterItemCellViewProps {
+  goodsParameter: GoodsParametersListModel;
+  /** Shop list: the row has the edit and delete actions. */
+  IsShop: boolean;
+  /** "update" after a saved edit, "delete" after a delete. */
+  onSucceed: (what: 'update' | 'delete') => void;
+}
+
+export const DELETE_TEMPLATE_QUESTION = '删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?';
+
+export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: ParameterItemCellViewProps) {
+  const [_goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
+  const deleting = useAction();
+  const [editing, setEditing] = useState(false);
+
+  const openParameters = () => {
+    void Navigator.push(<EditParametersListPage goodsParametersModel={goodsParameter} isPlartformMode={!IsShop} />);
+  };
+
+  const edit = async () => {
+    if (editing) return;
+    setEditing(true);
+    try {
+      if (!(await showConfirm('编辑提示', '确定要编辑？'))) return;
+      const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter parameterId={goodsParameter.parameter_id ?? ''} />);
+      if (result !== undefined && result !== null) onSucceed('update');
+    } finally {
+      setEditing(false);
+    }
+  };
+
+  const _getParametersDelete = () =>
+    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(goodsParameter.parameter_id ?? ''), {
+      confirm: () => showConfirm('删除提示', DELETE_TEMPLATE_QUESTION),
+      onSucceed: () => onSucceed('delete'),
+    });
+
+  const textColor = goodsParameter.enabled === 1 || !IsShop ? colors.text : colors.textTertiary;
+  const groups = joinedListText(goodsParameter.parameter_group);
+  const hasGroups = (goodsParameter.parameter_group?.length ?? 0) > 0;
+
+  const _titlesView = (
+    <div className="pm-template-card" role="button" tabIndex={0} onClick={openParameters} data-testid="template-row">
+      <div className="pm-fill" style={{ color: textColor }}>
+        <div className="pm-template-name pm-clamp-2">{goodsParameter.parameter_name ?? ''}</div>
+        {hasGroups && <div className="pm-template-groups pm-line">{groups}</div>}
+      </div>
+      <RightArrowIcon />
+    </div>
+  );
+
+  if (!IsShop) return _titlesView;
+  return (
+    <div className="pm-swipe">
+      <SwipeAction
+        closeOnAction
+        rightActions={[
+          { key: 'edit', text: '编辑', color: colors.primary, onClick: () => void edit() },
+          { key: 'delete', text: '删除', color: 'danger', onClick: () => void _getParametersDelete() },
+        ]}
+      >
+        {_titlesView}
+      </SwipeAction>
+    </div>
+  );
+}

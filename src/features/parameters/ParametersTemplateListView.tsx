@@ -1,0 +1,46 @@
+// One list of parameter templates, ten a page: the shop's own (with the add button and the rows'
+// edit and delete) or the platform's (read only). Every action reloads page 1.
+import { useState } from 'react';
+import { PagedListBody } from '../../base/PagedListBody';
+import { usePagedList } from '../../base/usePagedList';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { AddParameterTempletPage } from './AddParameterTempletPage';
+import { BottomButtonBar } from './BottomButtonBar';
+import { ParameterItemCellView } from './ParameterItemCellView';
+
+export interface ParametersTemplateListViewProps {
+  /** "merchant" for the shop's templates, "platform" for the platform's. */
+  type: 'merchant' | 'platform';
+}
+
+export function ParametersTemplateListView({ type }: ParametersTemplateListViewProps) {
+  const [goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
+  const isShop = type === 'merchant';
+  const list = usePagedList<GoodsParametersListModel>({
+    first: () => goodsParametersNetWork.getGoodsParametersList(type),
+    next: () => goodsParametersNetWork.getGoodsParametersListMore(type),
+    rows: () => goodsParametersNetWork.goodsParametersList,
+    more: () => (goodsParametersNetWork.paginated?.more ?? 0) > 0,
+  });
+
+  const add = async () => {
+    const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter={false} parameterId="" />);
+    if (result !== undefined && result !== null) void list.reload();
+  };
+
+  return (
+    <div className="pm-body">
+      <PagedListBody
+        list={list}
+        testId={`${type}-template-list`}
+        rowKey={(row, i) => row.parameter_id ?? `row-${i}`}
+        estimateRowHeight={70}
+        emptyText="暂无内容"
+        renderRow={(row) => <ParameterItemCellView goodsParameter={row} IsShop={isShop} onSucceed={() => void list.reload()} />}
+      />
+      {isShop && <BottomButtonBar title="添加参数模板" onTap={() => void add()} />}
+    </div>
+  );
+}

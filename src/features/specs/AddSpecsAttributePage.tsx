@@ -1,0 +1,173 @@
+// Adds an attribute to a shop template ("添加属性"), edits one ("编辑属性"), or shows an attribute of
+// a platform template ("查看属性", nothing editable). The values are typed one per line; a new
+// attribute is plain ("普通") or a colour attribute ("颜色"), whose colours are set on the colour
+// values page. A successful save closes the page with "ok", once.
+import { useState, type ReactNode } from 'react';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
+import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
+import { joinAttributeValues, splitAttributeValues } from './attributeValues';
+import { presentText } from './specsTexts';
+import { OneLine, SpecsBottomBar } from './specsLayout';
+import { RightArrowIcon } from './SpecsIcons';
+import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import './specs.css';
+
+export interface AddSpecsAttributePageProps {
+  isEditGoodsSpecsAttr: boolean;
+  /** The attribute opened; none when adding. */
+  attrId: string | null;
+  /** Adding: the template the attribute list shows. Opening an attribute: its row's model. */
+  goodsSpecModel: GoodsSpecificationListModel;
+  /** True for a shop template (editable), false for a platform template (read-only). */
+  IsShop: boolean;
+}
+
+export const INCOMPLETE_TEXT = '请填写完整信息不能为空';
+
+const box = { background: colors.white, borderRadius: 5, margin: '10px 10px 0 10px' } as const;
+
+function PickRow({ label, value, arrow, onTap }: { label: string; value: string; arrow: boolean; onTap?: () => void }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      style={{ ...box, height: 56, display: 'flex', alignItems: 'center', padding: '0 10px 0 15px', cursor: onTap ? 'pointer' : 'default' }}
+    >
+      <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>{label}</span>
+      <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>{value}</OneLine>
+      {arrow ? (
+        <span style={{ marginLeft: 5 }}>
+          <RightArrowIcon />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecModel, IsShop }: AddSpecsAttributePageProps) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const [name, setName] = useState('');
+  const [valuesText, setValuesText] = useState('');
+  const [template, setTemplate] = useState<{ id: string | null; name: string | null }>(() =>
+    isEditGoodsSpecsAttr
+      ? { id: null, name: null }
+      : { id: presentText(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
+  );
+  const [isColor, setIsColor] = useState(false);
+  const editable = IsShop;
+  const save = useAction();
+  const shown = useShown();
+  const popOnce = usePopOnce();
+
+  const specsAttributeDetail = () => {
+    void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
+      if (!shown.current) return;
+      handleReplyStatus(status, () => {
+        const detail = netWork.goodsSpecificationAttributeDetail;
+        setName(detail.attr_name ?? '');
+        setTemplate({ id: presentText(detail.specification_id), name: detail.specification_name });
+        setValuesText(joinAttributeValues(detail.attr_values));
+        setIsColor(detail.attr_cat_type === 'color');
+      });
+    });
+  };
+  useStartOnce(() => {
+    if (isEditGoodsSpecsAttr) specsAttributeDetail();
+  });
+
+  const pickTemplate = () => {
+    void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={goodsSpecModel} />).then((picked) => {
+      if (!picked || !shown.current) return;
+      setTemplate({ id: presentText(picked.specification_id), name: picked.specification_name });
+    });
+  };
+
+  const pickType = () => {
+    void Navigator.push<boolean>(<AddSpecsAttributeCellPage isColor={isColor} />).then((picked) => {
+      if (typeof picked !== 'boolean' || !shown.current) return;
+      setIsColor(picked);
+    });
+  };
+
+  const onSave = () => {
+    void save.run(
+      () => {
+        const values = splitAttributeValues(valuesText);
+        const templateId = template.id;
+        if (name === '' || templateId === null) {
+          toast(INCOMPLETE_TEXT);
+          return null;
+        }
+        if (values.length === 0) {
+          toast(INCOMPLETE_TEXT);
+          return null;
+        }
+        if (isEditGoodsSpecsAttr) return netWork.getGoodsAttributeUpdate(templateId, attrId ?? '', name, values);
+        return isColor
+          ? netWork.getGoodsAttributeAddColor(templateId, name, values)
+          : netWork.getGoodsAttributeAdd(templateId, name, values);
+      },
+      { keepLocked: true, onSucceed: () => popOnce('ok') },
+    );
+  };
+
+  const title = IsShop ? (isEditGoodsSpecsAttr ? '编辑属性' : '添加属性') : '查看属性';
+  const field = (children: ReactNode) => <div style={{ ...box, padding: 15 }}>{children}</div>;
+
+  return (
+    <ZanfoScaffold
+      topBar={<TopBar title={title} />}
+      backgroundColor={colors.pageBackground}
+      bottomNavigationBar={editable ? <SpecsBottomBar title="保存" onTap={onSave} /> : undefined}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+        {field(
+          <input
+            className="specs-field"
+            type="text"
+            aria-label="属性名称"
+            placeholder="请输入属性名称"
+            value={name}
+            disabled={!editable}
+            onChange={(e) => setName(e.target.value)}
+          />,
+        )}
+        <PickRow
+          label="所属规格模板"
+          value={presentText(template.name) ?? '选择规格模板'}
+          arrow={editable}
+          onTap={editable ? pickTemplate : undefined}
+        />
+        <PickRow
+          label="属性类型"
+          value={isColor ? '颜色' : '普通'}
+          arrow={!isEditGoodsSpecsAttr}
+          onTap={editable && !isEditGoodsSpecsAttr ? pickType : undefined}
+        />
+        {field(
+          <textarea
+            className="specs-field"
+            aria-label="可选值列表"
+            placeholder="请输入可选值列表"
+            rows={4}
+            value={valuesText}
+            disabled={!editable}
+            onChange={(e) => setValuesText(e.target.value)}
+          />,
+        )}
+        <div style={{ margin: '8px 10px 0', textAlign: 'right', fontSize: 12, color: colors.textTertiary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          多个可选值时，换行输入，每行一个可选值。
+        </div>
+      </div>
+    </ZanfoScaffold>
+  );
+}

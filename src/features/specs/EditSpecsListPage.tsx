@@ -1,0 +1,131 @@
+// "属性列表": the attributes of one specification template, 20 to a page. The row at the top names
+// the current template and switches to another through the template picker. A shop template's
+// attributes can be added, edited, given colour values and deleted; a platform template's are
+// only shown. The mode follows the template shown.
+import { useRef, useState } from 'react';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { usePagedList } from '../../base/usePagedList';
+import { PagedListBody } from '../../base/PagedListBody';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import { emptyInPlace } from '../../network/operation';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { AddSpecsAttributePage } from './AddSpecsAttributePage';
+import { EditSpecsAttributeListCellView } from './EditSpecsAttributeListCellView';
+import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
+import { OneLine, SpecsBottomBar } from './specsLayout';
+import { RightArrowIcon } from './SpecsIcons';
+import { presentText } from './specsTexts';
+import { useShown } from './useOnce';
+import './specs.css';
+
+export interface EditSpecsListPageProps {
+  goodsSpecificationModel: GoodsSpecificationListModel;
+  /** Only true opens the list in shop mode. */
+  IsShop?: boolean;
+}
+
+/** Whether a template is the shop's own (a platform template has the store id "0"). */
+export function isShopTemplate(template: GoodsSpecificationListModel): boolean {
+  return template.store_id !== '0';
+}
+
+export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecsListPageProps) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const [template, setTemplate] = useState(goodsSpecificationModel);
+  const [isShop, setIsShop] = useState(IsShop === true);
+  // The template the requests ask for: a switch takes effect at once, before the next drawing.
+  const templateId = useRef(template.specification_id ?? '');
+  const shown = useShown();
+
+  const list = usePagedList<GoodsSpecificationListModel>({
+    first: () => netWork.getGoodsSpecsAttributeList(templateId.current),
+    next: () => netWork.getGoodsSpecsAttributeListMore(templateId.current),
+    rows: () => netWork.goodsSpecificationAttributeList,
+    more: () => (netWork.paginated?.more ?? 0) > 0,
+    reset: () => emptyInPlace(netWork.goodsSpecificationAttributeList),
+  });
+
+  const reload = () => void list.reload();
+
+  const switchTemplate = () => {
+    void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
+      if (!picked || !shown.current) return;
+      templateId.current = picked.specification_id ?? '';
+      setTemplate(picked);
+      setIsShop(isShopTemplate(picked));
+      list.clear();
+      reload();
+    });
+  };
+
+  const addAttribute = () => {
+    void Navigator.push(<AddSpecsAttributePage isEditGoodsSpecsAttr={false} attrId={null} goodsSpecModel={template} IsShop />).then(
+      (result) => {
+        if (result !== undefined && result !== null && shown.current) reload();
+      },
+    );
+  };
+
+  const rowCount = list.rows.length;
+  return (
+    <ZanfoScaffold
+      topBar={<TopBar title="属性列表" />}
+      backgroundColor={colors.pageBackground}
+      bottomNavigationBar={isShop ? <SpecsBottomBar title="添加属性" onTap={addAttribute} /> : undefined}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="current-template"
+        onClick={switchTemplate}
+        style={{
+          flex: '0 0 auto',
+          height: 60,
+          margin: 10,
+          borderRadius: 8,
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 10px',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>当前模板</span>
+        <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>
+          {presentText(template.specification_name) ?? '选择模板'}
+        </OneLine>
+        <span style={{ marginLeft: 5 }}>
+          <RightArrowIcon />
+        </span>
+      </div>
+      <PagedListBody
+        list={list}
+        testId="attr-list"
+        empty={null}
+        estimateRowHeight={57}
+        rowKey={(row, i) => row.attr_id ?? `row-${i}`}
+        renderRow={(row, i) => (
+          <div
+            style={{
+              margin: '0 10px',
+              paddingLeft: 10,
+              paddingTop: i === 0 ? 5 : 0,
+              paddingBottom: i === rowCount - 1 ? 5 : 0,
+              background: colors.white,
+              borderTopLeftRadius: i === 0 ? 8 : 0,
+              borderTopRightRadius: i === 0 ? 8 : 0,
+              borderBottomLeftRadius: i === rowCount - 1 ? 8 : 0,
+              borderBottomRightRadius: i === rowCount - 1 ? 8 : 0,
+              overflow: 'hidden',
+            }}
+          >
+            <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
+          </div>
+        )}
+      />
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { envelope, installTestTransport, recordToasts, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
+
+let net: TestTransport;
+let toasts: string[];
+let pop: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+});
+
+const TEMPLATES = [
+  { specification_id: 11, store_id: 7, enabled: 1, specification_name: '服装规格' },
+  { specification_id: 12, store_id: 7, enabled: 1, specification_name: '鞋类规格' },
+  { specification_id: 11, store_id: 7, enabled: 1, specification_name: '服装规格(副本)' },
+  { specification_id: 21, store_id: 0, enabled: 1, specification_name: '通用规格' },
+];
+
+const rows = () => screen.queryAllByTestId('specs-switch-row');
+const ticked = () => rows().filter((r) => within(r).queryByRole('checkbox')).map((r) => r.textContent);
+
+async function open(current?: GoodsSpecificationListModel | null, reply: Parameters<typeof envelope>[0] = { data: TEMPLATES }) {
+  render(<EditSpecsSwitchPage goodsSpecsTemplate={current} />);
+  expect(net.requests).toHaveLength(1);
+  await net.last().reply(envelope(reply));
+}
+
+describe('EditSpecsSwitchPage', () => {
+  it('asks for the templates offered with the token only and lists them in reply order', async () => {
+    await open(undefined);
+    expect(net.requests[0].api).toBe('admin/merchant/goods/specification/template');
+    expect(net.requests[0].fields).toEqual([['token', TEST_TOKEN]]);
+    expect(rows().map((r) => r.textContent)).toEqual(['服装规格', '鞋类规格', '服装规格(副本)', '通用规格']);
+    expect(screen.getByText('切换规格模板')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no template', null, []],
+    ['a template of another id', new GoodsSpecificationListModel({ specification_id: '99' }), []],
+    ['a template without an id', new GoodsSpecificationListModel({ specification_id: 'null' }), []],
+    ['the current template (every row of its id)', new GoodsSpecificationListModel({ specification_id: '11' }), ['服装规格', '服装规格(副本)']],
+  ])('opened with %s ticks %j', async (_what, current, expected) => {
+    await open(current);
+    expect(ticked()).toEqual(expected);
+  });
+
+  it('closes once with the very row model tapped, also when it is the ticked one', async () => {
+    await open(new GoodsSpecificationListModel({ specification_id: '21' }));
+    fireEvent.click(screen.getByText('通用规格'));
+    fireEvent.click(screen.getByText('鞋类规格'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    const picked = pop.mock.calls[0][0] as GoodsSpecificationListModel;
+    expect(picked).toBeInstanceOf(GoodsSpecificationListModel);
+    expect(picked).toMatchObject({ specification_id: '21', store_id: '0', specification_name: '通用规格' });
+  });
+
+  it('takes a tap on the tick itself as nothing', async () => {
+    await open(new GoodsSpecificationListModel({ specification_id: '12' }));
+    fireEvent.click(within(rows()[1]).getByRole('checkbox'));
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal shows its message', { succeed: 0, error_desc: '请先登录' }, ['请先登录']],
+    ['a success without data is an empty card', {}, []],
+  ])('%s and lists nothing', async (_what, reply, expectedToasts) => {
+    await open(null, reply);
+    expect(rows()).toHaveLength(0);
+    expect(toasts).toEqual(expectedToasts);
+    expect(screen.getByTestId('specs-switch-card').style.height).toBe('10px');
+  });
+
+  it('takes an unreadable reply as a failure with a message', async () => {
+    render(<EditSpecsSwitchPage />);
+    await net.last().replyRaw('<html>', 500);
+    expect(rows()).toHaveLength(0);
+    expect(toasts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,79 @@
+// "切换规格模板": picks one of the specification templates offered for use (the shop's and the
+// platform's). The caller's current template, when it gives one, is ticked; a tap on a row closes
+// the picker with that row's template, the back arrow with none. The category editor, the template
+// attribute list and the attribute editor open it.
+import { useState } from 'react';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { handleReplyStatus } from '../../base/replyStatus';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
+import { sameId } from './specsTexts';
+import { usePopOnce, useShown, useStartOnce } from './useOnce';
+
+export interface EditSpecsSwitchPageProps {
+  /** The caller's current template; none (or absent) ticks no row. */
+  goodsSpecsTemplate?: GoodsSpecificationListModel | null;
+}
+
+/** The templates of a reply, in reply order, with the current template's rows ticked. */
+export function switchRows(
+  templates: ReadonlyArray<GoodsSpecificationListModel | null | undefined> | null | undefined,
+  current: GoodsSpecificationListModel | null | undefined,
+): GoodsSpecificationListModel[] {
+  const rows = (templates ?? []).filter((t): t is GoodsSpecificationListModel => t !== null && t !== undefined);
+  if (current) {
+    for (const row of rows) row.selected = sameId(row.specification_id, current.specification_id);
+  }
+  return rows;
+}
+
+export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageProps) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const [rows, setRows] = useState<GoodsSpecificationListModel[]>([]);
+  const shown = useShown();
+  const popOnce = usePopOnce();
+
+  const getData = () => {
+    void netWork.getGoodsSpecsTemplate().then((status) => {
+      if (!shown.current) return;
+      handleReplyStatus(status, () => setRows(switchRows(netWork.goodsSpecificationTemplate_list, goodsSpecsTemplate)));
+    });
+  };
+  useStartOnce(getData);
+
+  const onPicked = (template: GoodsSpecificationListModel) => popOnce(template);
+
+  return (
+    <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-testid="specs-switch-card"
+          style={{
+            flex: '0 1 auto',
+            height: rows.length * SWITCH_ROW_HEIGHT + 10,
+            maxHeight: '100%',
+            minHeight: 0,
+            boxSizing: 'border-box',
+            padding: '5px 10px',
+            background: colors.white,
+            borderRadius: 8,
+            overflowY: 'auto',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        >
+          {rows.map((row, index) => (
+            <EditSpecsSwitchItemCellView
+              key={`${row.specification_id ?? ''}-${index}`}
+              template={row}
+              isLast={index === rows.length - 1}
+              onSucceed={onPicked}
+            />
+          ))}
+        </div>
+      </div>
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,99 @@
+// The specification templates screen (route "goods_specs"): the shop's own templates or the
+// platform's, chosen by the two-segment control in the title bar. The segment chosen last is kept
+// for the next opening in the same run; each change loads that list from page 1.
+import { useState } from 'react';
+import { Dialog } from 'antd-mobile';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
+import { colors } from '../../base/colors';
+import { useBackOverlay } from '../../navigation/Navigator';
+import { PlatformSpecsListPage, ShopSpecsListPage } from './SpecsListPages';
+import { QuestionMarkIcon } from './SpecsIcons';
+import { selectSpecsSegment, selectedSpecsSegment, type SpecsSegment } from './specsSegment';
+
+export const SPECS_HELP_TITLE = '什么是商品规格?';
+export const SPECS_HELP_TEXT =
+  '指商品的销售属性，供买家在下单时点选，如“规格”、“颜色分类”、“尺码”等设置，它将影响买家的购买和店铺商品的库存管理。';
+
+function segmentLabel(text: string, outer: 'left' | 'right') {
+  return (
+    <span
+      style={{
+        fontSize: 14,
+        paddingTop: 8,
+        paddingBottom: 8,
+        paddingLeft: outer === 'left' ? 15 : 5,
+        paddingRight: outer === 'right' ? 15 : 5,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const SEGMENTS = new Map<SpecsSegment, React.ReactNode>([
+  [1, segmentLabel('店铺规格', 'left')],
+  [2, segmentLabel('平台规格', 'right')],
+]);
+
+export function GoodsSpecsPage() {
+  const [selectedValue, setSelectedValue] = useState<SpecsSegment>(() => selectedSpecsSegment());
+  const [helpOpen, setHelpOpen] = useState(false);
+  const closeHelp = () => setHelpOpen(false);
+  useBackOverlay(helpOpen, closeHelp);
+
+  const onValueChanged = (value: SpecsSegment) => {
+    selectSpecsSegment(value);
+    setSelectedValue(value);
+  };
+
+  const chooseBody = () => (selectedValue === 2 ? <PlatformSpecsListPage key="platform" /> : <ShopSpecsListPage key="shop" />);
+
+  return (
+    <ZanfoScaffold
+      backgroundColor={colors.pageBackground}
+      topBar={
+        <TopBar
+          title={
+            <MyCupertinoSegmentedControl<SpecsSegment>
+              children={SEGMENTS}
+              groupValue={selectedValue}
+              onValueChanged={onValueChanged}
+              borderColor={colors.primary}
+              selectedColor={colors.primary}
+              unselectedColor={colors.white}
+              pressedColor={colors.white}
+              radius={20}
+            />
+          }
+          right={
+            <button
+              type="button"
+              aria-label="帮助"
+              onClick={() => setHelpOpen(true)}
+              style={{ border: 'none', background: 'transparent', padding: 0, marginRight: 3, cursor: 'pointer' }}
+            >
+              <QuestionMarkIcon size={20} />
+            </button>
+          }
+        />
+      }
+    >
+      {chooseBody()}
+      <Dialog
+        visible={helpOpen}
+        title="温馨提示"
+        closeOnMaskClick
+        onClose={closeHelp}
+        style={{ '--border-radius': '8px' } as React.CSSProperties}
+        content={
+          <div onClick={closeHelp} role="button" tabIndex={0} style={{ cursor: 'pointer' }}>
+            <div style={{ fontSize: 15, color: colors.text, marginBottom: 6 }}>{SPECS_HELP_TITLE}</div>
+            <div style={{ fontSize: 14, color: colors.textSecondary, lineHeight: '20px' }}>{SPECS_HELP_TEXT}</div>
+          </div>
+        }
+      />
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,54 @@
+// The two template lists of the templates page: the shop's own ("merchant", with "添加规格模板")
+// and the platform's ("platform", read-only). 20 templates to a page; a pull past the end loads
+// the next, a pull down or any change loads page 1 again.
+import { useState } from 'react';
+import { colors } from '../../base/colors';
+import { usePagedList } from '../../base/usePagedList';
+import { PagedListBody } from '../../base/PagedListBody';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { SpecsItemCellView } from './SpecsItemCellView';
+import { SpecsBottomBar } from './specsLayout';
+import { useShown } from './useOnce';
+
+function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const isShop = type === 'merchant';
+  const shown = useShown();
+  const list = usePagedList<GoodsSpecificationListModel>({
+    first: () => netWork.getGoodsSpecsList(type),
+    next: () => netWork.getGoodsSpecsListMore(type),
+    rows: () => netWork.goodsSpecificationList,
+    more: () => (netWork.paginated?.more ?? 0) > 0,
+  });
+  const reload = () => void list.reload();
+
+  const add = () => {
+    void Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
+      if (result !== undefined && result !== null && shown.current) reload();
+    });
+  };
+
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.pageBackground }}>
+      <PagedListBody
+        list={list}
+        testId={`${type}-specs-list`}
+        rowHeight={68}
+        rowKey={(row, i) => row.specification_id ?? `row-${i}`}
+        renderRow={(row) => <SpecsItemCellView goodsSpecs={row} IsShop={isShop} onSucceed={reload} />}
+      />
+      {isShop ? <SpecsBottomBar title="添加规格模板" onTap={add} /> : null}
+    </div>
+  );
+}
+
+export function ShopSpecsListPage() {
+  return <SpecsList type="merchant" />;
+}
+
+export function PlatformSpecsListPage() {
+  return <SpecsList type="platform" />;
+}

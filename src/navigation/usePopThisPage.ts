@@ -1,0 +1,26 @@
+// Closing the page that a component is drawn in, once: a second tap while the page slides out, or
+// a tap on a page that another page already covers, must not pop the page below it.
+import { useCallback, useContext } from 'react';
+import { Navigator, PageContext, pageStackStore } from './Navigator';
+
+/** Whether the page `pageId` is the top page that is not already leaving. */
+export function isTopPage(pageId: number | null): boolean {
+  if (pageId === null) return true;
+  const open = pageStackStore.getPages().filter((p) => p.phase !== 'leaving' && p.phase !== 'replaced');
+  return open[open.length - 1]?.id === pageId;
+}
+
+/**
+ * A pop that acts only while the calling component's page is the top page; outside the page stack
+ * (component tests) it pops as Navigator.pop does.
+ */
+export function usePopThisPage(): (result?: unknown) => void {
+  const pageId = useContext(PageContext);
+  return useCallback(
+    (result?: unknown) => {
+      if (!isTopPage(pageId)) return;
+      Navigator.pop(result);
+    },
+    [pageId],
+  );
+}
