@@ -1,6 +1,8 @@
 // The app frame: the toast and the loading overlay drawn above every screen, dialog and sheet, and the
 // static operations that show and dismiss them from anywhere, plus the getters of the launch map.
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { sessionAppName, sessionBaseUrl, sessionLaunchMap, sessionToken, setSessionForTests, startSession, type LaunchMap } from '../http/session';
+import { setLoadingOverlay } from '../network/loadingOverlay';
 import './base.css';
 
 export enum ToastType {
@@ -10,8 +12,7 @@ export enum ToastType {
   loading,
 }
 
-/** The launch map the host starts the module with. */
-export type LaunchMap = Record<string, unknown>;
+export type { LaunchMap } from '../http/session';
 
 /** A point of the window as two fractions from -1 (left, top) to 1 (right, bottom). */
 export interface Alignment {
@@ -158,33 +159,25 @@ function createFrameState(): ZanfoBaseAppState {
 
 // ---- process-wide state ------------------------------------------------------------------------
 
-let baseMap: LaunchMap | null = null;
 /** Mounted frames in the order they were first built; the first is the default of the static operations. */
 const contextMap = new Map<symbol, ZanfoBaseAppState>();
 
 /** Start-up stores the launch map here, once, and only a map that is not null. */
 export function initBaseMap(map: LaunchMap | null): void {
-  if (baseMap !== null || map === null) return;
-  baseMap = map;
+  startSession(map);
 }
 
 export function setBaseMapForTests(map: LaunchMap | null): void {
-  baseMap = map;
+  setSessionForTests(map);
 }
 
 export function resetZanfoBaseAppForTests(): void {
-  baseMap = null;
+  setSessionForTests(null);
   for (const frame of contextMap.values()) {
     frame.toast.stop();
     frame.loading.stop();
   }
   contextMap.clear();
-}
-
-function textValue(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
 }
 
 interface FrameOptions {
@@ -349,28 +342,11 @@ function of(_options: { rootBaseApp?: boolean } = {}): ZanfoBaseAppState | null 
   return defaultFrame();
 }
 
-function getToken(): string | null {
-  if (baseMap === null) return '';
-  return textValue(baseMap.token);
-}
-
-/**
- * The launch map's "api" followed by "?url="; null (no base address given, so the transport's
- * default applies) while the map is unset or holds no non-empty text under "api".
- */
-function getBaseUrl(): string | null {
-  const api = baseMap === null ? null : baseMap.api;
-  return typeof api === 'string' && api !== '' ? `${api}?url=` : null;
-}
-
-function getAppName(): string | null {
-  if (baseMap === null) return '';
-  return textValue(baseMap.app_name);
-}
-
-function getBaseMap(): LaunchMap | null {
-  return baseMap;
-}
+// The launch map's values, kept by the session; screens read them here too.
+const getToken = sessionToken;
+const getBaseUrl = sessionBaseUrl;
+const getAppName = sessionAppName;
+const getBaseMap = sessionLaunchMap;
 
 /**
  * `<ZanfoBaseApp>` is the frame view; its static operations do nothing and throw nothing while no frame
@@ -385,4 +361,10 @@ export const ZanfoBaseApp = Object.assign(ZanfoBaseAppView, {
   getBaseUrl,
   getAppName,
   getBaseMap,
+});
+
+// The network layer's loading overlay is the frame's (looked up at each call, so a test may watch it).
+setLoadingOverlay({
+  show: (text) => ZanfoBaseApp.showAppToast(ToastType.loading, text),
+  dismiss: () => ZanfoBaseApp.dismissAppToast(),
 });
