@@ -1,6 +1,6 @@
 // Draws the page stack with the iOS-style slide: a pushed page comes in from the right while the page
 // below moves a third of the way to the left, and a popped page leaves the same way back.
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { PageContext, TRANSITION_MS, pageStackStore, setHome, type PageEntry } from './Navigator';
 
 const CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
@@ -9,12 +9,11 @@ const isActive = (p: PageEntry) => p.phase === 'entering' || p.phase === 'shown'
 
 function Page({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (entry.phase !== 'entering') return;
-    // Draw once off-screen so that the change to "shown" slides in.
+    // The off-screen place is laid out first, so that the change to "shown" slides in from it.
     ref.current?.getBoundingClientRect();
-    const frame = requestAnimationFrame(() => pageStackStore.markShown(entry.id));
-    return () => cancelAnimationFrame(frame);
+    pageStackStore.markShown(entry.id);
   }, [entry.id, entry.phase]);
   let transform = 'translateX(0)';
   if (entry.phase === 'entering' || entry.phase === 'leaving') transform = 'translateX(100%)';
