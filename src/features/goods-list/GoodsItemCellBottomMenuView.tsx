@@ -21,6 +21,7 @@ import { InsertViewOnChangeGoodsStockDailog } from './InsertViewOnChangeGoodsSto
 import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewOnFastAdjustingDailogWithGoodsImageView';
 import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
 import { handleReplyStatus, NO_STATUS_TEXT, toast, type ReplyStatus } from '../../base/replyStatus';
+import { presentText } from '../../models/jsonRules';
 
 export interface GoodsItemCellBottomMenuViewProps {
   goodsListType: GoodsListType;
@@ -79,10 +80,11 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
   const stockText = stockDraft.goodsId === goodsId ? stockDraft.text : '';
 
   /** Starts a request; its reply runs `onSucceed` or shows a toast. False when another request of the bar is running. */
-  function send(request: (id: string) => Promise<ReplyStatus | null | undefined>, onSucceed: () => void): boolean {
+  function send(request: (id: string | null) => Promise<ReplyStatus | null | undefined>, onSucceed: () => void): boolean {
     if (busy.current) return false;
     busy.current = true;
-    const id = String(current.current.goodsModel.goods_id);
+    // A row without an id holds the text "null": the request then carries the id as absent.
+    const id = presentText(current.current.goodsModel.goods_id);
     let started: Promise<ReplyStatus | null | undefined>;
     try {
       started = request(id);
