@@ -268,3 +268,126 @@ describe('adding a goods', () => {
     await m.waitForHostCall('SystemNavigator.pop');
   });
 });
+
+describe('the goods edit hub', () => {
+  async function firstOnSale(): Promise<{ goods_id: string; name: string }> {
+    const reply = await api('admin/merchant/goods/list', {
+      'pagination[count]': '10',
+      'pagination[page]': '1',
+      on_sale: 'true',
+      stock: 'true',
+      list_type: 'selling',
+      check_status: '',
+      keywords: '',
+    });
+    const row = (reply.data as Array<{ goods_id: number; name: string }>)[0];
+    return { goods_id: String(row.goods_id), name: row.name };
+  }
+
+  test('from a card\'s "编辑": marks, gift switch, description, basic data with its own prices, and the list reloads', async () => {
+    const goods = await firstOnSale();
+    const before = await detailOf(goods.goods_id);
+    const m = await open('goods_list');
+    const app = m.app;
+    const card = app.locator('[data-testid="goods-card"]').first();
+    await card.waitFor();
+    await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
+    await app.getByText('您确定要编辑该商品吗？').waitFor();
+    await app.getByRole('button', { name: '确认' }).click();
+    const hub = topPage(app);
+    await hub.getByRole('heading').filter({ hasText: '编辑商品' }).waitFor();
+    await hub.getByTestId('edit-goods-header').getByText(goods.name).waitFor();
+    await noToast(app);
+    const listLoads = (await apiRequests(server.url, { api: 'admin/merchant/goods/list' })).length;
+
+    // Recommendation marks: each tick sends its own flag, and the hub reloads the server's marks.
+    for (const [type, flag] of [
+      ['hot', 'is_hot'],
+      ['new', 'is_new'],
+      ['best', 'is_best'],
+    ] as const) {
+      const wanted = Number(before[flag]) === 1 ? '0' : '1';
+      await hub.locator(`[data-suggest="${type}"]`).getByRole('checkbox').click();
+      await expectToast(app, '设置成功');
+      const sent = (await apiRequests(server.url, { api: 'admin/merchant/goods/toggle/suggest' })).map(fields);
+      expect(sent.at(-1)).toMatchObject({ type, id: goods.goods_id, is_suggest: wanted });
+      await expect.poll(async () => String((await detailOf(goods.goods_id))[flag])).toBe(wanted);
+      await expect
+        .poll(() => hub.locator(`[data-suggest="${type}"]`).getByRole('checkbox').getAttribute('aria-checked'))
+        .toBe(wanted === '1' ? 'true' : 'false');
+      await noToast(app);
+    }
+
+    // The ordinary-goods switch: off asks for a gift-only goods, and shows what was sent.
+    const toggle = hub.getByRole('switch');
+    expect(await toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'true' : 'false');
+    await toggle.click();
+    await expectToast(app, '设置成功');
+    const gifts = (await apiRequests(server.url, { api: 'admin/goods/toggle/gifts' })).map(fields);
+    expect(gifts).toEqual([{ token: DEFAULT_TOKEN, is_gift: Number(before.is_alone_sale) === 1 ? '1' : '0', id: goods.goods_id }]);
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'false' : 'true');
+    await noToast(app);
+
+    // The description goes through the host's editor and is saved as it comes back.
+    await m.preset('WorldPress', '<p>当季新果，脆甜多汁</p>');
+    await hub.getByTestId('hub-desc-row').click();
+    const edit = await m.waitForHostCall('WorldPress');
+    expect(edit.args).toEqual({ goodsId: goods.goods_id, desc: before.goods_desc ?? '' });
+    await expectToast(app, '编辑成功');
+    const [descSave] = (await apiRequests(server.url, { api: 'admin/goods/update/desc' })).map(fields);
+    expect(descSave).toMatchObject({ goods_id: goods.goods_id, goods_desc: '<p>当季新果，脆甜多汁</p>' });
+    await noToast(app);
+
+    // The basic-data editor: a price typed and left unsaved does not reach the next opening.
+    const ownPrice = String(before.unformatted_shop_price);
+    const ownCost = String(before.unformatted_cost_price);
+    await hub.getByTestId('edit-goods-header').click();
+    let basic = topPage(app);
+    await basic.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor();
+    await basic.getByTestId('goods-price-row').click();
+    await expect.poll(() => app.getByTestId('price-sheet').getByTestId('price-row-value').textContent()).toBe(`￥${ownPrice}`);
+    await typePrices(app, ['删除', '删除', '9', '9']);
+    await basic.getByRole('button', { name: '返回' }).click();
+    await app.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor({ state: 'detached' });
+    await topPage(app).getByTestId('edit-goods-header').click();
+    basic = topPage(app);
+    await basic.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor();
+    await basic.getByTestId('goods-price-row').click();
+    const sheet = app.getByTestId('price-sheet');
+    await expect.poll(() => sheet.getByTestId('price-row-value').textContent()).toBe(`￥${ownPrice}`);
+    expect(await sheet.getByTestId('cost-row-value').textContent()).toBe(`￥${ownCost}`);
+    await sheet.getByRole('button', { name: '关闭', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // Name, shop category and picture change; "更新宝贝" sends them with the picture as goods_image.
+    await basic.getByRole('textbox', { name: '商品名称' }).fill('精选红富士 特级');
+    await pickCategory(app, basic.getByTestId('shop-category-row'), ['水果鲜果', '进口水果', '车厘子']);
+    expect(await basic.getByTestId('shop-category-row-value').textContent()).toBe('车厘子');
+    await m.preset('ImagePick', pictureDataUrl([240, 180, 20]));
+    await basic.getByRole('button', { name: '添加图片' }).click();
+    await app.getByText('我的相册', { exact: true }).click();
+    await basic.locator('[data-testid="picture-slot"][data-state="picked"]').waitFor();
+    await basic.getByText('更新宝贝', { exact: true }).click();
+    await expectToast(app, '编辑成功');
+    await app.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor({ state: 'detached' });
+    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    const shop = ((await api('admin/merchant/goods/category/list', {})).data as Array<{ cat_id: number; cat_name: string }>).find(
+      (c) => c.cat_name === '车厘子',
+    )!;
+    expect(fields(update)).toMatchObject({
+      goods_id: goods.goods_id,
+      goods_name: '精选红富士 特级',
+      merchant_category: String(shop.cat_id),
+      goods_price: ownPrice,
+      cost_price: ownCost,
+    });
+    expect(update.files).toEqual([expect.objectContaining({ field: 'goods_image' })]);
+    await hub.getByTestId('edit-goods-header').getByText('精选红富士 特级').waitFor();
+    await noToast(app);
+
+    // Back on the list, which reloads and shows the new name.
+    await hub.getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/list' })).length).toBeGreaterThan(listLoads);
+    await app.locator('[data-testid="goods-card"]').filter({ hasText: '精选红富士 特级' }).first().waitFor();
+  });
+});
