@@ -6,3 +6,10 @@ if (typeof document !== 'undefined') {
   const { setAntdRender } = await import('./base/antdRender');
   setAntdRender();
 }
+
+// A loaded machine (the browser tests run beside the unit tests) can take more than the default
+// second to show what a test waits for.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}
