@@ -6,8 +6,9 @@ import type { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
 
 /** "商品价格": the advanced price page; "succeed" after a save. */
-export async function openGoodsPriceEdit(_goodsModel: GoodsListModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsPriceEdit(goodsListModel: GoodsListModel): Promise<unknown> {
+  const { GoodsPriceEditPage } = await import('./GoodsPriceEditPage');
+  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel }));
 }
 
 /** "商品相册": the goods album; true when a picture was added, deleted or reordered. */
