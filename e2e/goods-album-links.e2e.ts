@@ -48,6 +48,8 @@ async function openList(touch = false): Promise<{ m: OpenedModule; cdp: CDPSessi
 async function openHub(m: OpenedModule) {
   const card = m.app.locator('[data-testid="goods-card"]').filter({ has: m.app.locator('.gl-name-text', { hasText: GOODS }) });
   await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
+  await m.app.getByText('您确定要编辑该商品吗？').waitFor();
+  await m.app.getByRole('button', { name: '确认' }).click();
   await heading(m.app, '编辑商品').waitFor();
 }
 
