@@ -36,6 +36,11 @@ export async function openGoodsProducts(_goodsId: string | null): Promise<unknow
  * "关联商品": the list of the goods' linked goods when it has some, else the category chooser for
  * picking goods to link; true after the links were saved.
  */
-export async function openLinkedGoods(_goodsId: string, _hasLinkedGoods: boolean): Promise<unknown> {
-  return undefined;
+export async function openLinkedGoods(goodsId: string, hasLinkedGoods: boolean): Promise<unknown> {
+  if (hasLinkedGoods) {
+    const { MerchantLinkGoodsOperatePage } = await import('./MerchantLinkGoodsOperatePage');
+    return Navigator.push(createElement(MerchantLinkGoodsOperatePage, { goodsId, showAddGoods: true, selectedGoods: null }));
+  }
+  const { MerchantLinkgoodsPage } = await import('./MerchantLinkgoodsPage');
+  return Navigator.push(createElement(MerchantLinkgoodsPage, { goodsId }));
 }
