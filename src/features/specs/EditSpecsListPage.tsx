@@ -21,6 +21,9 @@ import { presentText } from './specsTexts';
 import { useShown } from './useOnce';
 import './specs.css';
 
+/** A row of 56 and its separator line. */
+const ATTR_ROW_HEIGHT = 57;
+
 export interface EditSpecsListPageProps {
   goodsSpecificationModel: GoodsSpecificationListModel;
   /** Only true opens the list in shop mode. */
@@ -105,15 +108,14 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         list={list}
         testId="attr-list"
         empty={null}
-        estimateRowHeight={57}
+        rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
           <div
             style={{
+              height: ATTR_ROW_HEIGHT,
               margin: '0 10px',
               paddingLeft: 10,
-              paddingTop: i === 0 ? 5 : 0,
-              paddingBottom: i === rowCount - 1 ? 5 : 0,
               background: colors.white,
               borderTopLeftRadius: i === 0 ? 8 : 0,
               borderTopRightRadius: i === 0 ? 8 : 0,
