@@ -40,7 +40,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const [template, setTemplate] = useState(goodsSpecificationModel);
   const [isShop, setIsShop] = useState(IsShop === true);
   // The template the requests ask for: a switch takes effect at once, before the next drawing.
-  const templateId = useRef(template.specification_id ?? '');
+  const templateId = useRef(presentText(template.specification_id) ?? '');
   const shown = useShown();
 
   const list = usePagedList<GoodsSpecificationListModel>({
@@ -56,7 +56,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const switchTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
       if (!picked || !shown.current) return;
-      templateId.current = picked.specification_id ?? '';
+      templateId.current = presentText(picked.specification_id) ?? '';
       setTemplate(picked);
       setIsShop(isShopTemplate(picked));
       list.clear();
@@ -108,6 +108,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         list={list}
         testId="attr-list"
         empty={null}
+        refreshable={false}
         rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
