@@ -71,7 +71,8 @@ function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
 }
 
 export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoodsCategoryPageProps) {
-  const id = goodsCategoryId ?? categoryId ?? '';
+  // A goods without a shop category has the id "0"; an id read as absent is taken as that too.
+  const id = categoryIdText(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
   const [netWork] = useState(() => new GoodsCategoryListWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
