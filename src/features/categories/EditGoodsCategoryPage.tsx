@@ -27,7 +27,7 @@ import { categoryIdText, sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
-  /** The id of the category to edit, sent back exactly as given. */
+  /** The id of the category to edit, sent back as given (an absent id as "0"). */
   goodsCategoryId?: string;
   /** The same id under the name the goods screens give it. */
   categoryId?: string;
