@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type LoggedRequest, type OpenedModule } from './support/host';
+import { apiRequests, openModule, resetStore, setFault, type LoggedRequest, type OpenedModule } from './support/host';
 import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -41,6 +41,10 @@ async function listRequests(): Promise<Params[]> {
 /** Waits until no toast covers the module (a toast takes every tap while it shows). */
 async function noToast(app: Frame) {
   await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+}
+
+async function toastSays(app: Frame, text: string) {
+  await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor();
 }
 
 async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {
@@ -178,5 +182,242 @@ describe('the search', () => {
     await field.waitFor({ state: 'detached' });
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('散装商品');
     expect(await listRequests()).toHaveLength(4);
+  });
+});
+
+/** Opens the hub of the goods named `name` from the tab shown. */
+async function openHub(m: OpenedModule, name: string) {
+  const row = rowNamed(m.app, name);
+  await row.waitFor();
+  await noToast(m.app);
+  await row.getByRole('button', { name: '编辑' }).click();
+  await confirm(m.app, '编辑提示', '您确定要编辑该商品吗？');
+  await topPage(m.app).getByTestId('bulk-goods-hub').waitFor();
+}
+
+const hubSwitch = (app: Frame) => topPage(app).getByRole('switch');
+
+describe('the edit hub', () => {
+  test('the switch "普通商品" sends is_gift and moves only on success; the hub closes with true and the list reloads', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装桂圆干');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    const detail = await apiRequests(server.url, { api: 'admin/merchant/goods/detail' });
+    expect(detail).toHaveLength(1);
+    expect(detail[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id']);
+    await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
+    await noToast(m.app);
+
+    // A refused change leaves the switch.
+    await setFault(server.url, 'admin/goods/toggle/gifts', { respond: 'http500', times: 1 });
+    await hubSwitch(m.app).click();
+    await toastSays(m.app, '网络异常');
+    expect(await hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
+    await noToast(m.app);
+
+    await hubSwitch(m.app).click();
+    await toastSays(m.app, '设置成功');
+    await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('false');
+    const gifts = await apiRequests(server.url, { api: 'admin/goods/toggle/gifts' });
+    expect(gifts.map((r) => r.fields.map(([k]) => k))).toEqual([
+      ['token', 'is_gift', 'id'],
+      ['token', 'is_gift', 'id'],
+    ]);
+    expect(gifts.map((r) => params(r).is_gift)).toEqual(['1', '1']);
+    expect(params(gifts[1]).id).toBe(params(detail[0]).goods_id);
+    // The detail is not loaded again after the switch.
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(1);
+
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('散装商品');
+  });
+
+  test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
+    const m = await open('goods_cashdesk');
+    const name = await nameOf(rows(m.app).first());
+    await openHub(m, name);
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑收银台商品');
+    await noToast(m.app);
+    await m.back();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('收银台商品');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await listRequests()).toHaveLength(1);
+    expect(await m.app.getByTestId('zanfo-toast').count()).toBe(0);
+  });
+});
+
+describe('production date and shelf life', () => {
+  /** Picks the day `day` on the date wheels of the open picker and confirms. */
+  async function pickDay(app: Frame, day: string) {
+    const dayColumn = app.locator('.adm-picker-view-column').nth(2);
+    await dayColumn.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${day}$`) }).dispatchEvent('click');
+    await new Promise((r) => setTimeout(r, 400));
+    await app.getByText('确定', { exact: true }).click();
+  }
+
+  test.each([
+    // Stored zero-padded; zero-padded with a time; without padding.
+    ['未上架', '散装杏仁', '2025-7-7', '16', '天', 1, 'month', '2025-7-9'],
+    ['未上架', '散装南瓜子', '2025-7-7', '15', '年', 0, 'day', '2025-7-9'],
+    ['已上架', '散装桂圆干', '2025-1-17', '6', '月', 2, 'year', '2025-1-9'],
+  ])('%s %s opens with %s; a picked day and the shelf life are saved, and the hub reloads', async (tab, name, shown, days, unitLabel, tick, unit, sent) => {
+    const m = await open('goods_bulk');
+    await rows(m.app).first().waitFor();
+    if (tab === '未上架') await m.app.getByText('未上架', { exact: true }).click();
+    await openHub(m, name);
+    await noToast(m.app);
+    await topPage(m.app).getByText('特殊属性').click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('特殊属性');
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe(shown);
+    const field = topPage(m.app).getByLabel('保质期');
+    expect(await field.inputValue()).toBe(days);
+    const ticks = topPage(m.app).getByRole('checkbox');
+    const checked = await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
+    expect(checked).toEqual(['天', '月', '年'].map((label) => String(label === unitLabel)));
+    await noToast(m.app);
+
+    // An emptied shelf life stops the save; letters do not go into the field.
+    await field.fill('');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '请输入商品保质期');
+    await field.pressSequentially('0a07');
+    expect(await field.inputValue()).toBe('007');
+    await noToast(m.app);
+
+    await topPage(m.app).getByTestId('generate-date').click();
+    await pickDay(m.app, '9');
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe(sent);
+    await ticks.nth(tick).click();
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '编辑成功');
+    const saves = await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' });
+    expect(saves).toHaveLength(1);
+    expect(saves[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id', 'generate_date', 'limit_days', 'limit_days_unit']);
+    expect(params(saves[0])).toMatchObject({ generate_date: sent, limit_days: '007', limit_days_unit: unit });
+    // Back on the hub, which loads the detail again.
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length).toBe(2);
+  });
+
+  test('a goods without a production date stops at "请输入商品生产日期"', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装老冰糖');
+    await noToast(m.app);
+    await topPage(m.app).getByText('特殊属性').click();
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe('选择生产日期');
+    expect(await topPage(m.app).getByLabel('保质期').inputValue()).toBe('');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '请输入商品生产日期');
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' })).toHaveLength(0);
+  });
+});
+
+describe('adding', () => {
+  /** Taps the form's button and waits for the toast it shows to go again. */
+  async function submitSays(app: Frame, buttonTitle: string, text: string) {
+    await topPage(app).getByText(buttonTitle, { exact: true }).click();
+    await toastSays(app, text);
+    await noToast(app);
+  }
+
+  /** Types `keys` on the price keypad into the row `row` ("price-row" or "cost-row"), then closes the sheet. */
+  async function typePrice(app: Frame, row: 'price-row' | 'cost-row', keys: string[]) {
+    await topPage(app).getByTestId('form-price-row').click();
+    const sheet = app.getByTestId('price-sheet');
+    await sheet.waitFor();
+    await sheet.getByTestId(row).click();
+    for (const key of keys) await sheet.getByRole('button', { name: key, exact: true }).click();
+    await sheet.getByRole('button', { name: '关闭', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
+  async function chooseCategory(app: Frame, path: [string, string, string]) {
+    await topPage(app).getByText('选择分类', { exact: true }).click();
+    await expect.poll(() => topPage(app).getByRole('heading').textContent()).toBe('店铺商品分类');
+    for (const name of path) await topPage(app).getByText(name, { exact: true }).click();
+    await topPage(app).getByRole('button', { name: '保存' }).click();
+    await topPage(app).getByText(path[2], { exact: true }).waitFor();
+  }
+
+  test('a bulk goods: every check in order, then the add and the sale request', async () => {
+    const m = await open('add_goods_bulk');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加散装商品');
+    await topPage(m.app).getByText('散装商品货号共7位，前2位必须填写条码秤编码').waitFor();
+    const ticks = topPage(m.app).getByRole('checkbox');
+    expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['true', 'false']);
+
+    await submitSays(m.app, '发布宝贝', '请输入商品名称');
+    await topPage(m.app).getByLabel('商品名称').fill('散装燕麦米');
+    await submitSays(m.app, '发布宝贝', '请选择店铺商品分类');
+    await chooseCategory(m.app, ['称重散装', '散装干货', '杂粮']);
+    await submitSays(m.app, '发布宝贝', '请输入商品价格');
+    await typePrice(m.app, 'price-row', ['1', '2', '.', '5']);
+    await expect.poll(() => topPage(m.app).getByTestId('form-price-row').textContent()).toBe('价格￥12.5');
+    await submitSays(m.app, '发布宝贝', '请输入商品成本价');
+    await typePrice(m.app, 'cost-row', ['8']);
+    await submitSays(m.app, '发布宝贝', '请输入正确的商品货号');
+    const code = topPage(m.app).getByLabel('商品货号');
+    await code.fill('210099');
+    await submitSays(m.app, '发布宝贝', '请输入正确的商品货号');
+    await code.fill('21 0a99');
+    await submitSays(m.app, '发布宝贝', '请输入商品库存');
+    const stock = topPage(m.app).getByLabel('库存');
+    await stock.fill('0.00');
+    await submitSays(m.app, '发布宝贝', '请输入商品库存');
+    await stock.fill('2.5');
+    await ticks.nth(1).click();
+    expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true']);
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/add' })).toHaveLength(0);
+
+    await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
+    await toastSays(m.app, '上架成功');
+    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
+    expect(adds).toHaveLength(1);
+    expect(adds[0].contentType).toMatch(/^multipart\/form-data/);
+    expect(adds[0].files).toEqual([]);
+    expect(adds[0].fields).toEqual([
+      ['token', expect.any(String)],
+      ['add_type', 'bulk'],
+      ['goods_name', '散装燕麦米'],
+      ['merchant_category', expect.stringMatching(/^\d+$/)],
+      ['goods_price', '12.5'],
+      ['cost_price', '8'],
+      ['stock', '2.5'],
+      ['is_shipping', ''],
+      ['weight_unit', 'gram'],
+      ['goods_sn', '21 0a99'],
+    ]);
+    const sales = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    expect(sales).toHaveLength(1);
+    expect(sales[0].fields).toEqual([
+      ['token', expect.any(String)],
+      ['type', 'online'],
+      ['id', expect.stringMatching(/^\d+$/)],
+    ]);
+    expect(sales[0].outcome).toMatchObject({ succeed: 1 });
+  });
+
+  test('a cash-desk goods has no goods code nor weight unit, and sends neither', async () => {
+    const m = await open('add_goods_cashdesk');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加收银台商品');
+    expect(await topPage(m.app).getByLabel('商品货号').count()).toBe(0);
+    expect(await topPage(m.app).getByText('库存单位').count()).toBe(0);
+    await topPage(m.app).getByLabel('商品名称').fill('矿泉水 550ml');
+    await chooseCategory(m.app, ['收银台商品', '便利速购', '饮料']);
+    await typePrice(m.app, 'price-row', ['2']);
+    await typePrice(m.app, 'cost-row', ['1']);
+    await submitSays(m.app, '发布宝贝', '请输入商品库存');
+    await topPage(m.app).getByLabel('库存').fill('24');
+    await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
+    await toastSays(m.app, '上架成功');
+    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
+    expect(adds.map((r) => r.fields.map(([k]) => k))).toEqual([
+      ['token', 'add_type', 'goods_name', 'merchant_category', 'goods_price', 'cost_price', 'stock', 'is_shipping'],
+    ]);
+    expect(params(adds[0])).toMatchObject({ add_type: 'cashier', goods_price: '2', cost_price: '1', stock: '24' });
+    expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@
 // of its kind), the advanced price page, the production date and shelf life page, and the switch
 // "普通商品" (sold as an ordinary goods, or only as a gift or accessory). It closes with true when
 // anything was changed through it.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
@@ -17,15 +17,13 @@ import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
 import type { ReactElement } from 'react';
+import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
 
-// PENDING-MERGE: the summary card and the price page arrive with the goods editor.
-function EditGoodsHeaderView(_props: { detailModel: GoodsDetailModel; hideImage: boolean; onChanged: (value: boolean) => void }): ReactElement | null {
-  return null;
-}
+// PENDING-MERGE: the price page arrives with the price screens.
 function GoodsPriceEditPage(_props: { goodsModel: GoodsListModel }): ReactElement | null {
   return null;
 }
@@ -122,25 +120,18 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   };
   useBackAction(close);
 
-  // The card opens its editor itself; before the detail has loaded it does nothing.
-  const holdCardUntilLoaded = (e: MouseEvent) => {
-    if (loaded) return;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} onBack={close} />}>
       <div className="bg-hub" data-testid="bulk-goods-hub">
-        <div onClickCapture={holdCardUntilLoaded}>
-          <EditGoodsHeaderView
-            detailModel={goodsDetail}
-            hideImage
-            onChanged={(value) => {
-              if (value === true) markChangedAndReload();
-            }}
-          />
-        </div>
+        {/* The card opens the basic data editor itself, once the detail has loaded. */}
+        <EditGoodsHeaderView
+          detailModel={goodsDetail}
+          hideImage
+          canOpen={loaded}
+          onChanged={(value) => {
+            if (value === true) markChangedAndReload();
+          }}
+        />
         <div className="bg-group">
           <div className="bg-row bg-row-tap" role="button" onClick={() => void openPrice()}>
             <span className="bg-row-label">商品价格</span>

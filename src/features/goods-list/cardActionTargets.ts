@@ -29,6 +29,11 @@ export async function openEditGoods(goods: GoodsListModel): Promise<boolean | un
 }
 
 /** "高级改价": the advanced price page; resolves with "succeed" after a save. */
-export async function openGoodsPriceEdit(_goods: GoodsListModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsPriceEdit(goods: GoodsListModel): Promise<unknown> {
+  const [{ createElement }, { Navigator }, { GoodsPriceEditPage }] = await Promise.all([
+    import('react'),
+    import('../../navigation/Navigator'),
+    import('../goods-editor/GoodsPriceEditPage'),
+  ]);
+  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel: goods }));
 }
