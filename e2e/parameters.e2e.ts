@@ -284,6 +284,8 @@ async function chooseOptions(m: OpenedModule, row: string, options: string[], sa
 
 /** 透气网面运动鞋: on sale, unbound, its category 鞋靴 carries 服装参数. */
 const SHOES = 1048;
+/** 蓝月亮深层洁净洗衣液 3kg: on sale, and neither it nor its category has a parameter template. */
+const WASHING_LIQUID = 1050;
 
 describe('goods parameter values', () => {
   test('fills every row kind from the hub, saves, shows them again, and clears the binding', async () => {
@@ -329,5 +331,25 @@ describe('goods parameter values', () => {
     // The goods takes its category's template again, with no values.
     await expect.poll(() => top(m.app).getByLabel('品牌').inputValue()).toBe('');
     expect(await shown()).toEqual(['请选择', '请选择', '请选择']);
+  });
+
+  test('"绑定模板" opens the category editor, which picks a parameter template; the page then reloads bound', async () => {
+    const m = await open('goods_list');
+    await openHub(m, WASHING_LIQUID);
+    await openValues(m);
+    await top(m.app).getByText('绑定模板', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品分类');
+    await top(m.app).getByTestId('parameter-template').click();
+    await expect.poll(() => heading(m.app)).toBe('切换参数模板');
+    await top(m.app).getByTestId('tick-row').filter({ hasText: /^食品参数$/ }).click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品分类');
+    await expect.poll(() => top(m.app).getByTestId('parameter-template').textContent()).toContain('食品参数');
+    await top(m.app).getByText('确定', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('商品参数');
+    await expect.poll(() => top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板食品参数');
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/binded/template' }).then((r) => r.length)).toBe(2);
+    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/category/update' });
+    expect(update.params).toMatchObject({ parameter_id: '31' });
+    await expect.poll(() => valueRow(m.app, '适用人群').count()).toBe(1);
   });
 });
