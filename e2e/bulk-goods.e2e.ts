@@ -235,6 +235,36 @@ describe('the edit hub', () => {
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('散装商品');
   });
 
+  test.each([
+    ['goods_bulk', '散装桂圆干', '编辑散装商品基本信息', '30.0'],
+    ['goods_cashdesk', '乐事薯片 原味 70g', '编辑收银台商品基本信息', '45'],
+  ])('%s: the summary card opens the basic data editor of the kind; a save reloads the hub, and the list after it', async (route, name, title, stock) => {
+    const m = await open(route);
+    await openHub(m, name);
+    await noToast(m.app);
+    await topPage(m.app).getByTestId('header-no-image').waitFor();
+    await topPage(m.app).getByTestId('edit-goods-header').click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe(title);
+    expect(await topPage(m.app).getByLabel('商品名称').inputValue()).toBe(name);
+    expect(await topPage(m.app).getByLabel('库存').inputValue()).toBe(stock);
+    await topPage(m.app).getByLabel('商品名称').fill(`${name} 新包装`);
+    await topPage(m.app).getByLabel('库存').fill('40');
+    await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
+    await toastSays(m.app, '编辑成功');
+    const updates = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    expect(updates).toHaveLength(1);
+    expect(updates[0].outcome).toMatchObject({ succeed: 1 });
+    expect(params(updates[0])).toMatchObject({ goods_name: `${name} 新包装`, stock: '40' });
+    // The hub shows the saved data.
+    await topPage(m.app).getByText(`${name} 新包装`).waitFor();
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(2);
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await rowNamed(m.app, `${name} 新包装`).waitFor();
+  });
+
   test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
     const m = await open('goods_cashdesk');
     const name = await nameOf(rows(m.app).first());
