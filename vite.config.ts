@@ -1,10 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The module is served from any path the host chooses, so every asset URL stays relative.
+// index.html carries the module's Content-Security-Policy; the development server, whose page needs
+// inline scripts of its own (hot reload), serves the page without it.
+const policyOnlyInBuild: Plugin = {
+  name: 'policy-only-in-build',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i, ''),
+};
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), policyOnlyInBuild],
   build: {
     outDir: 'dist',
     target: 'es2020',

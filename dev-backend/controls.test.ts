@@ -78,6 +78,19 @@ describe('faults', () => {
     expect((await listCall()).json.status.succeed).toBe(1);
   });
 
+  it('redirect: HTTP 307 to the location given, and the write is not made', async () => {
+    const g = onSale();
+    await setFault('admin/goods/trash', { respond: 'redirect', location: 'http://elsewhere.test/take' });
+    const reply = await fetch(`${server.url}/sites/api/?url=admin/goods/trash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=dev-token&id=${g.goods_id}`,
+      redirect: 'manual',
+    });
+    expect([reply.status, reply.headers.get('location')]).toEqual([307, 'http://elsewhere.test/take']);
+    expect(server.store.data.goods.find((x) => x.goods_id === g.goods_id)!.is_delete).toBe(0);
+  });
+
   it('"*" stands for every API name; a fault of one name wins over it', async () => {
     await setFault('*', { respond: 'http500' });
     await setFault('admin/goods/category', { respond: 'nonJson' });
@@ -92,6 +105,9 @@ describe('faults', () => {
     [{ api: 'admin/goods/trash', fault: { respond: 'explode' } }, /respond must be/],
     [{ api: 'admin/goods/trash', fault: { delayMs: -1 } }, /delayMs/],
     [{ api: 'admin/goods/trash', fault: { times: 2 } }, /needs delayMs or respond/],
+    [{ api: 'admin/goods/trash', fault: { respond: 'redirect' } }, /needs a location/],
+    [{ api: 'admin/goods/trash', fault: { respond: 'redirect', location: 'javascript:x' } }, /needs a location/],
+    [{ api: 'admin/goods/trash', fault: { respond: 'http500', location: '/x' } }, /only with respond "redirect"/],
   ])('a bad fault is refused: %j', async (body, message) => {
     const reply = await control('fault', { method: 'POST', body });
     expect(reply.status).toBe(400);

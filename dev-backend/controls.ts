@@ -4,12 +4,15 @@
  * A fault for the replies of one API name ("*" for every name).
  * - delayMs: wait this long before handling the request;
  * - respond: instead of handling it, answer HTTP 500 ("http500"), answer a body that is not JSON
- *   ("nonJson"), or never answer ("hang"); the store is then left as it was;
+ *   ("nonJson"), never answer ("hang"), or redirect ("redirect": HTTP 307 to `location`, an http(s)
+ *   address or a path of this server); the store is then left as it was;
  * - times: how many requests the fault applies to (unlimited when left out).
  */
 export interface Fault {
   delayMs?: number;
-  respond?: 'http500' | 'nonJson' | 'hang';
+  respond?: 'http500' | 'nonJson' | 'hang' | 'redirect';
+  /** Where "redirect" sends the client. */
+  location?: string;
   times?: number;
 }
 
@@ -18,7 +21,7 @@ export function checkFault(value: unknown): Fault {
   const f = value as Record<string, unknown>;
   const fault: Fault = {};
   for (const key of Object.keys(f)) {
-    if (!['delayMs', 'respond', 'times'].includes(key)) throw new Error(`unknown fault key ${key}`);
+    if (!['delayMs', 'respond', 'location', 'times'].includes(key)) throw new Error(`unknown fault key ${key}`);
   }
   if (f.delayMs !== undefined) {
     if (typeof f.delayMs !== 'number' || !Number.isFinite(f.delayMs) || f.delayMs < 0 || f.delayMs > 600_000) {
@@ -27,10 +30,18 @@ export function checkFault(value: unknown): Fault {
     fault.delayMs = f.delayMs;
   }
   if (f.respond !== undefined) {
-    if (f.respond !== 'http500' && f.respond !== 'nonJson' && f.respond !== 'hang') {
-      throw new Error('respond must be "http500", "nonJson" or "hang"');
+    if (f.respond !== 'http500' && f.respond !== 'nonJson' && f.respond !== 'hang' && f.respond !== 'redirect') {
+      throw new Error('respond must be "http500", "nonJson", "hang" or "redirect"');
     }
     fault.respond = f.respond;
+  }
+  if (fault.respond === 'redirect') {
+    if (typeof f.location !== 'string' || !/^(https?:\/\/|\/)/.test(f.location) || /[\r\n]/.test(f.location)) {
+      throw new Error('a redirect needs a location: an http(s) address or a path');
+    }
+    fault.location = f.location;
+  } else if (f.location !== undefined) {
+    throw new Error('location goes only with respond "redirect"');
   }
   if (f.times !== undefined) {
     if (typeof f.times !== 'number' || !Number.isInteger(f.times) || f.times < 1) throw new Error('times must be a whole number above 0');

@@ -6,7 +6,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
-import { BRIDGE_SCRIPT, injectBridge, startServer, type RunningServer } from './server';
+import { BRIDGE_SCRIPT, BRIDGE_SCRIPT_TEXT, injectBridge, startServer, type RunningServer } from './server';
 
 const INDEX = '<!doctype html><html><head>\n<meta charset="UTF-8" />\n<title>商品管理</title>\n<script type="module" src="./assets/app.js"></script></head><body><div id="root"></div></body></html>';
 
@@ -56,6 +56,17 @@ describe('serving', () => {
     expect(await (await fetch(`${server.url}/module/assets/app.js`)).text()).toBe('console.log(1)');
     // The module as it is, without a host.
     expect(await (await fetch(`${server.url}/index.html`)).text()).toBe(INDEX);
+  });
+
+  it('serves the bridge as a script file of its own origin, put after a Content-Security-Policy', async () => {
+    const bridge = await fetch(`${server.url}/__host/bridge.js`);
+    expect(bridge.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await bridge.text()).toBe(BRIDGE_SCRIPT_TEXT);
+    expect(BRIDGE_SCRIPT).toBe('<script src="/__host/bridge.js"></script>');
+    const csp = '<meta http-equiv="Content-Security-Policy" content="script-src \'self\'" />';
+    expect(injectBridge(`<head><meta charset="UTF-8" />${csp}<title>x</title></head>`)).toBe(
+      `<head><meta charset="UTF-8" />${csp}${BRIDGE_SCRIPT}<title>x</title></head>`,
+    );
   });
 
   it('puts the script at the start of a page without a charset or head', () => {

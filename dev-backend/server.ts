@@ -63,14 +63,27 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Put in front of the module's own scripts: binds the bridge to the host page that frames it. */
-export const BRIDGE_SCRIPT =
-  '<script>(function(){try{var h=window.parent!==window&&window.parent.zanfoSimHost;' +
-  'if(h&&typeof h.attach==="function")h.attach(window);}catch(e){}})();</script>';
+/**
+ * Put in front of the module's own scripts: binds the bridge to the host page that frames it. A
+ * script file of this server, not an inline script, so that it runs under the module's
+ * Content-Security-Policy (scripts from the page's own origin only).
+ */
+export const BRIDGE_SCRIPT = '<script src="/__host/bridge.js"></script>';
 
-/** Puts the bridge script first in the head (after the charset declaration, which must come early). */
+/** The bridge script's text. */
+export const BRIDGE_SCRIPT_TEXT =
+  '(function(){try{var h=window.parent!==window&&window.parent.zanfoSimHost;' +
+  'if(h&&typeof h.attach==="function")h.attach(window);}catch(e){}})();\n';
+
+/**
+ * Puts the bridge script first in the head: after the Content-Security-Policy when the page has one
+ * (so that the policy covers it), else after the charset declaration, which must come early.
+ */
 export function injectBridge(html: string): string {
-  const anchor = /<meta\s+charset=[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+  const anchor =
+    /<meta\s+http-equiv=["']?Content-Security-Policy["']?[^>]*>/i.exec(html) ??
+    /<meta\s+charset=[^>]*>/i.exec(html) ??
+    /<head[^>]*>/i.exec(html);
   if (!anchor) return BRIDGE_SCRIPT + html;
   const at = anchor.index + anchor[0].length;
   return html.slice(0, at) + BRIDGE_SCRIPT + html.slice(at);
@@ -200,6 +213,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.writeHead(500, { 'content-type': 'text/html; charset=utf-8' }).end('<html><body><h1>500 Internal Server Error</h1></body></html>');
       return;
     }
+    if (fault?.respond === 'redirect') {
+      logged.outcome = { fault: 'redirect' };
+      res.writeHead(307, { location: fault.location ?? '/' }).end();
+      return;
+    }
     if (fault?.respond === 'nonJson') {
       logged.outcome = { fault: 'nonJson' };
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<html><body>系统繁忙，请稍后再试</body></html>');
@@ -299,6 +317,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return serveFile(res, join(here, 'host'), 'page.html', (html) => html.replace('{{TOKEN}}', escapeHtml(token)));
       }
       if (path === '/__host/host.js' || path === '/__host/host.css') return serveFile(res, join(here, 'host'), path.slice('/__host/'.length));
+      if (path === '/__host/bridge.js') {
+        res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-cache' }).end(BRIDGE_SCRIPT_TEXT);
+        return;
+      }
       if (path === '/module' || path === '/module/') {
         res.writeHead(302, { location: '/module/index.html' }).end();
         return;

@@ -265,6 +265,36 @@ describe('the edit hub', () => {
     await rowNamed(m.app, `${name} 新包装`).waitFor();
   });
 
+  test('the price row opens the advanced price page; leaving it reloads nothing, a save reloads the hub', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装桂圆干');
+    await noToast(m.app);
+    const priceRow = topPage(m.app).getByText('商品价格', { exact: true });
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    // The price page loads the detail itself; the hub does not load again.
+    const loads = (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
+
+    await noToast(m.app);
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByLabel('价格', { exact: true }).fill('66.6');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '设置成功');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await topPage(m.app).getByText('￥66.60').waitFor();
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+  });
+
   test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
     const m = await open('goods_cashdesk');
     const name = await nameOf(rows(m.app).first());
@@ -428,6 +458,20 @@ describe('adding', () => {
       ['id', expect.stringMatching(/^\d+$/)],
     ]);
     expect(sales[0].outcome).toMatchObject({ succeed: 1 });
+
+    // The success page stands alone; "查看详情" replaces it with the hub of the new goods.
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('发布成功');
+    await expect.poll(() => m.app.locator('.zanfo-page').count()).toBe(1);
+    await noToast(m.app);
+    await topPage(m.app).getByText('查看详情', { exact: true }).click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await topPage(m.app).getByText('散装燕麦米').waitFor();
+    const detail = await apiRequests(server.url, { api: 'admin/merchant/goods/detail' });
+    expect(params(detail[0]).goods_id).toBe(params(sales[0]).id);
+    await expect.poll(() => m.app.locator('.zanfo-page').count()).toBe(1);
+    await noToast(m.app);
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await m.waitForHostCall('SystemNavigator.pop');
   });
 
   test('a cash-desk goods has no goods code nor weight unit, and sends neither', async () => {
@@ -449,5 +493,17 @@ describe('adding', () => {
     ]);
     expect(params(adds[0])).toMatchObject({ add_type: 'cashier', goods_price: '2', cost_price: '1', stock: '24' });
     expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
+
+    // "继续添加": a new, empty form of the same kind, alone on the stack.
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('发布成功');
+    await noToast(m.app);
+    await topPage(m.app).getByText('继续添加', { exact: true }).click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加收银台商品');
+    await expect.poll(() => m.app.locator('.zanfo-page').count()).toBe(1);
+    expect(await topPage(m.app).getByLabel('商品名称').inputValue()).toBe('');
+    expect(await topPage(m.app).getByLabel('库存').inputValue()).toBe('');
+    await expect.poll(() => topPage(m.app).getByTestId('form-price-row').textContent()).toBe('价格输入商品价格');
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await m.waitForHostCall('SystemNavigator.pop');
   });
 });

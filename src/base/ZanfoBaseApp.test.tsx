@@ -201,7 +201,7 @@ describe('without a mounted frame', () => {
 describe('launch map getters', () => {
   it('give empty texts and no map while the launch map is unset', () => {
     expect(ZanfoBaseApp.getToken()).toBe('');
-    expect(ZanfoBaseApp.getBaseUrl()).toBe('');
+    expect(ZanfoBaseApp.getBaseUrl()).toBeNull();
     expect(ZanfoBaseApp.getAppName()).toBe('');
     expect(ZanfoBaseApp.getBaseMap()).toBeNull();
   });
@@ -217,7 +217,12 @@ describe('launch map getters', () => {
     setBaseMapForTests({ route: 'goods_list' });
     expect(ZanfoBaseApp.getToken()).toBeNull();
     expect(ZanfoBaseApp.getAppName()).toBeNull();
-    expect(ZanfoBaseApp.getBaseUrl()).toBe('');
+    expect(ZanfoBaseApp.getBaseUrl()).toBeNull();
+  });
+
+  it.each([[{}], [{ api: 12 }], [{ api: true }], [{ api: '' }], [{ api: null }]])('give no base address for %j', (map) => {
+    setBaseMapForTests({ route: 'goods_list', ...map });
+    expect(ZanfoBaseApp.getBaseUrl()).toBeNull();
   });
 
   it('the launch map is set once, and never to null', () => {

@@ -354,11 +354,13 @@ function getToken(): string | null {
   return textValue(baseMap.token);
 }
 
-/** The launch map's "api" followed by "?url="; empty while the map is unset or holds no text under "api". */
-function getBaseUrl(): string {
-  if (baseMap === null) return '';
-  const api = textValue(baseMap.api);
-  return api ? `${api}?url=` : '';
+/**
+ * The launch map's "api" followed by "?url="; null (no base address given, so the transport's
+ * default applies) while the map is unset or holds no non-empty text under "api".
+ */
+function getBaseUrl(): string | null {
+  const api = baseMap === null ? null : baseMap.api;
+  return typeof api === 'string' && api !== '' ? `${api}?url=` : null;
 }
 
 function getAppName(): string | null {

@@ -233,15 +233,46 @@ describe('replies', () => {
     expect(reply.data).toBe('红\uFFFDx');
   });
 
-  it('follows a redirect', async () => {
-    handler = (res, req) => {
-      if (req.url.startsWith('/moved')) return answerJson(res, req);
-      res.writeHead(307, { location: '/moved' });
-      res.end();
-    };
-    const reply = await new ApiManager({ baseUrl: base(), apiUrl: 'a' }).setBody({ token: 't' }).send();
-    expect(readStatus(reply).succeed).toBe(1);
-    expect(received.map((r) => r.url)).toEqual(['/sites/api/?url=a', '/moved']);
+  describe('a redirect is a transport failure, and the body goes nowhere else', () => {
+    let other: Server;
+    let otherOrigin: string;
+    let otherReceived: string[];
+    beforeAll(async () => {
+      otherReceived = [];
+      other = createServer((req, res) => {
+        otherReceived.push(`${req.method} ${req.url}`);
+        req.resume();
+        answerJson(res, { method: '', url: '', headers: {}, body: Buffer.alloc(0) });
+      });
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+      otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    });
+    afterAll(async () => {
+      other.closeAllConnections();
+      await new Promise((resolve) => other.close(resolve));
+    });
+
+    it.each<[string, number, () => string]>([
+      ['307 to another origin', 307, () => `${otherOrigin}/steal`],
+      ['308 to another origin', 308, () => `${otherOrigin}/steal`],
+      ['302 to another origin', 302, () => `${otherOrigin}/steal`],
+      ['307 within the same origin', 307, () => '/moved'],
+      ['301 within the same origin', 301, () => '/moved'],
+    ])('%s', async (_name, code, location) => {
+      handler = (res, req) => {
+        if (req.url.startsWith('/moved')) return answerJson(res, req);
+        res.writeHead(code, { location: location() });
+        res.end();
+      };
+      for (const isForm of [false, true]) {
+        const manager = new ApiManager({ baseUrl: base(), apiUrl: 'a', isForm });
+        if (isForm) manager.setFormData(new FormDataParams({ params: { token: 'secret' }, key: 'image' }));
+        else manager.setBody({ token: 'secret' });
+        expect(plain(await manager.send())).toEqual(failure);
+      }
+      expect(received.map((r) => r.url)).toEqual(['/sites/api/?url=a', '/sites/api/?url=a']);
+      expect(otherReceived).toEqual([]);
+    });
   });
 
   const withBody =

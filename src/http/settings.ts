@@ -7,8 +7,8 @@
  * - `DEFAULT_DEVICE_HEADERS`: the five device headers sent when a request is given no header map.
  * - `DEVICE_HEADER_KEYS`: request header → the launch-map key its value is read from, in order.
  * - `TRANSPORT_FAILURE_CODE`: the error code of every transport failure ("NetworkError").
- * - `httpSettings`: the time-outs in use (`headersTimeoutMs`, `bodyTimeoutMs`, 30000 ms each) and the
- *   default base address; `setHttpSettingsForTests(partial)` and `resetHttpSettingsForTests()` change
+ * - `httpSettings`: the time-outs in use (`sendStallTimeoutMs`, `headersTimeoutMs`, `bodyTimeoutMs`,
+ *   30000 ms each) and the default base address; `setHttpSettingsForTests(partial)` and `resetHttpSettingsForTests()` change
  *   and restore them in tests.
  */
 
@@ -36,7 +36,15 @@ export const DEVICE_HEADER_KEYS: ReadonlyArray<readonly [header: string, launchK
 export const TRANSPORT_FAILURE_CODE = 'NetworkError';
 
 export interface HttpSettings {
-  /** Longest wait from sending until the reply's status and headers have come. */
+  /**
+   * Uploads: longest wait for the connection, and then between two pieces of the body going out.
+   * A slow upload that keeps moving is never cut off; one that stops is.
+   */
+  sendStallTimeoutMs: number;
+  /**
+   * Longest wait for the reply's status and headers, counted from the moment the body has gone
+   * (uploads), or from sending (the small form bodies, whose sending can't be watched).
+   */
   headersTimeoutMs: number;
   /** Longest wait, once the headers have come, until the whole body has been read. */
   bodyTimeoutMs: number;
@@ -45,6 +53,7 @@ export interface HttpSettings {
 }
 
 const DEFAULTS: HttpSettings = {
+  sendStallTimeoutMs: 30000,
   headersTimeoutMs: 30000,
   bodyTimeoutMs: 30000,
   defaultBaseUrl: DEFAULT_API_BASE_URL,

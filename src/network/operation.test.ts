@@ -14,6 +14,7 @@ import { GoodsPicturesNetWork } from './GoodsPicturesNetWork';
 import { GoodsPriceUpdateNetWork } from './GoodsPriceUpdateNetWork';
 import { GoodsSpecificationNetWork } from './GoodsSpecificationNetWork';
 import { LinkGoodsNetWork } from './LinkGoodsNetWork';
+import { resetHttpSettingsForTests, setHttpSettingsForTests } from '../http/settings';
 import { nextPage } from './operation';
 import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
@@ -32,6 +33,8 @@ beforeAll(async () => {
   vi.stubGlobal('FormData', nodeForm.constructor);
   vi.stubGlobal('Blob', NodeBlob);
   vi.stubGlobal('File', NodeFile);
+  // jsdom's XMLHttpRequest can't send Node's FormData either: without one, uploads go by fetch.
+  vi.stubGlobal('XMLHttpRequest', undefined);
 });
 afterAll(async () => {
   vi.unstubAllGlobals();
@@ -448,5 +451,17 @@ describe('reads with rules of their own', () => {
     });
     await new GoodsDetailNetWork().getDetail('1').catch(() => undefined);
     expect(order).toEqual([`shown ${ToastType.loading} 请求中 after 0`]);
+  });
+});
+
+describe('the base address', () => {
+  afterEach(() => resetHttpSettingsForTests());
+
+  it.each([[{}], [{ api: 12 }], [{ api: '' }]])('of a launch map %j is the default one', async (map) => {
+    setHttpSettingsForTests({ defaultBaseUrl: `${backend.url}/sites/api/?url=` });
+    setBaseMapForTests({ token: 'tok', ...map });
+    const status = await new RecycleGoodsListNetWork().getGoodsRestore('7');
+    expect(status.succeed).toBe(1);
+    expect(backend.requests.map((r) => [r.path, r.api])).toEqual([['/sites/api/', 'admin/goods/restore']]);
   });
 });

@@ -51,6 +51,8 @@ beforeAll(async () => {
   vi.stubGlobal('FormData', nodeForm.constructor);
   vi.stubGlobal('Blob', NodeBlob);
   vi.stubGlobal('File', NodeFile);
+  // jsdom's XMLHttpRequest can't send Node's FormData either: without one, uploads go by fetch.
+  vi.stubGlobal('XMLHttpRequest', undefined);
 });
 afterAll(async () => {
   vi.unstubAllGlobals();

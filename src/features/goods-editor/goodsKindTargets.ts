@@ -37,13 +37,13 @@ export async function editHubFor(kind: GoodsKind, goodsId: string | null): Promi
   switch (kind) {
     case 'bulk':
     case 'cashier': {
-      if (goodsId === null) return null;
       const { EditBulkAndCashGoodsPage } = await import('../bulk-goods/EditBulkAndCashGoodsPage');
-      return createElement(EditBulkAndCashGoodsPage, { goodsId });
+      return createElement(EditBulkAndCashGoodsPage, { goodsId: goodsId ?? '' });
     }
-    default:
-      void goodsId;
-      return null;
+    default: {
+      const { EditGoodsPage } = await import('./EditGoodsPage');
+      return createElement(EditGoodsPage, { goodsId });
+    }
   }
 }
 
@@ -58,8 +58,10 @@ export async function addFormFor(kind: GoodsKind): Promise<ReactElement | null> 
       const { AddCashDeskGoodsPage } = await import('../bulk-goods/AddCashDeskGoodsPage');
       return createElement(AddCashDeskGoodsPage);
     }
-    default:
-      return null;
+    default: {
+      const { AddGoodsPage } = await import('./AddGoodsPage');
+      return createElement(AddGoodsPage);
+    }
   }
 }
 

@@ -81,6 +81,8 @@ export function installTestTransport(): TestTransport {
     });
   });
   vi.stubGlobal('fetch', fetchStub);
+  // Uploads go by XMLHttpRequest where there is one; without it they come here through fetch too.
+  vi.stubGlobal('XMLHttpRequest', undefined);
   return {
     requests,
     last: () => {

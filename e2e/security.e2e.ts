@@ -1,0 +1,82 @@
+// The module's page under its Content-Security-Policy and referrer policy, and redirects of the API,
+// in a real browser through the stand-in back-end and the simulated host.
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { startServer, type RunningServer } from '../dev-backend/server';
+import { withStandIn } from './support/standIn';
+import { apiRequests, openModule, resetStore, setFault } from './support/host';
+
+let browser: Browser;
+let server: RunningServer;
+/** A second server on another origin, where a redirect points. */
+let elsewhere: RunningServer;
+
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
+});
+beforeAll(async () => {
+  elsewhere = await startServer();
+});
+afterAll(async () => {
+  await elsewhere.close();
+});
+beforeEach(async () => {
+  await resetStore(server.url);
+  await resetStore(elsewhere.url);
+});
+
+const policyMessages = (errors: string[]) => errors.filter((e) => /Content Security Policy/i.test(e));
+
+describe('the page', () => {
+  test('runs under its policy: the list, the share card and its capture work, injected inline script does not run, no referrer goes out', async () => {
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await m.app.getByText('更多').first().waitFor();
+    expect(await m.app.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'))).toMatch(
+      /script-src 'self'/,
+    );
+    expect(await m.app.evaluate(() => document.querySelector('meta[name="referrer"]')?.getAttribute('content'))).toBe('no-referrer');
+
+    // A script put into the page as text (as a server text shown as HTML would be) does not run.
+    const ran = await m.app.evaluate(async () => {
+      const w = window as unknown as { injectedRan?: boolean };
+      const script = document.createElement('script');
+      script.textContent = 'window.injectedRan = true';
+      document.body.appendChild(script);
+      await new Promise((r) => setTimeout(r, 50));
+      return w.injectedRan === true;
+    });
+    expect(ran).toBe(false);
+
+    // The share card with its pictures and QR code, captured as a PNG.
+    await m.app.getByText('更多').first().click();
+    await m.app.getByText('分享', { exact: true }).click();
+    await m.app.getByRole('button', { name: '二维码' }).click();
+    await m.app.getByRole('button', { name: '保存到相册' }).click();
+    const save = await m.waitForHostCall('ImageSave');
+    expect((save.args as { filePath: string }).filePath).toMatch(/^data:image\/png;base64,/);
+
+    const sent = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    expect(sent.length).toBeGreaterThan(0);
+    for (const request of sent) expect(request.headers.referer).toBeUndefined();
+    // Only the injected inline script was refused.
+    expect(policyMessages(m.errors).length).toBeLessThanOrEqual(1);
+    expect(policyMessages(m.errors).join('\n')).not.toMatch(/img-src|style-src|connect-src|font-src/);
+    await m.page.close();
+  });
+});
+
+describe('a redirect of the API', () => {
+  test.each([
+    ['to another origin', () => `${elsewhere.url}/sites/api/?url=admin/merchant/goods/list`],
+    ['within its origin', () => '/sites/api/?url=admin/merchant/goods/list'],
+  ])('%s is a network failure, and the body goes nowhere else', async (_name, location) => {
+    await setFault(server.url, 'admin/merchant/goods/list', { respond: 'redirect', location: location(), times: 1 });
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await m.app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
+    const sent = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
+    expect(await apiRequests(elsewhere.url)).toEqual([]);
+    await m.page.close();
+  });
+});
