@@ -1,4 +1,3 @@
-// @vitest-environment node
 // A typical request for every API name, answered with succeed 1 and read through the module's own
 // reply reader and models (lossless-json numbers, the strict rules of the goods models).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
