@@ -19,7 +19,7 @@ import type { GoodsListType } from './GoodsListType';
 import { isMarkSet, markActionText, markConfirmText, newSuggestValue, type GoodsMarkType } from './goodsMarks';
 import { InsertViewOnChangeGoodsStockDailog } from './InsertViewOnChangeGoodsStockDailog';
 import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewOnFastAdjustingDailogWithGoodsImageView';
-import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
+import { quickPriceProblem, quickStockProblem } from './quickAdjustRules';
 import { handleReplyStatus, NO_STATUS_TEXT, toast, type ReplyStatus } from '../../base/replyStatus';
 import { presentText } from '../../models/jsonRules';
 
@@ -168,8 +168,9 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
 
   function fastUpdateGoodsPrice() {
     const text = priceText;
-    if (!isQuickPriceValid(text)) {
-      toast(PRICE_MISSING_TEXT);
+    const problem = quickPriceProblem(text);
+    if (problem !== null) {
+      toast(problem);
       return;
     }
     if (send((id) => nets.price.fastUpdatePrice(id, text), () => current.current.onTrashSucceed('succeed'))) setDialog(null);
@@ -177,8 +178,9 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
 
   function fastUpdateGoodsStock() {
     const text = stockText;
-    if (!isQuickStockValid(text)) {
-      toast(STOCK_MISSING_TEXT);
+    const problem = quickStockProblem(text);
+    if (problem !== null) {
+      toast(problem);
       return;
     }
     if (send((id) => nets.price.fastUpdateStock(id, text), () => current.current.onTrashSucceed('succeed'))) setDialog(null);
