@@ -1,9 +1,10 @@
 // Bulk and cash-desk goods through the stand-in back-end and the simulated host: both lists with
-// their tabs and paging, the row actions, the search, the edit hub with its pages, and adding.
+// their tabs and paging, the row actions, the search, and the edit hub with its pages.
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type LoggedRequest, type OpenedModule } from './support/host';
+import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -19,48 +20,14 @@ beforeEach(async () => {
   await resetStore(server.url);
 });
 
-/** The page on top of the stack (pages below it stay in the document while covered). */
-const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
-const rows = (app: Frame) => topPage(app).locator('[data-testid="bulk-goods-row"]');
-const rowNamed = (app: Frame, name: string) => rows(app).filter({ has: app.locator('.bg-name', { hasText: name }) });
-const nameOf = async (row: Locator) => ((await row.locator('.bg-name').textContent()) ?? '').trim();
-
 async function open(route: string): Promise<OpenedModule> {
   const m = await openModule(browser, server.url, { route });
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
 
-type Params = Record<string, unknown> & { pagination?: { count: string; page: string } };
-const params = (r: LoggedRequest) => r.params as Params;
-
 async function listRequests(): Promise<Params[]> {
   return (await apiRequests(server.url, { api: LIST_API })).map(params);
-}
-
-/** Waits until no toast covers the module (a toast takes every tap while it shows). */
-async function noToast(app: Frame) {
-  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
-}
-
-async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {
-  await app.getByText(title, { exact: true }).waitFor();
-  await app.getByText(question, { exact: true }).waitFor();
-  await app.getByRole('button', { name: answer }).click();
-  await app.getByText(question, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function dragPastEnd(m: OpenedModule) {
-  const list = topPage(m.app).getByTestId('bulk-goods-list');
-  // Rows drawn while scrolling are measured, which can move the end: scroll until it stays.
-  for (let i = 0; i < 3; i++) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  await list.hover();
-  await m.page.mouse.wheel(0, 80);
 }
 
 describe('the bulk and cash-desk lists', () => {
@@ -178,5 +145,195 @@ describe('the search', () => {
     await field.waitFor({ state: 'detached' });
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('散装商品');
     expect(await listRequests()).toHaveLength(4);
+  });
+});
+
+/** Opens the hub of the goods named `name` from the tab shown. */
+async function openHub(m: OpenedModule, name: string) {
+  const row = rowNamed(m.app, name);
+  await row.waitFor();
+  await noToast(m.app);
+  await row.getByRole('button', { name: '编辑' }).click();
+  await confirm(m.app, '编辑提示', '您确定要编辑该商品吗？');
+  await topPage(m.app).getByTestId('bulk-goods-hub').waitFor();
+}
+
+const hubSwitch = (app: Frame) => topPage(app).getByRole('switch');
+
+describe('the edit hub', () => {
+  test('the switch "普通商品" sends is_gift and moves only on success; the hub closes with true and the list reloads', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装桂圆干');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    const detail = await apiRequests(server.url, { api: 'admin/merchant/goods/detail' });
+    expect(detail).toHaveLength(1);
+    expect(detail[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id']);
+    await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
+    await noToast(m.app);
+
+    // A refused change leaves the switch.
+    await setFault(server.url, 'admin/goods/toggle/gifts', { respond: 'http500', times: 1 });
+    await hubSwitch(m.app).click();
+    await toastSays(m.app, '网络异常');
+    expect(await hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
+    await noToast(m.app);
+
+    await hubSwitch(m.app).click();
+    await toastSays(m.app, '设置成功');
+    await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('false');
+    const gifts = await apiRequests(server.url, { api: 'admin/goods/toggle/gifts' });
+    expect(gifts.map((r) => r.fields.map(([k]) => k))).toEqual([
+      ['token', 'is_gift', 'id'],
+      ['token', 'is_gift', 'id'],
+    ]);
+    expect(gifts.map((r) => params(r).is_gift)).toEqual(['1', '1']);
+    expect(params(gifts[1]).id).toBe(params(detail[0]).goods_id);
+    // The detail is not loaded again after the switch.
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(1);
+
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('散装商品');
+  });
+
+  test.each([
+    ['goods_bulk', '散装桂圆干', '编辑散装商品基本信息', '30.0'],
+    ['goods_cashdesk', '乐事薯片 原味 70g', '编辑收银台商品基本信息', '45'],
+  ])('%s: the summary card opens the basic data editor of the kind; a save reloads the hub, and the list after it', async (route, name, title, stock) => {
+    const m = await open(route);
+    await openHub(m, name);
+    await noToast(m.app);
+    await topPage(m.app).getByTestId('header-no-image').waitFor();
+    await topPage(m.app).getByTestId('edit-goods-header').click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe(title);
+    expect(await topPage(m.app).getByLabel('商品名称').inputValue()).toBe(name);
+    expect(await topPage(m.app).getByLabel('库存').inputValue()).toBe(stock);
+    await topPage(m.app).getByLabel('商品名称').fill(`${name} 新包装`);
+    await topPage(m.app).getByLabel('库存').fill('40');
+    await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
+    await toastSays(m.app, '编辑成功');
+    const updates = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    expect(updates).toHaveLength(1);
+    expect(updates[0].outcome).toMatchObject({ succeed: 1 });
+    expect(params(updates[0])).toMatchObject({ goods_name: `${name} 新包装`, stock: '40' });
+    // The hub shows the saved data.
+    await topPage(m.app).getByText(`${name} 新包装`).waitFor();
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(2);
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await rowNamed(m.app, `${name} 新包装`).waitFor();
+  });
+
+  test('the price row opens the advanced price page; leaving it reloads nothing, a save reloads the hub', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装桂圆干');
+    await noToast(m.app);
+    const priceRow = topPage(m.app).getByText('商品价格', { exact: true });
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    // The price page loads the detail itself; the hub does not load again.
+    const loads = (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
+
+    await noToast(m.app);
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByLabel('价格', { exact: true }).fill('66.6');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '设置成功');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await topPage(m.app).getByText('￥66.60').waitFor();
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+  });
+
+  test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
+    const m = await open('goods_cashdesk');
+    const name = await nameOf(rows(m.app).first());
+    await openHub(m, name);
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑收银台商品');
+    await noToast(m.app);
+    await m.back();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('收银台商品');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await listRequests()).toHaveLength(1);
+    expect(await m.app.getByTestId('zanfo-toast').count()).toBe(0);
+  });
+});
+
+describe('production date and shelf life', () => {
+  /** Picks the day `day` on the date wheels of the open picker and confirms. */
+  async function pickDay(app: Frame, day: string) {
+    const dayColumn = app.locator('.adm-picker-view-column').nth(2);
+    await dayColumn.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${day}$`) }).dispatchEvent('click');
+    await new Promise((r) => setTimeout(r, 400));
+    await app.getByText('确定', { exact: true }).click();
+  }
+
+  test.each([
+    // Stored zero-padded; zero-padded with a time; without padding.
+    ['未上架', '散装杏仁', '2025-7-7', '16', '天', 1, 'month', '2025-7-9'],
+    ['未上架', '散装南瓜子', '2025-7-7', '15', '年', 0, 'day', '2025-7-9'],
+    ['已上架', '散装桂圆干', '2025-1-17', '6', '月', 2, 'year', '2025-1-9'],
+  ])('%s %s opens with %s; a picked day and the shelf life are saved, and the hub reloads', async (tab, name, shown, days, unitLabel, tick, unit, sent) => {
+    const m = await open('goods_bulk');
+    await rows(m.app).first().waitFor();
+    if (tab === '未上架') await m.app.getByText('未上架', { exact: true }).click();
+    await openHub(m, name);
+    await noToast(m.app);
+    await topPage(m.app).getByText('特殊属性').click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('特殊属性');
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe(shown);
+    const field = topPage(m.app).getByLabel('保质期');
+    expect(await field.inputValue()).toBe(days);
+    const ticks = topPage(m.app).getByRole('checkbox');
+    const checked = await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
+    expect(checked).toEqual(['天', '月', '年'].map((label) => String(label === unitLabel)));
+    await noToast(m.app);
+
+    // An emptied shelf life stops the save; letters do not go into the field.
+    await field.fill('');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '请输入商品保质期');
+    await field.pressSequentially('0a07');
+    expect(await field.inputValue()).toBe('007');
+    await noToast(m.app);
+
+    await topPage(m.app).getByTestId('generate-date').click();
+    await pickDay(m.app, '9');
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe(sent);
+    await ticks.nth(tick).click();
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '编辑成功');
+    const saves = await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' });
+    expect(saves).toHaveLength(1);
+    expect(saves[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id', 'generate_date', 'limit_days', 'limit_days_unit']);
+    expect(params(saves[0])).toMatchObject({ generate_date: sent, limit_days: '007', limit_days_unit: unit });
+    // Back on the hub, which loads the detail again.
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length).toBe(2);
+  });
+
+  test('a goods without a production date stops at "请输入商品生产日期"', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装老冰糖');
+    await noToast(m.app);
+    await topPage(m.app).getByText('特殊属性').click();
+    await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe('选择生产日期');
+    expect(await topPage(m.app).getByLabel('保质期').inputValue()).toBe('');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '请输入商品生产日期');
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' })).toHaveLength(0);
   });
 });

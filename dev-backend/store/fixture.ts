@@ -575,6 +575,15 @@ export function buildSeed(options: SeedOptions = {}): StoreData {
   link(tshirt, shoes, 1);
   link(shoes, tshirt, 1);
 
+  // A goods with every kind of price: a member price, volume prices and a promotion still running.
+  const priced = byName('铁观音浓香型 500g');
+  if (priced) {
+    priced.user_rank = [{ rank_id: 2, price: '148.00' }];
+    priced.promote_price = 138;
+    priced.promote_start = '2025-03-01 00:00:00';
+    priced.promote_end = '2030-12-31 23:59:59';
+  }
+
   // Bulk (sold by weight) and cash-desk goods.
   const bulkCats = ['杂粮', '干果', '南北干货'].map((n) => shopLeaf(n, '散装干货'));
   BULK.forEach(([name, price, unit, stock], i) => {

@@ -76,10 +76,9 @@ export let route: AppRoute = new AppRoute();
 export function createAppRoute(): AppRoute {
   const table = new AppRoute();
   const register = (name: RouteName, builder: RouteBuilder) => table.registerRoute(name, builder);
-  void register;
-  // register('add_goods', lazyScreen(() => import('../features/goods-editor/AddGoodsPage'), 'AddGoodsPage'));
-  // register('add_goods_bulk', lazyScreen(() => import('../features/bulk-goods/AddBulkGoodsPage'), 'AddBulkGoodsPage'));
-  // register('add_goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/AddCashDeskGoodsPage'), 'AddCashDeskGoodsPage'));
+  register('add_goods', lazyScreen(() => import('../features/goods-editor/AddGoodsPage'), 'AddGoodsPage'));
+  register('add_goods_bulk', lazyScreen(() => import('../features/bulk-goods/AddBulkGoodsPage'), 'AddBulkGoodsPage'));
+  register('add_goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/AddCashDeskGoodsPage'), 'AddCashDeskGoodsPage'));
   register('goods_list', lazyScreen(() => import('../features/goods-list/OnSaleGoodsListPage'), 'OnSaleGoodsListPage'));
   register('goods_sold_out', lazyScreen(() => import('../features/goods-list/SoldOutGoodsListPage'), 'SoldOutGoodsListPage'));
   register('goods_wait_check', lazyScreen(() => import('../features/goods-list/WaitCheckGoodsListPage'), 'WaitCheckGoodsListPage'));
@@ -87,7 +86,7 @@ export function createAppRoute(): AppRoute {
   register('goods_bulk', lazyScreen(() => import('../features/bulk-goods/BulkGoodsListPage'), 'BulkGoodsListPage'));
   register('goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/CashDeskGoodsListPage'), 'CashDeskGoodsListPage'));
   register('goods_recycle', lazyScreen(() => import('../features/recycle-bin/RecycleGoodsListPage'), 'RecycleGoodsListPage'));
-  // register('goods_category', lazyScreen(() => import('../features/categories/GoodsCategoryListPage'), 'GoodsCategoryListPage'));
+  register('goods_category', lazyScreen(() => import('../features/categories/GoodsCategoryListPage'), 'GoodsCategoryListPage'));
   register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
   register('goods_parameters', lazyScreen(() => import('../features/parameters/GoodsParametersPage'), 'GoodsParametersPage'));
   register('my_invite_center', lazyScreen(() => import('../features/invite/ZanfoMyInviteCenterPage'), 'ZanfoMyInviteCenterPage'));

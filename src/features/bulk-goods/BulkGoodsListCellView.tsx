@@ -1,7 +1,7 @@
 // One goods of the bulk and cash-desk lists and searches: name, stock, sales and prices, and the
 // actions take off / put on sale, edit and delete, each asked for first. The row changes nothing
 // itself: a successful action tells its owner with "succeed", and the owner loads page 1 again.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
 import { NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
@@ -57,15 +57,20 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
     );
   };
 
-  const edit = () => {
-    // The hub is a screen, not a request: the lock only keeps a second dialog from opening.
-    void action.run(async () => {
+  // The hub is a screen, not a request: this only keeps a second dialog or hub from opening.
+  const editing = useRef(false);
+  const edit = async () => {
+    if (editing.current || action.busy) return;
+    editing.current = true;
+    try {
+      if (!(await showConfirm('编辑提示', '您确定要编辑该商品吗？'))) return;
       const id = idOrToast();
-      if (id === null) return null;
+      if (id === null) return;
       const changed = await Navigator.push<unknown>(<EditBulkAndCashGoodsPage goodsId={id} />);
       if (changed === true) succeed();
-      return null;
-    }, { confirm: () => showConfirm('编辑提示', '您确定要编辑该商品吗？') });
+    } finally {
+      editing.current = false;
+    }
   };
 
   return (
@@ -83,7 +88,7 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
         <button type="button" className="bg-action" onClick={() => _getOnReduction(onSale ? 'offline' : 'online')}>
           {onSale ? '下架' : '上架'}
         </button>
-        <button type="button" className="bg-action" onClick={edit}>
+        <button type="button" className="bg-action" onClick={() => void edit()}>
           编辑
         </button>
         <button type="button" className="bg-action" onClick={_getOnRecycle}>

@@ -2,7 +2,7 @@
 // of its kind), the advanced price page, the production date and shelf life page, and the switch
 // "普通商品" (sold as an ordinary goods, or only as a gift or accessory). It closes with true when
 // anything was changed through it.
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
@@ -16,19 +16,12 @@ import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
-import type { ReactElement } from 'react';
+import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
+import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
-
-// PENDING-MERGE: the summary card and the price page arrive with the goods editor.
-function EditGoodsHeaderView(_props: { detailModel: GoodsDetailModel; hideImage: boolean; onChanged: (value: boolean) => void }): ReactElement | null {
-  return null;
-}
-function GoodsPriceEditPage(_props: { goodsModel: GoodsListModel }): ReactElement | null {
-  return null;
-}
 
 export const ORDINARY_SALE_NOTE = '开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售';
 
@@ -106,7 +99,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   const openPrice = async () => {
     if (!loaded) return;
     const goodsModel = new GoodsListModel({ goods_id: goodsDetail.goods_id, name: goodsDetail.name });
-    const result = await Navigator.push<unknown>(<GoodsPriceEditPage goodsModel={goodsModel} />);
+    const result = await Navigator.push<unknown>(<GoodsPriceEditPage goodsListModel={goodsModel} />);
     if (result !== undefined && result !== null && result !== '') markChangedAndReload();
   };
 
@@ -122,25 +115,18 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   };
   useBackAction(close);
 
-  // The card opens its editor itself; before the detail has loaded it does nothing.
-  const holdCardUntilLoaded = (e: MouseEvent) => {
-    if (loaded) return;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} onBack={close} />}>
       <div className="bg-hub" data-testid="bulk-goods-hub">
-        <div onClickCapture={holdCardUntilLoaded}>
-          <EditGoodsHeaderView
-            detailModel={goodsDetail}
-            hideImage
-            onChanged={(value) => {
-              if (value === true) markChangedAndReload();
-            }}
-          />
-        </div>
+        {/* The card opens the basic data editor itself, once the detail has loaded. */}
+        <EditGoodsHeaderView
+          detailModel={goodsDetail}
+          hideImage
+          canOpen={loaded}
+          onChanged={(value) => {
+            if (value === true) markChangedAndReload();
+          }}
+        />
         <div className="bg-group">
           <div className="bg-row bg-row-tap" role="button" onClick={() => void openPrice()}>
             <span className="bg-row-label">商品价格</span>

@@ -9,7 +9,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import './categories.css';
 
@@ -72,11 +72,12 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
   const isTicked = (entry: GoodsCategoryModel, index: number) =>
     goodsCategory ? sameCategoryId(entry.cat_id, goodsCategory.cat_id) : index === 0;
   // A second tap while the page slides out must not close the form below it too.
+  const pop = usePopThisPage();
   const closed = useRef(false);
   const choose = (entry: GoodsCategoryModel) => {
     if (closed.current) return;
     closed.current = true;
-    Navigator.pop(entry);
+    pop(entry);
   };
 
   return (

@@ -6,11 +6,13 @@ import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RightArrowIcon } from './CategoryIcons';
 import './categories.css';
 
-export function CategoryNameCard({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+/** The name card; `trailingBlank` leaves that much room at the field's right end. */
+export function CategoryNameCard({ value, onChange, trailingBlank = 0 }: { value: string; onChange: (text: string) => void; trailingBlank?: number }) {
   return (
     <div className="cat-form-card cat-name-card">
       <textarea
         className="cat-name-field"
+        style={{ marginRight: 10 + trailingBlank }}
         placeholder="请输入分类名称"
         rows={3}
         value={value}

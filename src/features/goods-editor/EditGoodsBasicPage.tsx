@@ -147,7 +147,7 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
           />
         </GoodsFormCard>
         <GoodsFormCard>
-          <GoodsFormRow testId="price-row" label="价格" value={priceRowText(prices.goodsPrice)} onTap={showMyBottomSheet} />
+          <GoodsFormRow testId="goods-price-row" label="价格" value={priceRowText(prices.goodsPrice)} onTap={showMyBottomSheet} />
           <GoodsFormSeparator />
           <GoodsStockRow value={stock} onChange={setStock} />
         </GoodsFormCard>

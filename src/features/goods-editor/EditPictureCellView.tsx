@@ -8,7 +8,7 @@ import { NetworkImage } from '../../base/NetworkImage';
 import { pickImage, type PickedFile } from '../../host/imageChannel';
 import { pushBackOverlay } from '../../navigation/Navigator';
 import { DefaultImageIcon } from '../goods-list/GoodsIcons';
-import { DeleteIcon, GrayCameraIcon } from './albumIcons';
+import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { EditPictureItemBin } from './EditPictureItemBin';
 
 export interface EditPictureCellViewProps {
@@ -105,7 +105,7 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
         cursor: 'pointer',
       }}
     >
-      <GrayCameraIcon size={60} />
+      <CameraIcon size={60} />
       <div style={{ fontSize: 17, color: colors.textTertiary, whiteSpace: 'nowrap', lineHeight: '22px' }}>添加图片</div>
     </div>
   );

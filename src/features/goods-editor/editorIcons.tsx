@@ -40,3 +40,13 @@ export function DeleteIcon({ size, style }: IconProps) {
     </svg>
   );
 }
+
+/** The round add mark of a new volume price line: a blue disc with a white plus. */
+export function AddIcon({ size, style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
+      <circle cx="12" cy="12" r="11" fill="#157CED" />
+      <path d="M7 12 H17 M12 7 V17" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,6 +1,5 @@
 // The screens that differ by the kind of a goods (its `extension_code`): ordinary goods, goods sold
-// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here; a
-// kind whose screen is not part of the module yet opens nothing.
+// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here.
 import { createElement, type ReactElement } from 'react';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -17,10 +16,14 @@ export function goodsKind(extension_code: string | null | undefined): GoodsKind 
 /** The basic-data editor of the goods' kind, given its detail; closes with true after an update. */
 export async function basicEditorFor(detailModel: GoodsDetailModel): Promise<ReactElement | null> {
   switch (goodsKind(detailModel.extension_code)) {
-    case 'bulk':
-      return null;
-    case 'cashier':
-      return null;
+    case 'bulk': {
+      const { EditBulkGoodsBasicPage } = await import('../bulk-goods/EditBulkGoodsBasicPage');
+      return createElement(EditBulkGoodsBasicPage, { detailModel });
+    }
+    case 'cashier': {
+      const { EditCashDeskGoodsBasicPage } = await import('../bulk-goods/EditCashDeskGoodsBasicPage');
+      return createElement(EditCashDeskGoodsBasicPage, { detailModel });
+    }
     default: {
       const { EditGoodsBasicPage } = await import('./EditGoodsBasicPage');
       return createElement(EditGoodsBasicPage, { detailModel });
@@ -32,23 +35,32 @@ export async function basicEditorFor(detailModel: GoodsDetailModel): Promise<Rea
 export async function editHubFor(kind: GoodsKind, goodsId: string | null): Promise<ReactElement | null> {
   switch (kind) {
     case 'bulk':
-    case 'cashier':
-      return null;
-    default:
-      void goodsId;
-      return null;
+    case 'cashier': {
+      const { EditBulkAndCashGoodsPage } = await import('../bulk-goods/EditBulkAndCashGoodsPage');
+      return createElement(EditBulkAndCashGoodsPage, { goodsId: goodsId ?? '' });
+    }
+    default: {
+      const { EditGoodsPage } = await import('./EditGoodsPage');
+      return createElement(EditGoodsPage, { goodsId });
+    }
   }
 }
 
 /** A fresh, empty add form of that kind. */
 export async function addFormFor(kind: GoodsKind): Promise<ReactElement | null> {
   switch (kind) {
-    case 'bulk':
-      return null;
-    case 'cashier':
-      return null;
-    default:
-      return null;
+    case 'bulk': {
+      const { AddBulkGoodsPage } = await import('../bulk-goods/AddBulkGoodsPage');
+      return createElement(AddBulkGoodsPage);
+    }
+    case 'cashier': {
+      const { AddCashDeskGoodsPage } = await import('../bulk-goods/AddCashDeskGoodsPage');
+      return createElement(AddCashDeskGoodsPage);
+    }
+    default: {
+      const { AddGoodsPage } = await import('./AddGoodsPage');
+      return createElement(AddGoodsPage);
+    }
   }
 }
 

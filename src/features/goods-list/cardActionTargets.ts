@@ -21,11 +21,21 @@ export async function openGoodsReviewLog(goods: GoodsListModel): Promise<unknown
 }
 
 /** "编辑": the goods edit hub; resolves with true when anything was changed. */
-export async function openEditGoods(_goods: GoodsListModel): Promise<boolean | undefined> {
-  return undefined;
+export async function openEditGoods(goods: GoodsListModel): Promise<boolean | undefined> {
+  const [{ createElement }, { Navigator }, { EditGoodsPage }] = await Promise.all([
+    import('react'),
+    import('../../navigation/Navigator'),
+    import('../goods-editor/EditGoodsPage'),
+  ]);
+  return Navigator.push<boolean>(createElement(EditGoodsPage, { goodsId: goods.goods_id }));
 }
 
 /** "高级改价": the advanced price page; resolves with "succeed" after a save. */
-export async function openGoodsPriceEdit(_goods: GoodsListModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsPriceEdit(goods: GoodsListModel): Promise<unknown> {
+  const [{ createElement }, { Navigator }, { GoodsPriceEditPage }] = await Promise.all([
+    import('react'),
+    import('../../navigation/Navigator'),
+    import('../goods-editor/GoodsPriceEditPage'),
+  ]);
+  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel: goods }));
 }

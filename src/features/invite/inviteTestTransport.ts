@@ -42,6 +42,10 @@ function decode(text: string): string {
 }
 
 function formFields(body: unknown): Array<[string, string]> {
+  // A multipart body: its text fields in order, a file part as "<file>".
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return [...body.entries()].map(([k, v]): [string, string] => [k, typeof v === 'string' ? v : '<file>']);
+  }
   if (typeof body !== 'string' || body === '') return [];
   return body.split('&').map((pair) => {
     const eq = pair.indexOf('=');

@@ -106,6 +106,9 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       };
       void _ParametersAttributeDetail();
     } else {
+      // A template carries no type or entry mode: a new parameter starts unique, typed by hand.
+      model.attr_type ??= 0;
+      model.attr_input_type ??= 0;
       const groups = model.parameter_group ?? [];
       if (groups.length > 0) model.group_name = groups[0] ?? '';
       redraw();

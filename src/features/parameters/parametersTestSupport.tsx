@@ -1,10 +1,10 @@
 // Test support for the parameter screens: the real network objects over the stubbed fetch of the
 // invitation tests, and a page stack to open a screen on and read the value it closes with.
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
 import { PageStack } from '../../navigation/PageStack';
-import { envelope, type SentRequest } from '../invite/inviteTestTransport';
+import { envelope, settle, type SentRequest } from '../invite/inviteTestTransport';
 
 export { installTestTransport, recordToasts, settle, envelope, TEST_TOKEN, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
 
@@ -43,4 +43,18 @@ export function refuse(call: SentRequest, error_desc = '操作失败'): Promise<
 /** Answers with a reply that has no status at all. */
 export function noStatus(call: SentRequest): Promise<void> {
   return call.reply({ data: [] });
+}
+
+/** Queries inside the top page of the page stack (not one that is sliding out). */
+export function topPage() {
+  const pages = [...document.querySelectorAll<HTMLElement>('.zanfo-page')].filter((p) => p.getAttribute('aria-hidden') !== 'true');
+  return within(pages[pages.length - 1]);
+}
+
+/** Taps and lets what follows (a push, a pop, a request) run. */
+export async function tap(element: Element): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+  await settle();
 }

@@ -4,8 +4,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
-import { Navigator } from '../../navigation/Navigator';
-import { useCloseOnce } from './useOnce';
+import { usePopOnce } from './useOnce';
 
 export interface AddSpecsAttributeCellPageProps {
   /** The type shown as the current one. */
@@ -13,13 +12,13 @@ export interface AddSpecsAttributeCellPageProps {
 }
 
 export function AddSpecsAttributeCellPage({ isColor }: AddSpecsAttributeCellPageProps) {
-  const closeOnce = useCloseOnce();
+  const popOnce = usePopOnce();
   const row = (label: string, color: boolean, last: boolean) => (
     <div
       role="button"
       tabIndex={0}
       data-testid="attr-type-row"
-      onClick={() => closeOnce(() => Navigator.pop(color))}
+      onClick={() => popOnce(color)}
       style={{
         height: 56,
         boxSizing: 'border-box',

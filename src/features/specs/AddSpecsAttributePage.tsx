@@ -17,7 +17,7 @@ import { joinAttributeValues, splitAttributeValues } from './attributeValues';
 import { presentText } from './specsTexts';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { useCloseOnce, useShown, useStartOnce } from './useOnce';
+import { usePopOnce, useShown, useStartOnce } from './useOnce';
 import './specs.css';
 
 export interface AddSpecsAttributePageProps {
@@ -66,7 +66,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const editable = IsShop;
   const save = useAction();
   const shown = useShown();
-  const closeOnce = useCloseOnce();
+  const popOnce = usePopOnce();
 
   const specsAttributeDetail = () => {
     void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
@@ -116,7 +116,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
           ? netWork.getGoodsAttributeAddColor(templateId, name, values)
           : netWork.getGoodsAttributeAdd(templateId, name, values);
       },
-      { keepLocked: true, onSucceed: () => closeOnce(() => Navigator.pop('ok')) },
+      { keepLocked: true, onSucceed: () => popOnce('ok') },
     );
   };
 

@@ -9,10 +9,9 @@ import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import { SpecsBottomBar } from './specsLayout';
-import { useCloseOnce, useShown, useStartOnce } from './useOnce';
+import { usePopOnce, useShown, useStartOnce } from './useOnce';
 import './specs.css';
 
 export interface AddSpecsTempletPageProps {
@@ -38,7 +37,7 @@ export function AddSpecsTempletPage({ isEditGoodsSpecs, specificationId }: AddSp
   const [loaded, setLoaded] = useState(!isEditGoodsSpecs);
   const save = useAction();
   const shown = useShown();
-  const closeOnce = useCloseOnce();
+  const popOnce = usePopOnce();
 
   const specsDetail = () => {
     void netWork.getGoodsSpecsDetail(specificationId).then((status) => {
@@ -69,7 +68,7 @@ export function AddSpecsTempletPage({ isEditGoodsSpecs, specificationId }: AddSp
           ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
           : netWork.getGoodsSpecsAdd(name, switchSelected);
       },
-      { keepLocked: true, onSucceed: () => closeOnce(() => Navigator.pop('ok')) },
+      { keepLocked: true, onSucceed: () => popOnce('ok') },
     );
   };
 

@@ -7,12 +7,11 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { handleReplyStatus } from '../../base/replyStatus';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
 import { sameId } from './specsTexts';
-import { useCloseOnce, useShown, useStartOnce } from './useOnce';
+import { usePopOnce, useShown, useStartOnce } from './useOnce';
 
 export interface EditSpecsSwitchPageProps {
   /** The caller's current template; none (or absent) ticks no row. */
@@ -35,7 +34,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const [rows, setRows] = useState<GoodsSpecificationListModel[]>([]);
   const shown = useShown();
-  const closeOnce = useCloseOnce();
+  const popOnce = usePopOnce();
 
   const getData = () => {
     void netWork.getGoodsSpecsTemplate().then((status) => {
@@ -45,7 +44,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   };
   useStartOnce(getData);
 
-  const onPicked = (template: GoodsSpecificationListModel) => closeOnce(() => Navigator.pop(template));
+  const onPicked = (template: GoodsSpecificationListModel) => popOnce(template);
 
   return (
     <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>

@@ -7,12 +7,11 @@ import { TopBar } from '../../base/TopBar';
 import { NoDataView } from '../../base/NoDataView';
 import { colors } from '../../base/colors';
 import { useAction } from '../../base/useAction';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { SpecsAttrColorSettingrCellView } from './SpecsAttrColorSettingrCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { useCloseOnce } from './useOnce';
+import { usePopOnce } from './useOnce';
 
 export interface SpecsAttributeColorSettingrPageProps {
   specificationColorSetting: GoodsSpecificationListModel;
@@ -32,12 +31,12 @@ export function SpecsAttributeColorSettingrPage({ specificationColorSetting }: S
   const colorList = useRef(lists.colors);
   const attrId = specificationColorSetting.attr_id;
   const save = useAction();
-  const closeOnce = useCloseOnce();
+  const popOnce = usePopOnce();
 
   const getCilorsetting = () => {
     void save.run(() => netWork.getGoodsAttributeCilorsetting(attrId ?? '', lists.values, [...colorList.current]), {
       keepLocked: true,
-      onSucceed: () => closeOnce(() => Navigator.pop('ok')),
+      onSucceed: () => popOnce('ok'),
     });
   };
 

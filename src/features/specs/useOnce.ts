@@ -1,5 +1,6 @@
 // Small lifecycle helpers of the specification screens.
 import { useEffect, useRef } from 'react';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 /** Runs `start` once, when the screen is first shown (not again when effects run twice). */
 export function useStartOnce(start: () => void): void {
@@ -26,14 +27,15 @@ export function useShown(): { readonly current: boolean } {
 }
 
 /**
- * Closes a screen at most once: a second tap while the page slides away would otherwise pop the
- * screen below it.
+ * Closes the calling screen with a result, at most once and only while it is the top page: a second
+ * tap while the page slides away would otherwise pop the screen below it.
  */
-export function useCloseOnce(): (close: () => void) => void {
+export function usePopOnce(): (result?: unknown) => void {
   const closed = useRef(false);
-  return (close) => {
+  const popThisPage = usePopThisPage();
+  return (result) => {
     if (closed.current) return;
     closed.current = true;
-    close();
+    popThisPage(result);
   };
 }

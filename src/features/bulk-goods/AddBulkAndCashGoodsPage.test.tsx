@@ -1,0 +1,200 @@
+// Adding goes through the real network objects over a stubbed fetch; the price sheet and the
+// category picker stand in as small fakes that report what a test tells them.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { pushScreen } from '../goods-editor/editorTestSupport';
+import type { PriceSheetReport } from '../goods-editor/BottomPriceEditView';
+
+const sheets: Array<{ initialPrice?: string | null; initialCost?: string | null; onChanged?: (r: PriceSheetReport) => void }> = [];
+
+vi.mock('../goods-editor/BottomPriceEditView', () => ({
+  showBottomPriceEditView: (props: (typeof sheets)[number]) => {
+    sheets.push(props);
+    return { close: () => undefined };
+  },
+}));
+
+vi.mock('../categories/AddGoodsCategoryListPage', () => ({
+  AddGoodsCategoryListPage: () => (
+    <button type="button" onClick={() => Navigator.pop(new GoodsCategoryModel({ cat_id: '305', cat_name: '杂粮' }))}>
+      选这个分类
+    </button>
+  ),
+}));
+
+const replaced: unknown[] = [];
+
+const { AddBulkGoodsPage } = await import('./AddBulkGoodsPage');
+const { AddCashDeskGoodsPage } = await import('./AddCashDeskGoodsPage');
+const { RETRY_AS_ADDED_TEXT } = await import('./AddBulkAndCashGoodsPage');
+
+let transport: TestTransport;
+let toasts: string[];
+
+beforeEach(() => {
+  transport = installTestTransport();
+  toasts = recordToasts().toasts;
+  sheets.length = 0;
+  replaced.length = 0;
+  vi.spyOn(Navigator, 'replaceAll').mockImplementation((screenElement) => {
+    replaced.push(screenElement);
+  });
+});
+afterEach(() => {
+  transport.uninstall();
+  vi.restoreAllMocks();
+  resetNavigatorForTests();
+});
+
+async function fill({ bulk = true } = {}) {
+  fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '散装燕麦米' } });
+  fireEvent.click(screen.getByText('选择分类'));
+  fireEvent.click(await screen.findByText('选这个分类'));
+  await screen.findByText('杂粮');
+  fireEvent.click(screen.getByTestId('form-price-row'));
+  act(() => sheets.at(-1)!.onChanged!({ price: '12.5', cost: '8', is_shipping: true }));
+  if (bulk) fireEvent.change(screen.getByLabelText('商品货号'), { target: { value: '2100999' } });
+  fireEvent.change(screen.getByLabelText('库存'), { target: { value: '2.5' } });
+}
+
+const publish = () => fireEvent.click(screen.getByText('发布宝贝'));
+const apis = () => transport.requests.map((r) => r.api);
+const ADD = 'admin/merchant/goods/add';
+const SALE = 'admin/goods/toggle/sale';
+
+describe('adding a bulk goods', () => {
+  it('sends the add, then puts the returned goods on sale and shows the success page alone', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    await fill();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    expect(transport.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['add_type', 'bulk'],
+      ['goods_name', '散装燕麦米'],
+      ['merchant_category', '305'],
+      ['goods_price', '12.5'],
+      ['cost_price', '8'],
+      ['stock', '2.5'],
+      ['is_shipping', ''],
+      ['weight_unit', 'kilogram'],
+      ['goods_sn', '2100999'],
+    ]);
+    await transport.last().reply(envelope({ data: { goods_id: 1200, name: '散装燕麦米', extension_code: 'bulk' } }));
+    expect(apis()).toEqual([ADD, SALE]);
+    expect(transport.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['type', 'online'],
+      ['id', '1200'],
+    ]);
+    await transport.last().reply(envelope({}));
+    expect(toasts).toEqual(['添加成功', '上架成功']);
+    expect(replaced).toHaveLength(1);
+  });
+
+  it('ignores taps while its requests run', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    await fill();
+    publish();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    publish();
+    await settle();
+    expect(apis()).toEqual([ADD]);
+  });
+
+  it('after a failed sale request, the next tap only retries the sale, and says so when the form changed', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    await fill();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await transport.last().reply(envelope({ data: { goods_id: 1201, extension_code: 'bulk' } }));
+    await transport.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
+    expect(toasts).toEqual(['添加成功', '上架失败']);
+
+    // Unchanged form: the sale is retried silently.
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE]));
+    expect(transport.last().field('id')).toBe('1201');
+    await transport.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
+
+    fireEvent.change(screen.getByLabelText('库存'), { target: { value: '9' } });
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE, SALE]));
+    expect(toasts.at(-1)).toBe(RETRY_AS_ADDED_TEXT);
+    await transport.last().reply(envelope({}));
+    expect(toasts.at(-1)).toBe('上架成功');
+    expect(replaced).toHaveLength(1);
+  });
+
+  it('an add that succeeds without the new goods sends no sale request', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    await fill();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await transport.last().reply(envelope({}));
+    expect(apis()).toEqual([ADD]);
+    expect(toasts).toEqual(['未获取到数据']);
+    expect(replaced).toHaveLength(0);
+  });
+
+  it('a refused add shows its reason, keeps the form, and the next tap adds again', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    await fill();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品货号已存在' }));
+    expect(toasts).toEqual(['商品货号已存在']);
+    expect(screen.getByLabelText('商品货号')).toHaveValue('2100999');
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD, ADD]));
+  });
+
+  it('the price sheet opens with the form\'s own values each time', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    fireEvent.click(screen.getByTestId('form-price-row'));
+    expect(sheets[0]).toMatchObject({ initialPrice: null, initialCost: null });
+    act(() => sheets[0].onChanged!({ price: '3', cost: '2', is_shipping: false }));
+    expect(screen.getByTestId('form-price-row')).toHaveTextContent('￥3');
+    fireEvent.click(screen.getByTestId('form-price-row'));
+    expect(sheets[1]).toMatchObject({ initialPrice: '3', initialCost: '2' });
+  });
+
+  it('the weight unit starts at kilogram; a tap on "克" moves it, a tap on the ticked one does nothing', async () => {
+    pushScreen(<AddBulkGoodsPage />);
+    const ticks = () => screen.getAllByRole('checkbox').map((t) => t.getAttribute('aria-checked'));
+    expect(ticks()).toEqual(['true', 'false']);
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    expect(ticks()).toEqual(['false', 'true']);
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    expect(ticks()).toEqual(['false', 'true']);
+    await fill();
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    expect(transport.last().field('weight_unit')).toBe('gram');
+  });
+});
+
+describe('adding a cash-desk goods', () => {
+  it('sends "cashier" without a goods code or weight unit', async () => {
+    pushScreen(<AddCashDeskGoodsPage />);
+    expect(screen.queryByLabelText('商品货号')).toBeNull();
+    await fill({ bulk: false });
+    publish();
+    await waitFor(() => expect(apis()).toEqual([ADD]));
+    expect(transport.last().fields.map(([k]) => k)).toEqual([
+      'token',
+      'add_type',
+      'goods_name',
+      'merchant_category',
+      'goods_price',
+      'cost_price',
+      'stock',
+      'is_shipping',
+    ]);
+    expect(transport.last().field('add_type')).toBe('cashier');
+  });
+});

@@ -1,0 +1,153 @@
+// The edit hub over the real network objects and a stubbed fetch: the test answers each request
+// when it chooses, so that replies can arrive in any order.
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { pushScreen } from '../goods-editor/editorTestSupport';
+import { EditBulkAndCashGoodsPage, hubTitle } from './EditBulkAndCashGoodsPage';
+
+const DETAIL = 'admin/merchant/goods/detail';
+const GIFT = 'admin/goods/toggle/gifts';
+const EXTRA = 'admin/merchant/goods/expirydate/update';
+
+let transport: TestTransport;
+let toasts: string[];
+
+beforeEach(() => {
+  transport = installTestTransport();
+  toasts = recordToasts().toasts;
+});
+afterEach(() => {
+  transport.uninstall();
+  vi.restoreAllMocks();
+  resetNavigatorForTests();
+});
+
+const detail = (more: Record<string, unknown> = {}) => ({
+  goods_id: 1300,
+  name: '散装绿豆',
+  extension_code: 'bulk',
+  is_alone_sale: 1,
+  generate_date: '2021-3-5',
+  limit_days: '15',
+  limit_days_unit: 'month',
+  stock: 3,
+  sales_volume: 0,
+  ...more,
+});
+
+const apis = () => transport.requests.map((r) => r.api);
+const switchOn = () => screen.getByRole('switch').getAttribute('aria-checked');
+const heading = () => screen.getAllByRole('heading').at(-1)?.textContent;
+const flip = () => fireEvent.click(screen.getByRole('switch'));
+
+describe('the edit hub', () => {
+  it('shows the switch on before its detail has loaded, and acts on nothing until then', async () => {
+    pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    expect(transport.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['goods_id', '1300'],
+    ]);
+    expect(switchOn()).toBe('true');
+    expect(heading()).toBe('编辑商品');
+    flip();
+    fireEvent.click(screen.getByText('特殊属性'));
+    await settle();
+    expect(apis()).toEqual([DETAIL]);
+    expect(screen.queryByText('生产日期')).toBeNull();
+  });
+
+  it('takes the switch and title from the detail; a flip moves the switch only after its success', async () => {
+    pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await transport.last().reply(envelope({ data: detail({ is_alone_sale: 0, extension_code: 'cashier' }) }));
+    expect(switchOn()).toBe('false');
+    expect(heading()).toBe('编辑收银台商品');
+
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT]));
+    expect(transport.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['is_gift', '0'],
+      ['id', '1300'],
+    ]);
+    // One request at a time: a second flip while it runs sends nothing.
+    flip();
+    await settle();
+    expect(apis()).toEqual([DETAIL, GIFT]);
+    expect(switchOn()).toBe('false');
+    await transport.last().reply(envelope({ succeed: 0, error_desc: '操作失败' }));
+    expect(switchOn()).toBe('false');
+    expect(toasts).toEqual(['操作失败']);
+
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, GIFT]));
+    await transport.last().reply(envelope({}));
+    expect(switchOn()).toBe('true');
+    expect(toasts.at(-1)).toBe('设置成功');
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, GIFT, GIFT]));
+    expect(transport.last().field('is_gift')).toBe('1');
+  });
+
+  it('a load sent before a switch success does not move the switch back', async () => {
+    pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await transport.last().reply(envelope({ data: detail() }));
+
+    // The special-attributes page saves, closes with true, and the hub loads again.
+    fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(await screen.findByText('保存'));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
+    expect(transport.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['goods_id', '1300'],
+      ['generate_date', '2021-3-5'],
+      ['limit_days', '15'],
+      ['limit_days_unit', 'month'],
+    ]);
+    await transport.last().reply(envelope({}));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
+    const reload = transport.last();
+
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL, GIFT]));
+    await transport.last().reply(envelope({}));
+    expect(switchOn()).toBe('false');
+    // The older load still says "ordinary sale".
+    await reload.reply(envelope({ data: detail({ is_alone_sale: 1 }) }));
+    expect(switchOn()).toBe('false');
+  });
+
+  it('a failed load shows its reason and keeps the detail shown', async () => {
+    pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await transport.last().reply(envelope({ data: detail({ is_alone_sale: 0 }) }));
+    expect(screen.getByText('散装绿豆')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(await screen.findByText('保存'));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
+    await transport.last().reply(envelope({}));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
+    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    expect(toasts).toContain('商品不存在');
+    expect(screen.getByText('散装绿豆')).toBeInTheDocument();
+    expect(switchOn()).toBe('false');
+    expect(heading()).toBe('编辑散装商品');
+  });
+});
+
+describe('the hub title', () => {
+  it.each<[string | null, string, string]>([
+    ['cashier', '编辑商品', '编辑收银台商品'],
+    ['bulk', '编辑商品', '编辑散装商品'],
+    ['common', '编辑商品', '编辑商品'],
+    [null, '编辑散装商品', '编辑散装商品'],
+    ['', '编辑商品', '编辑商品'],
+  ])('%j after %j gives %j', (code, current, title) => {
+    expect(hubTitle(code, current)).toBe(title);
+  });
+});

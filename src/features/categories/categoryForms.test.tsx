@@ -1,0 +1,381 @@
+// The add and edit forms of a category, with the real network class over a stubbed fetch. The picture
+// picker and the template pickers are stood in for: the tests decide what they report.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+
+const picker = vi.hoisted(() => ({
+  props: [] as Array<Record<string, unknown>>,
+  report: null as null | ((files: Array<{ blob: Blob; name: string } | null>) => void),
+}));
+vi.mock('../goods-editor/PicturesPickerView', () => ({
+  PicturesPickerView: (props: Record<string, unknown>) => {
+    picker.props.push(props);
+    picker.report = props.onChanged as typeof picker.report;
+    return null;
+  },
+}));
+vi.mock('../specs/EditSpecsSwitchPage', () => ({ EditSpecsSwitchPage: () => null }));
+vi.mock('../parameters/EditParametersSwitchPage', () => ({ EditParametersSwitchPage: () => null }));
+
+const { AddGoodsCategoryPage } = await import('./AddGoodsCategoryPage');
+const { EditGoodsCategoryPage } = await import('./EditGoodsCategoryPage');
+const { AddGoodsCategoryCellPage } = await import('./AddGoodsCategoryCellPage');
+const { EditSpecsSwitchPage } = await import('../specs/EditSpecsSwitchPage');
+const { EditParametersSwitchPage } = await import('../parameters/EditParametersSwitchPage');
+const { SinglePicturePickerDelegate } = await import('../goods-editor/PicturePickerDelegate');
+
+const ADD = 'admin/merchant/goods/category/add';
+const UPDATE = 'admin/merchant/goods/category/update';
+const DETAIL = 'admin/merchant/goods/category/detail';
+const LIST = 'admin/merchant/goods/category/list';
+
+let net: TestTransport;
+let toasts: string[];
+let bodies: FormData[];
+
+beforeEach(() => {
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+  picker.props = [];
+  picker.report = null;
+  bodies = [];
+  // Multipart bodies are FormData: keep them to read their parts.
+  const stubbed = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: unknown, init?: RequestInit) => {
+    if (init?.body instanceof FormData) bodies.push(init.body);
+    return stubbed(input as string, init);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+});
+
+/** The parts of the last multipart body: texts as they are, files as "<name;type>". */
+function parts(): Array<[string, string]> {
+  const body = bodies[bodies.length - 1];
+  return [...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `<${v.name};${v.type}>`]);
+}
+
+const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
+const confirm = () => fireEvent.click(screen.getByText('确定'));
+const picture = (name = 'IMG_7.PNG') => ({ blob: new Blob(['png'], { type: 'image/png' }), name });
+
+/** Makes the next pushes resolve when the test says so. */
+function pushes() {
+  const waiting: Array<(value: unknown) => void> = [];
+  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
+  return {
+    push,
+    pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,
+    close: async (value: unknown) => {
+      waiting.shift()?.(value);
+      await settle();
+    },
+  };
+}
+
+describe('add category form', () => {
+  it('sends the untouched form as it stands: empty name, top level, shown, no picture', async () => {
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    render(<AddGoodsCategoryPage />);
+    expect(screen.getByRole('heading')).toHaveTextContent('添加商品分类');
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
+    expect(net.requests).toEqual([]);
+    confirm();
+    await settle();
+    expect(requestsOf(ADD)).toHaveLength(1);
+    expect(parts()).toEqual([
+      ['token', TEST_TOKEN],
+      ['category_name', ''],
+      ['parent_id', '0'],
+      ['is_show', '1'],
+    ]);
+    await net.last().reply(envelope({}));
+    expect(toasts).toEqual(['添加成功']);
+    expect(pop).toHaveBeenCalledWith('ok');
+  });
+
+  it('gives the picker the category picture settings and sends the picked picture; a removed one is not sent', async () => {
+    render(<AddGoodsCategoryPage />);
+    const props = picker.props[picker.props.length - 1];
+    expect([props.title, props.tips, props.imgName, props.widthRatio, props.heightRatio, props.hasMain]).toEqual([
+      '上传分类图片',
+      '推荐图片的尺寸为：顶级分类为3:1（900x300px）',
+      'category_image',
+      3,
+      1,
+      undefined,
+    ]);
+    expect(props.delegate).toBeInstanceOf(SinglePicturePickerDelegate);
+    expect((props.delegate as InstanceType<typeof SinglePicturePickerDelegate>).maxCount).toBe(1);
+    act(() => picker.report!([picture(), null]));
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['category_image', '<category_image.PNG;image/png>']);
+    await net.last().reply(envelope({ succeed: 0, error_desc: '分类名称不能为空' }));
+    act(() => picker.report!([null]));
+    confirm();
+    await settle();
+    expect(requestsOf(ADD)).toHaveLength(2);
+    expect(parts().map(([k]) => k)).toEqual(['token', 'category_name', 'parent_id', 'is_show']);
+  });
+
+  it('sends the name as typed, the switch\'s state and the parent chosen; the picker gets the earlier choice', async () => {
+    const { pushed, close } = pushes();
+    render(<AddGoodsCategoryPage />);
+    fireEvent.change(screen.getByTestId('category-name'), { target: { value: '  时令水果 ' } });
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByTestId('parent-category'));
+    expect(pushed().type).toBe(AddGoodsCategoryCellPage);
+    expect(pushed().props.goodsCategory).toBeNull();
+    const fruit = new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果', level: 0 });
+    await close(fruit);
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
+    fireEvent.click(screen.getByTestId('parent-category'));
+    expect(pushed().props.goodsCategory).toBe(fruit);
+    await close(undefined);
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
+    confirm();
+    await settle();
+    expect(parts().slice(1)).toEqual([
+      ['category_name', '  时令水果 '],
+      ['parent_id', '301'],
+      ['is_show', '0'],
+    ]);
+  });
+
+  it('choosing the top level again sends "0"; turning the switch off and on sends "1"', async () => {
+    const { close } = pushes();
+    render(<AddGoodsCategoryPage />);
+    fireEvent.click(screen.getByTestId('parent-category'));
+    await close(new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果' }));
+    fireEvent.click(screen.getByTestId('parent-category'));
+    await close(new GoodsCategoryModel({ cat_id: '0', cat_name: '顶级分类' }));
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch'));
+    confirm();
+    await settle();
+    expect(parts().slice(2)).toEqual([
+      ['parent_id', '0'],
+      ['is_show', '1'],
+    ]);
+  });
+
+  it('a refusal keeps the form open for another try; taps while a save runs send nothing more', async () => {
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    render(<AddGoodsCategoryPage />);
+    confirm();
+    confirm();
+    await settle();
+    expect(requestsOf(ADD)).toHaveLength(1);
+    await net.last().reply(envelope({ succeed: 0, error_desc: '同级分类下已有同名分类' }));
+    expect(toasts).toEqual(['同级分类下已有同名分类']);
+    expect(pop).not.toHaveBeenCalled();
+    confirm();
+    await settle();
+    await net.last().reply(envelope({}));
+    confirm();
+    await settle();
+    expect(requestsOf(ADD)).toHaveLength(2);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+const detail = {
+  cat_id: 307,
+  cat_name: '进口水果',
+  parent_id: 301,
+  level: 1,
+  is_show: 1,
+  category_id: 307,
+  category_name: '进口水果',
+  category_image: 'https://img.example/c/307.png',
+  specification_id: 13,
+  specification_name: '食品规格',
+  parameter_id: 0,
+  parameter_name: '',
+};
+
+describe('category editor', () => {
+  async function open(reply: unknown = envelope({ data: detail }), id = '307') {
+    render(<EditGoodsCategoryPage goodsCategoryId={id} />);
+    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([[DETAIL, [['token', TEST_TOKEN], ['category_id', id]]]]);
+    await net.last().reply(reply);
+  }
+
+  it('fills the form from the detail, and looks up the parent\'s name', async () => {
+    await open();
+    expect(screen.getByRole('heading')).toHaveTextContent('编辑商品分类');
+    expect(screen.getByTestId('category-name')).toHaveValue('进口水果');
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('specification-template')).toHaveTextContent('食品规格');
+    expect(screen.getByTestId('parameter-template')).toHaveTextContent('请选择');
+    const lastPicker = picker.props[picker.props.length - 1];
+    expect((lastPicker.delegate as InstanceType<typeof SinglePicturePickerDelegate>).imageUrl).toBe('https://img.example/c/307.png');
+    expect(net.last().api).toBe(LIST);
+    await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }, detail] }));
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
+  });
+
+  it('saved untouched, sends the category back as it was, with its parent and templates, and no picture', async () => {
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    await open();
+    await net.last().reply(envelope({ data: [] }));
+    confirm();
+    await settle();
+    expect(net.last().api).toBe(UPDATE);
+    expect(parts()).toEqual([
+      ['token', TEST_TOKEN],
+      ['category_id', '307'],
+      ['category_name', '进口水果'],
+      ['parent_id', '301'],
+      ['is_show', '1'],
+      ['specification_id', '13'],
+      ['parameter_id', '0'],
+    ]);
+    await net.last().reply(envelope({}));
+    expect(toasts).toEqual(['添加成功']);
+    expect(pop).toHaveBeenCalledWith('ok');
+  });
+
+  it.each([
+    ['is_show 0', { ...detail, is_show: 0 }],
+    ['is_show 2', { ...detail, is_show: 2 }],
+    ['no is_show', { ...detail, is_show: undefined }],
+  ])('a detail with %s shows the switch off and sends "is_show" "0" unless it is turned on', async (_name, data) => {
+    await open(envelope({ data }));
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['is_show', '0']);
+  });
+
+  it('turning the switch off and on again before saving sends "is_show" "1"', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch'));
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['is_show', '1']);
+  });
+
+  it('absent ids are sent as the empty text, and a top-level category shows "顶级分类" without a lookup', async () => {
+    await open(envelope({ data: { cat_id: 9, category_name: '无模板', parent_id: 0, level: 0, is_show: 1 } }), '9');
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
+    expect(screen.getByTestId('specification-template')).toHaveTextContent('请选择');
+    expect(requestsOf(LIST)).toEqual([]);
+    confirm();
+    await settle();
+    expect(parts().slice(1)).toEqual([
+      ['category_id', '9'],
+      ['category_name', '无模板'],
+      ['parent_id', '0'],
+      ['is_show', '1'],
+      ['specification_id', ''],
+      ['parameter_id', ''],
+    ]);
+  });
+
+  it.each([
+    ['a refused detail', envelope({ succeed: 0, error_desc: '分类不存在' }), ['分类不存在']],
+    ['a detail that does not parse', envelope({ data: 'not a category' }), ['未能获取到数据']],
+  ])('after %s "确定" sends nothing', async (_name, reply, shown) => {
+    await open(reply, '0');
+    confirm();
+    await settle();
+    expect(toasts).toEqual(shown);
+    expect(requestsOf(UPDATE)).toEqual([]);
+  });
+
+  it('"确定" does nothing while the detail is still on its way', async () => {
+    render(<EditGoodsCategoryPage categoryId="307" />);
+    confirm();
+    await settle();
+    expect(net.requests.map((r) => r.api)).toEqual([DETAIL]);
+    expect(net.last().field('category_id')).toBe('307');
+  });
+
+  it.each([
+    ['given as "0"', { categoryId: '0' }],
+    ['read as absent', { categoryId: 'null' }],
+    ['empty', { goodsCategoryId: '' }],
+    ['not given', {}],
+  ])('a goods without a shop category (id %s) asks for category "0"', (_name, props) => {
+    render(<EditGoodsCategoryPage {...props} />);
+    expect(net.last().fields).toEqual([['token', TEST_TOKEN], ['category_id', '0']]);
+  });
+
+  it('the parent picker gets the current parent and leaves the edited category out; a choice is sent', async () => {
+    const { pushed, close } = pushes();
+    await open();
+    await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }] }));
+    fireEvent.click(screen.getByTestId('parent-category'));
+    expect(pushed().type).toBe(AddGoodsCategoryCellPage);
+    expect((pushed().props.goodsCategory as GoodsCategoryModel).cat_id).toBe('301');
+    expect(pushed().props.excludeCategoryId).toBe('307');
+    await close(new GoodsCategoryModel({ cat_id: '312', cat_name: '生鲜蔬菜' }));
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('生鲜蔬菜');
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['parent_id', '312']);
+  });
+
+  it('the template picker gets the detail\'s template first and the chosen one afterwards', async () => {
+    const { pushed, close } = pushes();
+    await open();
+    fireEvent.click(screen.getByTestId('specification-template'));
+    expect(isValidElement(pushed()) && pushed().type).toBe(EditSpecsSwitchPage);
+    const fromDetail = pushed().props.goodsSpecsTemplate as GoodsSpecificationListModel;
+    expect([fromDetail.specification_id, fromDetail.specification_name]).toEqual(['13', '食品规格']);
+    const chosen = new GoodsSpecificationListModel({ specification_id: '21', specification_name: '通用规格' });
+    await close(chosen);
+    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
+    fireEvent.click(screen.getByTestId('specification-template'));
+    expect(pushed().props.goodsSpecsTemplate).toBe(chosen);
+    await close(undefined);
+    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['specification_id', '21']);
+  });
+
+  it('the parameter picker gets the current parameter template id; the chosen one is shown and sent', async () => {
+    const { pushed, close } = pushes();
+    await open(envelope({ data: { ...detail, parameter_id: 31, parameter_name: '水果参数' } }));
+    expect(screen.getByTestId('parameter-template')).toHaveTextContent('水果参数');
+    fireEvent.click(screen.getByTestId('parameter-template'));
+    expect(pushed().type).toBe(EditParametersSwitchPage);
+    expect(pushed().props.selectedParameterId).toBe('31');
+    await close(new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' }));
+    expect(screen.getByTestId('parameter-template')).toHaveTextContent('茶叶参数');
+    fireEvent.click(screen.getByTestId('parameter-template'));
+    expect(pushed().props.selectedParameterId).toBe('33');
+    await close(undefined);
+    confirm();
+    await settle();
+    expect(parts()).toContainEqual(['parameter_id', '33']);
+    expect(parts()).toContainEqual(['specification_id', '13']);
+  });
+
+  it('a new picture is sent; a refused save keeps the screen open, and a double tap sends one save', async () => {
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    await open();
+    act(() => picker.report!([picture('shot.jpeg'), null]));
+    confirm();
+    confirm();
+    await settle();
+    expect(requestsOf(UPDATE)).toHaveLength(1);
+    expect(parts()).toContainEqual(['category_image', '<category_image.jpeg;image/jpeg>']);
+    await net.last().reply(envelope({ succeed: 0, error_desc: '分类最多只能有三级' }));
+    expect(toasts).toContain('分类最多只能有三级');
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('category-name')).toHaveValue('进口水果');
+  });
+});

@@ -1,0 +1,98 @@
+// One line of the volume price editor: the quantity, the unit price and an icon. On the new-row line
+// (no row given) the icon adds the typed row; on an existing row it deletes it.
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { toast } from '../../base/replyStatus';
+import { VolumeModel } from '../../models/GoodsDetailModel';
+import { AddIcon, DeleteIcon } from './editorIcons';
+import { AmountField, DIGIT_CHARS, PRICE_CHARS } from './PriceEditViews';
+import { isCompleteVolumeRow, VOLUME_INCOMPLETE } from './volumeRows';
+
+export interface GoodsPriceDiscountEditCellViewProps {
+  /** The row shown; absent for the new-row line, which makes its own empty row. */
+  volumeModel?: VolumeModel;
+  onAddClick: (row: VolumeModel) => void;
+  onDeleteClick: (row: VolumeModel) => void;
+  /** The new-row line reports the row it made, so that "保存" can take it. */
+  onNewRow?: (row: VolumeModel) => void;
+}
+
+/** The completeness check; false shows its toast. */
+export function canAddVolumeModelToList(row: VolumeModel): boolean {
+  if (isCompleteVolumeRow(row)) return true;
+  toast(VOLUME_INCOMPLETE);
+  return false;
+}
+
+const box = { background: colors.white, borderRadius: 5, height: 40, display: 'flex', alignItems: 'center', padding: '0 8px' } as const;
+
+export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDeleteClick, onNewRow }: GoodsPriceDiscountEditCellViewProps) {
+  const [row] = useState(() => volumeModel ?? new VolumeModel());
+  const isNewRow = volumeModel === undefined;
+  const [number, setNumber] = useState('');
+  const [price, setPrice] = useState('');
+  const quantityRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!isNewRow) return;
+    onNewRow?.(row);
+    // The keyboard comes up on a new line when no other field holds the focus.
+    const active = document.activeElement;
+    if (!active || active === document.body) quantityRef.current?.querySelector('input')?.focus();
+    // Only when the line is first built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _textFeildKeyBoardEnterClicked = () => {
+    if (isNewRow && canAddVolumeModelToList(row)) onAddClick(row);
+  };
+
+  const _addVolumeModelToList = () => {
+    if (isNewRow) {
+      if (canAddVolumeModelToList(row)) onAddClick(row);
+    } else {
+      onDeleteClick(row);
+    }
+  };
+
+  return (
+    <div data-testid={isNewRow ? 'volume-new-row' : 'volume-row'} style={{ height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px' }}>
+      <div ref={quantityRef} style={{ ...box, flex: 7, minWidth: 0 }}>
+        <AmountField
+          label="优惠数量"
+          align="center"
+          value={number}
+          hint={row.number ?? '请设置优惠数量'}
+          drop={DIGIT_CHARS}
+          onChange={(t) => {
+            setNumber(t);
+            row.number = t;
+          }}
+          onDone={_textFeildKeyBoardEnterClicked}
+        />
+      </div>
+      <div style={{ ...box, flex: 7, minWidth: 0 }}>
+        <AmountField
+          label="优惠价格"
+          align="center"
+          value={price}
+          hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
+          drop={PRICE_CHARS}
+          onChange={(t) => {
+            setPrice(t);
+            row.price = t;
+          }}
+          onDone={_textFeildKeyBoardEnterClicked}
+        />
+      </div>
+      <button
+        type="button"
+        aria-label={isNewRow ? '添加' : '删除'}
+        onClick={_addVolumeModelToList}
+        style={{ flex: 1, minWidth: 35, height: 35, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        {isNewRow ? <AddIcon size={28} /> : <DeleteIcon size={28} />}
+      </button>
+    </div>
+  );
+}

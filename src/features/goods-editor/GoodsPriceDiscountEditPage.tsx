@@ -1,0 +1,74 @@
+// "优惠价格": the volume prices of one goods, each "from this quantity on, this unit price". Rows are
+// edited in place, deleted, and added through the new-row line at the end. The page works on copies
+// and hands the list back on "保存", when every row is complete; it sends nothing.
+import { useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { normalizeDecimal } from '../../base/decimal';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { VolumeModel } from '../../models/GoodsDetailModel';
+import { Navigator } from '../../navigation/Navigator';
+import { canAddVolumeModelToList, GoodsPriceDiscountEditCellView } from './GoodsPriceDiscountEditCellView';
+import { BOTTOM_BAR_HEIGHT, EndNote, SaveBar } from './PriceEditViews';
+import { hasTypedVolumeRow } from './volumeRows';
+
+export interface GoodsPriceDiscountEditPageProps {
+  volumeList: ReadonlyArray<VolumeModel | null> | null | undefined;
+}
+
+export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEditPageProps) {
+  const [volumeListDeepCopy, setVolumeListDeepCopy] = useState(() =>
+    (volumeList ?? []).filter((r): r is VolumeModel => r != null).map((row) => VolumeModel.fromJson(row.toJson())),
+  );
+  /** Every add or delete draws all lines anew: typed texts go, the stored values show as hints. */
+  const [generation, setGeneration] = useState(0);
+  const newRow = useRef<VolumeModel | null>(null);
+
+  const redrawWith = (rows: VolumeModel[]) => {
+    setVolumeListDeepCopy(rows);
+    setGeneration((g) => g + 1);
+  };
+
+  const cellViewForVolumeRow = (row: VolumeModel, index: number) => (
+    <GoodsPriceDiscountEditCellView
+      key={`${generation}-${index}`}
+      volumeModel={row}
+      onAddClick={() => undefined}
+      onDeleteClick={(r) => redrawWith(volumeListDeepCopy.filter((x) => x !== r))}
+    />
+  );
+
+  const onSave = () => {
+    const line = newRow.current;
+    let rows = volumeListDeepCopy;
+    if (hasTypedVolumeRow(line)) {
+      if (!canAddVolumeModelToList(line!)) return;
+      rows = [...rows, line!];
+    }
+    for (const row of rows) {
+      if (!canAddVolumeModelToList(row)) return;
+    }
+    const result = rows.map((r) => new VolumeModel({ number: r.number, price: normalizeDecimal(r.price) }));
+    Navigator.pop(result);
+  };
+
+  return (
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="优惠价格" />}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', boxSizing: 'border-box' }} data-testid="volume-list">
+          {volumeListDeepCopy.map(cellViewForVolumeRow)}
+          <GoodsPriceDiscountEditCellView
+            key={`${generation}-new`}
+            onAddClick={(row) => redrawWith([...volumeListDeepCopy, row])}
+            onDeleteClick={() => undefined}
+            onNewRow={(row) => {
+              newRow.current = row;
+            }}
+          />
+          <EndNote style={{ paddingBottom: BOTTOM_BAR_HEIGHT + 10 }}>购买数量达到优惠数量时享受的优惠价格。</EndNote>
+        </div>
+        <SaveBar onTap={onSave} />
+      </div>
+    </ZanfoScaffold>
+  );
+}

@@ -1,0 +1,204 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsListModel } from '../../models/GoodsListModel';
+import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { pushScreen } from './editorTestSupport';
+import { GoodsPriceEditPage } from './GoodsPriceEditPage';
+
+const DETAIL = 'admin/merchant/goods/detail';
+const UPDATE = 'admin/merchant/goods/updatePrice';
+let net: TestTransport;
+let toasts: string[];
+
+beforeEach(() => {
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  resetNavigatorForTests();
+});
+
+const detailJson = {
+  goods_id: 1064,
+  unformatted_shop_price: '158.00',
+  unformatted_market_price: '205.40',
+  unformatted_promote_price: '0.00',
+  promote_start_date: '',
+  promote_end_date: '',
+  integral: 100,
+  user_rank: [
+    { rank_id: 1, rank_name: '注册用户', discount: 100, price: '-1', min_points: 0, max_points: 9999 },
+    { rank_id: 2, rank_name: '铜牌会员', discount: 95, price: '148.00', min_points: 10000, max_points: 29999 },
+  ],
+  volume_number: [{ number: '5', price: '150.10' }],
+};
+
+/** The top page of the stack. */
+const top = () => [...document.querySelectorAll('.zanfo-page')].filter((p) => p.getAttribute('aria-hidden') === 'false').pop() as HTMLElement;
+const inTop = (text: string) => [...top().querySelectorAll('*')].find((e) => e.textContent === text && e.children.length === 0) as HTMLElement;
+const fieldOf = (label: string) => top().querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
+const tap = (text: string) => fireEvent.click(inTop(text));
+const saveButton = () => inTop('保存');
+
+async function openLoaded(reply: unknown = envelope({ data: detailJson })) {
+  const pushed = pushScreen(<GoodsPriceEditPage goodsListModel={new GoodsListModel({ goods_id: '1064', name: '铁观音' })} />);
+  expect(net.last().api).toBe(DETAIL);
+  expect(net.last().field('goods_id')).toBe('1064');
+  await net.last().reply(reply);
+  return pushed;
+}
+
+const updates = () => net.requests.filter((r) => r.api === UPDATE);
+const savedFields = (prefix: string) => updates()[0].fields.filter(([k]) => k.startsWith(prefix));
+
+async function waitTitle(title: string) {
+  await waitFor(() => expect(top().querySelector('[role="heading"]')?.textContent).toBe(title));
+}
+
+describe('loading', () => {
+  it('until the detail arrives the hints read ￥0.00, the fields take nothing and "保存" sends nothing', async () => {
+    pushScreen(<GoodsPriceEditPage goodsListModel={new GoodsListModel({ goods_id: '1064' })} />);
+    expect(['价格', '市场售价', '积分购买金额'].map((l) => fieldOf(l).placeholder)).toEqual(['￥0.00', '￥0.00', '￥0.00']);
+    expect(fieldOf('价格').readOnly).toBe(true);
+    fireEvent.click(saveButton());
+    tap('会员价格');
+    await settle();
+    expect(net.requests).toHaveLength(1);
+    await waitTitle('高级改价');
+  });
+
+  it('shows the loaded prices as hints', async () => {
+    await openLoaded();
+    expect(['价格', '市场售价', '积分购买金额'].map((l) => fieldOf(l).placeholder)).toEqual(['￥158.00', '￥205.40', '￥100.00']);
+    expect(fieldOf('价格').readOnly).toBe(false);
+  });
+
+  it('a failed load shows its toast and leaves the page unsaveable', async () => {
+    await openLoaded(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    expect(toasts).toEqual(['商品不存在']);
+    fireEvent.click(saveButton());
+    await settle();
+    expect(updates()).toHaveLength(0);
+  });
+});
+
+describe('saving', () => {
+  it('a refused save shows the reply and keeps the page and its typed values', async () => {
+    const pushed = await openLoaded();
+    fireEvent.change(fieldOf('价格'), { target: { value: '16a0' } });
+    expect(fieldOf('价格').value).toBe('160');
+    fireEvent.change(fieldOf('积分购买金额'), { target: { value: '5.5' } });
+    expect(fieldOf('积分购买金额').value).toBe('55');
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].field('shop_price')).toBe('160');
+    expect(updates()[0].field('integral')).toBe('55');
+    await updates()[0].reply(envelope({ succeed: 0, error_desc: '价格格式不正确' }));
+    expect(toasts).toEqual(['价格格式不正确']);
+    expect(pushed.closed()).toBe(false);
+    expect(fieldOf('价格').value).toBe('160');
+  });
+
+  it('a success shows "设置成功" and closes with "succeed"', async () => {
+    const pushed = await openLoaded();
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await updates()[0].reply(envelope({}));
+    expect(toasts).toEqual(['设置成功']);
+    await settle();
+    expect(pushed.result()).toBe('succeed');
+    expect(updates()).toHaveLength(1);
+  });
+});
+
+describe('sub-pages', () => {
+  it('leaving the member price editor by its back arrow changes nothing', async () => {
+    await openLoaded();
+    tap('会员价格');
+    await waitTitle('会员价格');
+    fireEvent.change(fieldOf('铜牌会员价格'), { target: { value: '99' } });
+    fireEvent.click(top().querySelector('button[aria-label="返回"]')!);
+    await waitTitle('高级改价');
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(savedFields('user_rank[1][price]')).toEqual([['user_rank[1][price]', '148.00']]);
+  });
+
+  it('a saved member price reaches the save; "保存" is refused while a field shows "12."', async () => {
+    await openLoaded();
+    tap('会员价格');
+    await waitTitle('会员价格');
+    fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12.' } });
+    fireEvent.click(saveButton());
+    expect(toasts).toEqual(['请输入正确的会员价格']);
+    fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12' } });
+    fireEvent.click(saveButton());
+    await waitTitle('高级改价');
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(savedFields('user_rank[0][price]')).toEqual([['user_rank[0][price]', '12']]);
+  });
+
+  it('deleting every volume price and saving sends none', async () => {
+    await openLoaded();
+    tap('优惠价格');
+    await waitTitle('优惠价格');
+    fireEvent.click(top().querySelector('button[aria-label="删除"]')!);
+    expect(top().querySelectorAll('[data-testid="volume-row"]')).toHaveLength(0);
+    fireEvent.click(saveButton());
+    await waitTitle('高级改价');
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(savedFields('volume_number')).toEqual([]);
+  });
+
+  it('the promotion editor of a goods without promotion asks for the start first', async () => {
+    await openLoaded();
+    tap('促销价格');
+    await waitTitle('促销价格');
+    expect(inTop('选择开始时间')).toBeTruthy();
+    expect(fieldOf('价格').placeholder).toBe('￥0.00');
+    fireEvent.click(saveButton());
+    tap('选择结束时间');
+    expect(toasts).toEqual(['请先设置促销开始时间', '请先设置促销开始时间']);
+    await waitTitle('促销价格');
+  });
+});
+
+describe('volume price editor', () => {
+  async function openEditor() {
+    await openLoaded();
+    tap('优惠价格');
+    await waitTitle('优惠价格');
+  }
+  const newLine = () => top().querySelector('[data-testid="volume-new-row"]') as HTMLElement;
+  const lineField = (line: HTMLElement, label: string) => line.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
+
+  it('an incomplete new line is refused by its icon and by "保存"; a complete one is added at the end', async () => {
+    await openEditor();
+    fireEvent.change(lineField(newLine(), '优惠数量'), { target: { value: '20' } });
+    fireEvent.click(newLine().querySelector('button')!);
+    fireEvent.click(saveButton());
+    expect(toasts).toEqual(['信息请填写完整', '信息请填写完整']);
+    await waitTitle('优惠价格');
+    fireEvent.change(lineField(newLine(), '优惠价格'), { target: { value: '130' } });
+    fireEvent.click(newLine().querySelector('button')!);
+    const rows = [...top().querySelectorAll('[data-testid="volume-row"]')];
+    expect(rows.map((r) => lineField(r as HTMLElement, '优惠数量').placeholder)).toEqual(['5', '20']);
+    expect(lineField(newLine(), '优惠数量').value).toBe('');
+  });
+
+  it('an existing row emptied or given a price that is no number blocks "保存", yet can be deleted', async () => {
+    await openEditor();
+    const row = top().querySelector('[data-testid="volume-row"]') as HTMLElement;
+    fireEvent.change(lineField(row, '优惠价格'), { target: { value: '1.2.3' } });
+    fireEvent.click(saveButton());
+    expect(toasts).toEqual(['信息请填写完整']);
+    fireEvent.click(row.querySelector('button')!);
+    expect(top().querySelectorAll('[data-testid="volume-row"]')).toHaveLength(0);
+  });
+});

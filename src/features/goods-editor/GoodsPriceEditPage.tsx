@@ -1,0 +1,188 @@
+// "高级改价": every price of one goods in one place, sent in one request. The shop price, the market
+// price and the amount payable with points are typed here (the stored values are the hints); the
+// member prices, the volume prices and the promotion are edited on sub-pages that hand their edits
+// back, and "保存" sends everything. The page shows and saves only the goods it was opened for: its
+// fields and rows wait until that goods' detail has loaded.
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { TopBar } from '../../base/TopBar';
+import { useAction } from '../../base/useAction';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { GoodsDetailModel, type UserRankModel, type VolumeModel } from '../../models/GoodsDetailModel';
+import type { GoodsListModel } from '../../models/GoodsListModel';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
+import { GoodsPriceUpdateNetWork } from '../../network/GoodsPriceUpdateNetWork';
+import { GoodsPriceDiscountEditPage } from './GoodsPriceDiscountEditPage';
+import { GoodsPriceLadderEditPage } from './GoodsPriceLadderEditPage';
+import { GoodsPricePromoteEditPage } from './GoodsPricePromoteEditPage';
+import { AmountField, BOTTOM_BAR_HEIGHT, CardSeparator, DIGIT_CHARS, EndNote, FieldRow, PRICE_CHARS, PriceCard, SaveBar, SettingRow } from './PriceEditViews';
+import { buildPriceSave, rowsOf, type TypedPrices } from './priceSave';
+import { getIntegralPrice, getMarketPrice, getShopPrice } from './priceTexts';
+
+export interface GoodsPriceEditPageProps {
+  /** The goods whose prices are edited; only its `goods_id` is read. */
+  goodsListModel: GoodsListModel;
+}
+
+/** The loaded detail, with its two row lists present (a reply without one gives an empty list). */
+function editableDetail(loaded: GoodsDetailModel | null): GoodsDetailModel {
+  const detail = loaded ?? new GoodsDetailModel();
+  detail.user_rank = rowsOf(detail.user_rank);
+  detail.volume_number = rowsOf(detail.volume_number);
+  return detail;
+}
+
+export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) {
+  const goodsId = goodsListModel.goods_id;
+  const [goodsDetailNetWork] = useState(() => {
+    const n = new GoodsDetailNetWork();
+    n.goodsDetailModel = new GoodsDetailModel();
+    return n;
+  });
+  const [goodsPriceUpdateNetWork] = useState(() => new GoodsPriceUpdateNetWork());
+  /** The detail of this goods, once loaded; the sub-pages' results are written into it. */
+  const [goodsDetailModel, setGoodsDetailModel] = useState<GoodsDetailModel | null>(null);
+  const [typed, setTyped] = useState<TypedPrices>({ shop: '', market: '', integral: '' });
+  const subPageOpen = useRef(false);
+  const save = useAction();
+
+  useEffect(() => {
+    let open = true;
+    const _getGoodsDetail = () => {
+      if (goodsId === null || goodsId === undefined) return;
+      void goodsDetailNetWork.getDetail(goodsId).then((status) => {
+        if (!open) return;
+        handleReplyStatus(status, () => setGoodsDetailModel(editableDetail(goodsDetailNetWork.goodsDetailModel)));
+      });
+    };
+    _getGoodsDetail();
+    return () => {
+      open = false;
+    };
+  }, [goodsId, goodsDetailNetWork]);
+
+  const loaded = goodsDetailModel !== null;
+  const type = (key: keyof TypedPrices) => (text: string) => setTyped((t) => ({ ...t, [key]: text }));
+
+  /** Opens a sub-page with the loaded detail; nothing happens before the load or while one is open. */
+  const openSubPage = async <T,>(page: (detail: GoodsDetailModel) => Parameters<typeof Navigator.push>[0], apply: (detail: GoodsDetailModel, result: T) => void) => {
+    const detail = goodsDetailModel;
+    if (!detail || subPageOpen.current) return;
+    subPageOpen.current = true;
+    try {
+      const result = await Navigator.push<T>(page(detail));
+      if (result !== undefined && result !== null) apply(detail, result);
+    } finally {
+      subPageOpen.current = false;
+    }
+  };
+
+  const toLadder = () =>
+    void openSubPage<UserRankModel[]>(
+      (d) => <GoodsPriceLadderEditPage userRankList={rowsOf(d.user_rank)} />,
+      (d, rows) => {
+        if (rows.length > 0) d.user_rank = rows;
+      },
+    );
+
+  const toDiscount = () =>
+    void openSubPage<VolumeModel[]>(
+      (d) => <GoodsPriceDiscountEditPage volumeList={rowsOf(d.volume_number)} />,
+      (d, rows) => {
+        d.volume_number = rows;
+      },
+    );
+
+  const _promotePriceView = () => (
+    <SettingRow
+      label="促销价格"
+      onTap={() =>
+        void openSubPage<GoodsDetailModel>(
+          (d) => <GoodsPricePromoteEditPage detailModel={d} />,
+          (d, promotion) => {
+            d.unformatted_promote_price = promotion.unformatted_promote_price ?? '0';
+            d.promote_start_date = promotion.promote_start_date ?? '';
+            d.promote_end_date = promotion.promote_end_date ?? '';
+          },
+        )
+      }
+    />
+  );
+
+  const _updatePrice = () => {
+    const detail = goodsDetailModel;
+    void save.run(
+      () => {
+        if (!detail) return null;
+        const built = buildPriceSave(detail, typed);
+        if ('error' in built) {
+          toast(built.error);
+          return null;
+        }
+        const v = built.values;
+        return goodsPriceUpdateNetWork.updatePrice(
+          v.goods_id ?? '',
+          v.shop_price,
+          v.market_price,
+          null,
+          v.promote_price,
+          v.promote_start_date,
+          v.promote_end_date,
+          '0',
+          '0',
+          v.integral,
+          v.volume_number,
+          v.user_rank,
+        );
+      },
+      {
+        keepLocked: true,
+        onSucceed: () => {
+          toast('设置成功');
+          Navigator.pop('succeed');
+        },
+      },
+    );
+  };
+
+  return (
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="高级改价" />}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: BOTTOM_BAR_HEIGHT + 10, boxSizing: 'border-box' }}>
+          <PriceCard>
+            <FieldRow label="价格">
+              <AmountField label="价格" value={typed.shop} hint={getShopPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('shop')} readOnly={!loaded} />
+            </FieldRow>
+            <CardSeparator />
+            <FieldRow label="市场售价">
+              <AmountField label="市场售价" value={typed.market} hint={getMarketPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('market')} readOnly={!loaded} />
+            </FieldRow>
+          </PriceCard>
+          <PriceCard>
+            <FieldRow label="积分购买金额">
+              <AmountField
+                label="积分购买金额"
+                value={typed.integral}
+                hint={getIntegralPrice(goodsDetailModel)}
+                drop={DIGIT_CHARS}
+                onChange={type('integral')}
+                readOnly={!loaded}
+              />
+            </FieldRow>
+          </PriceCard>
+          <EndNote>(此处需填写金额)购买该商品时最多可以使用积分的金额</EndNote>
+          <PriceCard>
+            <SettingRow label="会员价格" onTap={toLadder} />
+          </PriceCard>
+          <PriceCard>
+            <SettingRow label="优惠价格" onTap={toDiscount} />
+          </PriceCard>
+          <PriceCard>{_promotePriceView()}</PriceCard>
+        </div>
+        <SaveBar onTap={_updatePrice} />
+      </div>
+    </ZanfoScaffold>
+  );
+}

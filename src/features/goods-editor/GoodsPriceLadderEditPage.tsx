@@ -1,0 +1,75 @@
+// "会员价格": a price per member rank of one goods. Rows can't be added or removed; "-1" means no fixed
+// price (the rank's discount applies). The page edits copies of the rows and hands them back on
+// "保存"; it sends nothing.
+import { useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { NoDataView } from '../../base/NoDataView';
+import { toast } from '../../base/replyStatus';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { UserRankModel } from '../../models/GoodsDetailModel';
+import { Navigator } from '../../navigation/Navigator';
+import { GoodsPriceLadderEditCellView } from './GoodsPriceLadderEditCellView';
+import { ladderPriceInput } from './ladderPrice';
+import { BOTTOM_BAR_HEIGHT, EndNote, SaveBar } from './PriceEditViews';
+
+export interface GoodsPriceLadderEditPageProps {
+  userRankList: ReadonlyArray<UserRankModel | null> | null | undefined;
+}
+
+export const LADDER_PRICE_INVALID = '请输入正确的会员价格';
+
+export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditPageProps) {
+  const [workingCopy] = useState(() =>
+    (userRankList ?? []).filter((r): r is UserRankModel => r != null).map((row) => UserRankModel.fromJson(row.toJson())),
+  );
+  /** Rows whose field shows a text the price rule did not take. */
+  const untaken = useRef(new Set<UserRankModel>());
+  const [, redraw] = useState(0);
+
+  const cellViewForRankRow = (row: UserRankModel) => (
+    <GoodsPriceLadderEditCellView
+      rankModel={row}
+      onChanged={(text) => {
+        const input = ladderPriceInput(text, row.price);
+        row.price = input.price;
+        if (input.taken) untaken.current.delete(row);
+        else untaken.current.add(row);
+        redraw((n) => n + 1);
+      }}
+    />
+  );
+
+  const _renderRow = (index: number) =>
+    index < workingCopy.length ? (
+      <div key={index}>{cellViewForRankRow(workingCopy[index])}</div>
+    ) : (
+      <EndNote key="note">会员价格默认为-1，表示会员价格按会员等级折扣计算，可也为每个等级设置一个固定价格。</EndNote>
+    );
+
+  const _bodyView = () =>
+    workingCopy.length === 0 ? (
+      <NoDataView text="暂无内容" />
+    ) : (
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: BOTTOM_BAR_HEIGHT + 10, boxSizing: 'border-box' }}>
+        {Array.from({ length: workingCopy.length + 1 }, (_, i) => _renderRow(i))}
+      </div>
+    );
+
+  const onSave = () => {
+    if (untaken.current.size > 0) {
+      toast(LADDER_PRICE_INVALID);
+      return;
+    }
+    Navigator.pop(workingCopy);
+  };
+
+  return (
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="会员价格" />}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {_bodyView()}
+        <SaveBar onTap={onSave} />
+      </div>
+    </ZanfoScaffold>
+  );
+}

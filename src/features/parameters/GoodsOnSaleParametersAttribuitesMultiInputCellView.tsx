@@ -1,0 +1,27 @@
+// A goods parameter typed as several lines ("textarea"): the stored values, one per line; every
+// change stores one value per line, empty lines included.
+import { useState } from 'react';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { multiLineValues, multiLineText, parameterNameText } from './valueRules';
+
+export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
+  const [inputText] = useState(() => multiLineText(model.goods_attr_value));
+  return (
+    <div className="pm-value-row-multi" data-testid="value-row-textarea">
+      <div className="pm-line" style={{ height: 44, lineHeight: '44px', flex: 'none' }}>
+        {parameterNameText(model)}
+      </div>
+      <div className="pm-separator-full" style={{ flex: 'none' }} />
+      <textarea
+        className="pm-field"
+        style={{ flex: 1, marginTop: 8, marginBottom: 8, maxHeight: 6 * 21 }}
+        aria-label={parameterNameText(model)}
+        defaultValue={inputText}
+        placeholder="请输入可选值列表"
+        onChange={(e) => {
+          model.goods_attr_value = multiLineValues(e.target.value);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
+import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+
+const LIST = 'admin/merchant/goods/parameter';
+
+let net: TestTransport;
+let toasts: string[];
+beforeEach(() => {
+  resetGoodsParametersPageForTests();
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  resetNavigatorForTests();
+});
+
+const lists = () => net.requests.filter((r) => r.api === LIST);
+const templates = (n: number, first = 1, enabled = 1) =>
+  Array.from({ length: n }, (_, i) => ({ parameter_id: first + i, store_id: 62, enabled, parameter_name: `模板${first + i}`, parameter_group: ['基本', '尺寸'] }));
+const rows = () => topPage().queryAllByTestId('template-row');
+
+async function chooseSegment(text: string) {
+  const segment = screen.getByText(text).closest('[role="radio"]')!;
+  await act(async () => {
+    fireEvent.pointerDown(segment, { pointerId: 1 });
+    fireEvent.pointerUp(segment, { pointerId: 1 });
+  });
+}
+
+describe('GoodsParametersPage', () => {
+  it('starts on the shop list and a later page opens on the segment chosen last', async () => {
+    await openPage(<GoodsParametersPage />);
+    expect(lists()[0].fields).toEqual([
+      ['pagination[count]', '10'],
+      ['pagination[page]', '1'],
+      ['token', TEST_TOKEN],
+      ['type', 'merchant'],
+    ]);
+    await ok(lists()[0], templates(2), 0);
+    expect(rows().map((r) => r.textContent)).toEqual(['模板1基本，尺寸', '模板2基本，尺寸']);
+    await chooseSegment('平台参数');
+    expect(lists()[1].field('type')).toBe('platform');
+    expect(screen.queryByText('添加参数模板')).toBeNull();
+    cleanup();
+    await openPage(<GoodsParametersPage />);
+    expect(lists()[2].field('type')).toBe('platform');
+  });
+
+  it('shows 暂无内容 for an empty list, and its tap loads page 1 again', async () => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], [], 0);
+    await tap(screen.getByText('暂无内容'));
+    expect(lists()).toHaveLength(2);
+    await ok(lists()[1], templates(1), 0);
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('explains goods parameters in a dialog that a tap on its text closes', async () => {
+    await openPage(<GoodsParametersPage />);
+    await tap(screen.getByLabelText('帮助'));
+    expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    expect(screen.getByText('什么是商品参数?')).toBeInTheDocument();
+    await tap(screen.getByText(HELP_TEXT));
+    await settle();
+    await vi.waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
+  });
+
+  it('deletes a shop template after its confirmation and reloads page 1; a refusal keeps the rows', async () => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], templates(2), 0);
+    await tap(screen.getAllByText('删除')[0]);
+    await screen.findByText('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?');
+    await tap(screen.getByText('确认'));
+    const del = net.last();
+    expect([del.api, del.fields]).toEqual([
+      'admin/merchant/goods/parameter/delete',
+      [
+        ['token', TEST_TOKEN],
+        ['parameter_id', '1'],
+      ],
+    ]);
+    await refuse(del, '该模板已被商品使用，不能删除');
+    expect(toasts).toEqual(['该模板已被商品使用，不能删除']);
+    expect(lists()).toHaveLength(1);
+    await tap(screen.getAllByText('删除')[1]);
+    await tap(await screen.findByText('确认'));
+    await ok(net.last());
+    expect(lists()).toHaveLength(2);
+  });
+
+  it('greys a switched-off shop template only', async () => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], templates(1, 1, 0), 0);
+    expect((rows()[0].firstElementChild as HTMLElement).style.color).toBe('rgb(153, 153, 153)');
+    await chooseSegment('平台参数');
+    await ok(lists()[1], templates(1, 5, 0), 0);
+    expect((rows()[0].firstElementChild as HTMLElement).style.color).toBe('rgb(17, 17, 17)');
+  });
+
+  it('reloads after the template editor saved, not after its back arrow', async () => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], templates(1), 0);
+    await tap(screen.getByText('添加参数模板'));
+    expect(topPage().getByRole('heading').textContent).toBe('添加参数模版');
+    await tap(topPage().getByLabelText('返回'));
+    await settle();
+    expect(lists()).toHaveLength(1);
+    await tap(screen.getByText('添加参数模板'));
+    fireEvent.change(topPage().getByLabelText('模板名称'), { target: { value: '箱包参数' } });
+    await tap(topPage().getByText('保存'));
+    await ok(net.last());
+    expect(lists()).toHaveLength(2);
+  });
+});
