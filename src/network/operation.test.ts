@@ -237,9 +237,9 @@ describe('an input that cannot be sent', () => {
     ['a specification attribute id holding a backslash', () => new GoodsSpecificationNetWork().getGoodsSpecificationBindedUpdate('12', '4', [{ attr_id: '9\\', value_list: [] }])],
     ['a number the form cannot write', () => new GoodsPicturesNetWork().delete('12', Infinity)],
     ['a number the multipart form cannot write', () => new GoodsCategoryListWork().getGoodsMerchantCategoryAdd('饮料', Infinity, true, null)],
-  ])('%s: nothing is sent, DataError, the overlay goes', async (_name, call) => {
+  ])('%s: nothing is sent, the input is named in the status, the overlay goes', async (_name, call) => {
     const status = await call();
-    expect(status).toMatchObject(DATA_ERROR);
+    expect(status).toMatchObject({ succeed: 0, error_code: 'InputError', error_desc: '请输入正确的数字' });
     expect(backend.requests).toHaveLength(0);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(dismissed).toHaveBeenCalledTimes(1);
