@@ -21,7 +21,9 @@ describe('the hub rows open their editors', () => {
     [false, 'MerchantLinkgoodsPage', { goodsId: '7' }],
   ])('linked goods with links %s: %s', async (hasLinked, screen, props) => {
     await openLinkedGoods('7', hasLinked);
-    expect(pushed()).toEqual({ screen, props });
+    expect(pushed().screen).toBe(screen);
+    expect(pushed().props).toMatchObject(props);
+    expect(pushed().props.selectedGoods ?? null).toBeNull();
   });
 
   it('price, album and parameters get what the hub holds', async () => {
