@@ -6,9 +6,9 @@ import type { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
 
 /** "商品价格": the advanced price page; "succeed" after a save. */
-export async function openGoodsPriceEdit(goodsModel: GoodsListModel): Promise<unknown> {
+export async function openGoodsPriceEdit(goodsListModel: GoodsListModel): Promise<unknown> {
   const { GoodsPriceEditPage } = await import('./GoodsPriceEditPage');
-  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel: goodsModel }));
+  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel }));
 }
 
 /** "商品相册": the goods album; true when a picture was added, deleted or reordered. */
@@ -18,8 +18,9 @@ export async function openGoodsAlbum(detailModel: GoodsDetailModel): Promise<unk
 }
 
 /** "商品参数": the goods' parameter values; "ok" after a save. */
-export async function openGoodsParameters(_goodsDetailModel: GoodsDetailModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsParameters(goodsDetailModel: GoodsDetailModel): Promise<unknown> {
+  const { GoodsOnSaleParametersTempletPage } = await import('../parameters/GoodsOnSaleParametersTempletPage');
+  return Navigator.push(createElement(GoodsOnSaleParametersTempletPage, { goodsDetailModel }));
 }
 
 /** "商品规格": the goods' specification screen; true after its product list reloaded. */
