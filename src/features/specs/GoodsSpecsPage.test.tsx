@@ -110,6 +110,18 @@ describe('GoodsSpecsPage', () => {
     ]);
   });
 
+  it("ignores the reply of the segment left before it came", async () => {
+    render(<GoodsSpecsPage />);
+    await settle();
+    const shopFirst = lists()[0];
+    tapSegment('平台规格');
+    await settle();
+    await lists()[1].reply(envelope({ data: templates(1, 7, 0) }));
+    await shopFirst.reply(envelope({ data: templates(3) }));
+    expect(rows().map((r) => r.textContent)).toEqual(['模板7']);
+    expect(toasts).toEqual([]);
+  });
+
   it('pages past the end while more is set, with the page counted from the rows loaded', async () => {
     await open({ data: templates(20), more: 1 });
     const dragPastEnd = () => fireEvent.wheel(screen.getByTestId('merchant-specs-list'), { deltaY: 30 });
