@@ -8,14 +8,9 @@ import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsNetWork } from '../../network/AddGoodsNetWork';
 import { GoodsToggleSaleNetWork } from '../../network/GoodsToggleSaleNetWork';
-import type { ReactElement } from 'react';
+import { AddGoodsSucceededPage } from '../goods-editor/AddGoodsSucceededPage';
 import { BulkAndCashGoodsForm, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
 import { BULK, KILOGRAM, presentId, type BulkGoodsKind } from './bulkGoodsRules';
-
-// PENDING-MERGE: the success page arrives with the goods editor.
-function AddGoodsSucceededPage(_props: { detailModel: GoodsDetailModel }): ReactElement | null {
-  return null;
-}
 
 /** Said when a retry puts the goods on sale as it was added, while the form shows other values. */
 export const RETRY_AS_ADDED_TEXT = '商品已添加，本次只将其上架，表单的修改未保存';

@@ -7,7 +7,7 @@ import { GoodsNameText } from './GoodsNameText';
 import { goods } from './testFakes';
 
 function card(model = goods(1)) {
-  return render(<GoodsItemCellView goodsModel={model} goodsListType={GoodsListType.onSale} onGoodsPropertyChangedSucceed={vi.fn()} />);
+  return render(<GoodsItemCellView goodsModel={model} goodsListType={GoodsListType.onSale} onChanged={vi.fn()} />);
 }
 
 describe('GoodsNameText', () => {
@@ -26,6 +26,11 @@ describe('GoodsNameText', () => {
   it('sizes marks with the font size', () => {
     const { container } = render(<GoodsNameText goodsModel={goods(1, { is_new: 1 })} fontSize={20} />);
     expect(container.querySelector('[data-mark="new"]')!.getAttribute('width')).toBe('20');
+  });
+
+  it('shows nothing for a row read without a name (the text "null")', () => {
+    const { container } = render(<GoodsNameText goodsModel={goods(1, { name: 'null', is_hot: 1 })} />);
+    expect(container.querySelector('.gl-name-text')!.textContent).toBe('\u3000 ');
   });
 
   it('shows a name as text, never as markup', () => {
