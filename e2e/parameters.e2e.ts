@@ -1,6 +1,6 @@
 // Parameter templates, their parameters and a goods' parameter values, through the stand-in
 // back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
@@ -13,8 +13,14 @@ withStandIn((b, s) => {
   browser = b;
   server = s;
 });
+let opened: OpenedModule[] = [];
 beforeEach(async () => {
+  opened = [];
   await resetStore(server.url);
+});
+afterEach(() => {
+  // No screen of these flows may throw or log an error.
+  for (const m of opened) expect(m.errors).toEqual([]);
 });
 
 const TEMPLATES = 'admin/merchant/goods/parameter';
@@ -24,6 +30,7 @@ const ATTRIBUTES = 'admin/merchant/goods/parameter/attribute';
 
 async function open(route = 'goods_parameters'): Promise<OpenedModule> {
   const m = await openModule(browser, server.url, { route });
+  opened.push(m);
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
