@@ -1,9 +1,10 @@
 // The goods lists through the stand-in back-end and the simulated host: paging, pull-to-refresh,
 // sale state, marks, quick price and stock, recycle bin, search, the review tabs and closing.
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, CDPSession, Frame, Locator } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { touchOn } from './support/touch';
 import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -41,26 +42,6 @@ function listParams(request: { params: unknown }) {
 async function confirm(app: Frame, title: string) {
   await app.getByText(title, { exact: true }).waitFor();
   await app.getByRole('button', { name: '确认' }).click();
-}
-
-/**
- * Touch input on the host page, reaching the module's frame like a finger. The module is opened
- * again on `route`, so that it starts on a page that has touch.
- */
-async function touchOn(m: OpenedModule, route: string): Promise<{ drag(from: { x: number; y: number }, dy: number): Promise<void> }> {
-  const cdp: CDPSession = await m.page.context().newCDPSession(m.page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  await m.reopen({ route });
-  return {
-    async drag(from, dy) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-      const steps = 12;
-      for (let i = 1; i <= steps; i++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y + (dy * i) / steps }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    },
-  };
 }
 
 /** A point of the module's list in host-page coordinates. */
@@ -154,6 +135,27 @@ describe('on-sale list', () => {
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('下架商品');
     await cardNamed(m.app, name).first().waitFor();
     expect(await cardNamed(m.app, name).first().locator('.gl-bar-button').allTextContents()).toEqual(['上架', '编辑', '删除']);
+  });
+
+  test('three taps on "下架" within 20 ms open one confirmation and send one request', async () => {
+    const m = await open('goods_list');
+    const card = cards(m.app).first();
+    await card.waitFor();
+    const name = await nameOf(card);
+    await card.getByRole('button', { name: '下架' }).evaluate(async (button: HTMLElement) => {
+      for (const wait of [0, 10, 10]) {
+        await new Promise((r) => setTimeout(r, wait));
+        button.click();
+      }
+    });
+    await m.app.getByText('您确定要将该商品下架吗？').waitFor();
+    await m.page.waitForTimeout(300);
+    expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(1);
+    await confirm(m.app, '下架提示');
+    await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
+    await m.page.waitForTimeout(300);
+    expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
+    expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(0);
   });
 
   test('"设置热销" in the more sheet marks the goods hot', async () => {

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, setFault, type HostCall, type LoggedRequest } from './support/host';
+import { touchOn } from './support/touch';
+import { allRowTexts, rowAt } from './support/lists';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -23,6 +25,9 @@ const DETAIL = 'affiliate/order/detail';
 const pluginCalls = (log: HostCall[]) => log.filter((c) => c.channel === 'zanfo/plugin');
 const field = (r: LoggedRequest, key: string) => r.fields.find(([k]) => k === key)?.[1];
 const rows = (app: Frame) => app.getByTestId('sales-reward-row');
+/** The texts of all rows the list holds (drawn or not). */
+const rowTexts = (app: Frame) => allRowTexts(app.getByTestId('sales-reward-list'));
+const rowCount = async (app: Frame) => (await rowTexts(app)).length;
 const selectedTab = (app: Frame) => app.locator('[role="tab"][aria-selected="true"]').textContent();
 
 async function records(): Promise<LoggedRequest[]> {
@@ -104,6 +109,19 @@ describe('invitation centre', () => {
     await m.app.getByText('网络异常').waitFor();
     expect(await m.app.getByTestId('invite-withdrawal-row').textContent()).toBe('可提现金额0.00去提现');
     expect(await m.app.getByTestId('invite-income-row').textContent()).toBe('今日收入(元)0.00累计销售(元)0.00累计收入(元)0.00');
+
+    // A pull loads it again.
+    const agent = server.store.data.agent;
+    const finger = await touchOn(m, 'my_invite_center');
+    await m.app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
+    await setFault(server.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
+    await m.reopen({ route: 'my_invite_center' });
+    await m.app.getByText('网络异常').waitFor();
+    await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
+    const box = (await m.app.getByTestId('invite-center-body').boundingBox())!;
+    await finger.drag({ x: box.x + box.width / 2, y: box.y + 40 }, 200);
+    await m.app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
+    expect(await m.app.getByTestId('invite-withdrawal-row').textContent()).toBe(`可提现金额${agent.withdrawal_amount.toFixed(2)}去提现`);
     await m.page.close();
   });
 });
@@ -119,7 +137,7 @@ describe('sales-reward list', () => {
     await app.getByRole('heading', { name: '销售奖励' }).waitFor();
 
     // 全部: page 1, then page 2 on a drag past the end.
-    await expect.poll(() => rows(app).count()).toBe(10);
+    await expect.poll(() => rowCount(app)).toBe(10);
     expect(await selectedTab(app)).toBe('全部');
     const first = (await records())[0];
     expect(first.fields).toEqual([
@@ -130,19 +148,19 @@ describe('sales-reward list', () => {
     ]);
     expect(await rows(app).first().textContent()).toContain(`下单时间：${orders[0].order_time}`);
     await dragPastEnd(page, app);
-    await expect.poll(() => rows(app).count()).toBe(20);
+    await expect.poll(() => rowCount(app)).toBe(20);
     expect(field((await records())[1], 'pagination[page]')).toBe('2');
-    expect(await rows(app).nth(10).textContent()).toContain(orders[10].order_time);
+    expect((await rowTexts(app))[10]).toContain(orders[10].order_time);
 
     // 待分成: only orders awaiting the split; two pages, then nothing more.
     await app.getByRole('tab', { name: '待分成' }).click();
     await expect.poll(selectedTab.bind(null, app)).toBe('待分成');
-    await expect.poll(() => rows(app).count()).toBe(Math.min(10, count('await_separate')));
+    await expect.poll(() => rowCount(app)).toBe(Math.min(10, count('await_separate')));
     expect(field((await records())[2], 'status')).toBe('await_separate');
-    for (const text of await rows(app).allTextContents()) expect(text).toContain('待分成');
+    for (const text of await rowTexts(app)) expect(text).toContain('待分成');
     // A mouse drag pages the same way, and opens no row.
     await mouseDragPastEnd(page, app);
-    await expect.poll(() => rows(app).count()).toBe(count('await_separate'));
+    await expect.poll(() => rowCount(app)).toBe(count('await_separate'));
     expect(await app.getByRole('heading', { name: '奖励详情' }).count()).toBe(0);
     const afterWait = (await records()).length;
     expect(field((await records())[afterWait - 1], 'pagination[page]')).toBe('2');
@@ -153,8 +171,8 @@ describe('sales-reward list', () => {
     // 已分成
     await app.getByRole('tab', { name: '已分成' }).click();
     await expect.poll(selectedTab.bind(null, app)).toBe('已分成');
-    await expect.poll(async () => (await rows(app).allTextContents()).every((t) => t.includes('已分成'))).toBe(true);
-    expect(await rows(app).count()).toBe(10);
+    await expect.poll(async () => (await rowTexts(app)).every((t) => t.includes('已分成'))).toBe(true);
+    expect(await rowCount(app)).toBe(10);
     expect(field((await records()).at(-1)!, 'status')).toBe('separated');
 
     // The tab outlives the screen: back to the centre and in again starts on 已分成.
@@ -170,15 +188,15 @@ describe('sales-reward list', () => {
   test('a failed further page keeps the rows and the next drag asks again; a failed tab change shows no rows of the old tab', async () => {
     const m = await openModule(browser, server.url, { route: 'reward' });
     const { app, page } = m;
-    await expect.poll(() => rows(app).count()).toBe(10);
+    await expect.poll(() => rowCount(app)).toBe(10);
 
     await setFault(server.url, RECORDS, { respond: 'http500', times: 1 });
     await dragPastEnd(page, app);
     await app.getByText('网络异常').waitFor();
-    expect(await rows(app).count()).toBe(10);
+    expect(await rowCount(app)).toBe(10);
     await app.getByText('网络异常').waitFor({ state: 'hidden' });
     await dragPastEnd(page, app);
-    await expect.poll(() => rows(app).count()).toBe(20);
+    await expect.poll(() => rowCount(app)).toBe(20);
     const pages = (await records()).map((r) => field(r, 'pagination[page]'));
     expect(pages).toEqual(['1', '2', '2']);
 
@@ -186,12 +204,12 @@ describe('sales-reward list', () => {
     await app.getByRole('tab', { name: '待分成' }).click();
     await app.getByText('网络异常').waitFor();
     await expect.poll(selectedTab.bind(null, app)).toBe('待分成');
-    expect(await rows(app).count()).toBe(0);
+    expect(await rowCount(app)).toBe(0);
     await app.getByText('暂无内容').waitFor();
     // A tap on the empty view loads the tab's page 1 again.
     await app.getByText('暂无内容').click();
-    await expect.poll(() => rows(app).count()).toBe(10);
-    for (const text of await rows(app).allTextContents()) expect(text).toContain('待分成');
+    await expect.poll(() => rowCount(app)).toBe(10);
+    for (const text of await rowTexts(app)) expect(text).toContain('待分成');
     await m.page.close();
   });
 
@@ -209,11 +227,11 @@ describe('reward detail', () => {
   test('a row opens its order: goods, dashed line, and the store row sends MerchantDetailPage with the store id', async () => {
     const m = await openModule(browser, server.url, { route: 'reward' });
     const { app } = m;
-    await expect.poll(() => rows(app).count()).toBe(10);
+    await expect.poll(() => rowCount(app)).toBe(10);
     const order = server.store.data.orders.find((o) => o.goods.length > 1)!;
     const index = server.store.data.orders.indexOf(order);
     expect(index).toBeLessThan(10);
-    await rows(app).nth(index).click();
+    await (await rowAt(app.getByTestId('sales-reward-list'), index)).click();
     await app.getByRole('heading', { name: '奖励详情' }).waitFor();
 
     await expect.poll(async () => (await apiRequests(server.url, { api: DETAIL })).length).toBe(1);
@@ -250,7 +268,7 @@ describe('reward detail', () => {
     const before = (await records()).length;
     await app.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => app.getByRole('heading', { name: '奖励详情' }).count()).toBe(0);
-    expect(await rows(app).count()).toBe(10);
+    expect(await rowCount(app)).toBe(10);
     expect(await records()).toHaveLength(before);
     await m.page.close();
   });
@@ -293,7 +311,7 @@ describe('look of the invitation screens', () => {
     expect(await barColours(app, '推广中心')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
     await app.getByRole('button', { name: '销售奖励' }).click();
     expect(await barColours(app, '销售奖励')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
-    await expect.poll(() => rows(app).count()).toBe(10);
+    await expect.poll(() => rowCount(app)).toBe(10);
     const tabColours = await app.getByRole('tab').evaluateAll((tabs) =>
       tabs.map((t) => [t.textContent, getComputedStyle(t.firstElementChild!).color, getComputedStyle(t.lastElementChild!).backgroundColor]),
     );

@@ -3,7 +3,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type HostCall, type OpenedModule } from './support/host';
+import { apiRequests, openModule, resetStore, setFault, type HostCall, type OpenedModule } from './support/host';
+import { touchOn } from './support/touch';
+import { allRowTexts, rowAt } from './support/lists';
 import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -385,7 +387,7 @@ describe('recycle bin', () => {
 
   /** The page on top of the page stack (the pages under it stay drawn). */
   const topPage = (m: OpenedModule) => m.app.locator('.zanfo-page').last();
-  const rowNames = (m: OpenedModule) => topPage(m).getByTestId('recycle-row').locator('.rb-name').allTextContents();
+  const rowNames = (m: OpenedModule) => allRowTexts(topPage(m).getByTestId('recycle-list'), '.rb-name');
   const lastSeq = async () => (await apiRequests(server.url)).at(-1)?.seq ?? 0;
 
   async function dragPastEnd(m: OpenedModule) {
@@ -405,8 +407,6 @@ describe('recycle bin', () => {
     expect(first).toHaveLength(1);
     expect(first[0].params).toMatchObject({ pagination: { count: '10', page: '1' }, keywords: '' });
 
-    expect(await topPage(m).getByTestId('recycle-list').getAttribute('data-refreshable')).toBe('true');
-
     await dragPastEnd(m);
     await expect.poll(() => rowNames(m)).toEqual(bin.map((g) => g.name));
     const pages = await apiRequests(server.url, { api: 'admin/goods/trash/list', since });
@@ -414,7 +414,8 @@ describe('recycle bin', () => {
 
     // "取消" in the confirmation sends nothing.
     const target = bin[2];
-    const row = m.app.getByTestId('recycle-row').filter({ hasText: String(target.name) });
+    const row = await rowAt(topPage(m).getByTestId('recycle-list'), 2);
+    expect(await row.locator('.rb-name').textContent()).toBe(String(target.name));
     await row.getByRole('button', { name: '还原' }).click();
     await m.app.getByText('您确定要将该商品重新上架吗？').waitFor();
     await m.app.getByRole('button', { name: '取消' }).click();
@@ -438,13 +439,43 @@ describe('recycle bin', () => {
     await m.page.close();
   });
 
-  test('a bin whose rows fit on the screen offers no pull-to-refresh', async () => {
-    for (const g of (await trashList()).slice(2)) await api('admin/goods/restore', { id: String(g.goods_id) });
-    if ((await trashList()).length < 2) await fillBin(2);
+  test('a failed first load can be tried again: by a tap on "暂无商品", and by a pull over few rows', async () => {
+    await setFault(server.url, 'admin/goods/trash/list', { respond: 'http500', times: 1 });
+    const since = await lastSeq();
     const m = await openModule(browser, server.url, { route: 'goods_recycle' });
-    await expect.poll(async () => (await rowNames(m)).length).toBe(2);
-    const list = topPage(m).getByTestId('recycle-list');
-    await expect.poll(() => list.getAttribute('data-refreshable')).toBe('false');
+    await m.app.getByText('网络异常').waitFor();
+    await m.app.getByText('暂无商品').click();
+    await expect.poll(async () => (await rowNames(m)).length).toBeGreaterThan(0);
+    expect(await apiRequests(server.url, { api: 'admin/goods/trash/list', since })).toHaveLength(2);
+
+    // Rows that fit on the screen can still be pulled to refresh.
+    const touch = await touchOn(m, 'goods_recycle');
+    await expect.poll(async () => (await rowNames(m)).length).toBeGreaterThan(0);
+    const before = (await apiRequests(server.url, { api: 'admin/goods/trash/list' })).length;
+    const box = (await topPage(m).getByTestId('recycle-list').boundingBox())!;
+    await touch.drag({ x: box.x + box.width / 2, y: box.y + 40 }, 200);
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/goods/trash/list' })).length).toBe(before + 1);
+    await m.page.close();
+  });
+
+  test('a goods restored from the search is gone from the bin once the search closes', async () => {
+    const moved = [String((await trashList())[0].name)];
+    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    await expect.poll(() => rowNames(m)).toContain(moved[0]);
+    await m.app.getByRole('button', { name: '搜索' }).click();
+    const field = m.app.getByRole('searchbox', { name: '搜索商品名称' });
+    await field.fill(moved[0]);
+    await field.press('Enter');
+    const found = topPage(m).getByTestId('recycle-row').filter({ hasText: moved[0] }).first();
+    await found.getByRole('button', { name: '还原' }).click();
+    await m.app.getByText('还原提示').waitFor();
+    await m.app.getByRole('button', { name: '确认' }).click();
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/goods/restore' })).length).toBe(1);
+    await expect.poll(() => rowNames(m)).not.toContain(moved[0]);
+    await m.back();
+    await m.app.getByRole('heading', { name: '商品回收站' }).waitFor();
+    await expect.poll(() => m.app.locator('.zanfo-page').count()).toBe(1);
+    await expect.poll(() => rowNames(m)).not.toContain(moved[0]);
     await m.page.close();
   });
 

@@ -76,7 +76,6 @@ export let route: AppRoute = new AppRoute();
 export function createAppRoute(): AppRoute {
   const table = new AppRoute();
   const register = (name: RouteName, builder: RouteBuilder) => table.registerRoute(name, builder);
-  void register;
   register('add_goods', lazyScreen(() => import('../features/goods-editor/AddGoodsPage'), 'AddGoodsPage'));
   register('add_goods_bulk', lazyScreen(() => import('../features/bulk-goods/AddBulkGoodsPage'), 'AddBulkGoodsPage'));
   register('add_goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/AddCashDeskGoodsPage'), 'AddCashDeskGoodsPage'));

@@ -4,7 +4,7 @@
 // reloads too. Before the first reply has been read the body draws no rows and no empty view: it
 // does not yet know that there is nothing to show.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement as measureRowElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { ListMoreView } from './ListMoreView';
 import { NoDataView } from './NoDataView';
 import { PullToRefresh } from './PullToRefresh';
@@ -26,6 +26,11 @@ export interface PagedListBodyProps<T> {
   estimateRowHeight?: number;
   /** Text of the empty view (default "暂无商品"). */
   emptyText?: string;
+  /**
+   * The empty view stands also before a first reply has been read: for a search, whose list is
+   * empty until words are submitted and again once they are cleared.
+   */
+  emptyBeforeLoad?: boolean;
   /** A view in place of the empty view; null for none. */
   empty?: ReactNode | null;
   /** Pull-to-refresh and the empty view's tap (default: page 1 again). */
@@ -100,10 +105,12 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
     overscan: LIST_OVERSCAN,
     scrollMargin: rowsTop,
     observeElementRect: observeRect,
+    // A row that measures nothing is not laid out (a hidden frame, a test DOM): it keeps its guess.
+    measureElement: (element, entry, instance) => measureRowElement(element, entry, instance) || (rowHeight ?? estimateRowHeight),
     initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
   });
 
-  const showEmpty = loaded && rows.length === 0 && empty !== null;
+  const showEmpty = (loaded || props.emptyBeforeLoad === true) && rows.length === 0 && empty !== null;
   const items = virtualizer.getVirtualItems();
 
   return (

@@ -5,7 +5,7 @@
 // past the end. A small detector therefore follows a touch drag, a mouse or pen drag and wheel movement
 // that go on while the list sits at its end, and measures how far past the end they would have carried
 // it. The decision itself is the pure function `shouldLoadMore`.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** Logical pixels past the end that a drag must exceed. */
 export const LOAD_MORE_OVERSCROLL = 10;
@@ -119,7 +119,8 @@ export interface LoadMoreOnOverscrollOptions {
  */
 export function useLoadMoreOnOverscroll(element: HTMLElement | null, options: LoadMoreOnOverscrollOptions): void {
   const latest = useRef(options);
-  useEffect(() => {
+  // Kept current before the browser paints, so that an event right after a change sees it.
+  useLayoutEffect(() => {
     latest.current = options;
   });
 

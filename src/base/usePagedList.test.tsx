@@ -145,6 +145,22 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('tells each current page 1 whether it succeeded, and is silent for superseded ones', async () => {
+    vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation(() => undefined);
+    const seen: Array<[boolean, string[]]> = [];
+    const { source, calls } = fakeSource();
+    const { result } = renderHook(() => usePagedList(source, { onFirstPage: (ok) => seen.push([ok, result.current.rows]) }));
+    await calls[0].answer(OK, ['a'], true);
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
+    await calls[2].answer(REFUSED);
+    await calls[1].answer(OK, ['old']);
+    expect(seen.map(([ok]) => ok)).toEqual([true, false]);
+    act(() => result.current.loadMore());
+    await calls[3].answer(OK, ['b']);
+    expect(seen).toHaveLength(2);
+  });
+
   it('calls the source of the latest render', async () => {
     const first = vi.fn((_words: string) => Promise.resolve(OK));
     const { result, rerender } = renderHook(({ words }: { words: string }) =>
@@ -159,10 +175,17 @@ describe('usePagedList', () => {
 });
 
 describe('PagedListBody', () => {
-  function Harness({ source, rowHeight }: { source: PageSource<string>; rowHeight?: number }) {
-    const list = usePagedList(source);
-    return <PagedListBody list={list} rowKey={(r) => r} renderRow={(r) => <div>{r}</div>} rowHeight={rowHeight} testId="list" />;
+  function Harness({ source, rowHeight, emptyBeforeLoad, loadOnMount }: { source: PageSource<string>; rowHeight?: number; emptyBeforeLoad?: boolean; loadOnMount?: boolean }) {
+    const list = usePagedList(source, { loadOnMount });
+    return <PagedListBody list={list} rowKey={(r) => r} renderRow={(r) => <div>{r}</div>} rowHeight={rowHeight} emptyBeforeLoad={emptyBeforeLoad} testId="list" />;
   }
+
+  it('a search that has sent nothing yet can show its empty view at once', () => {
+    const { source, calls } = fakeSource();
+    render(<Harness source={source} emptyBeforeLoad loadOnMount={false} />);
+    expect(calls).toHaveLength(0);
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+  });
 
   it('shows no empty view before the first reply, "暂无商品" after an empty one, and its tap reloads', async () => {
     const { source, calls } = fakeSource();

@@ -24,6 +24,11 @@ export interface PageSource<T> {
 export interface PagedListOptions {
   /** Page 1 is sent when the screen mounts, before its first paint (default true). */
   loadOnMount?: boolean;
+  /**
+   * Runs after each current page-1 reply has been read (true: it succeeded), once its rows are in:
+   * for screens that show whose rows these are (a tab highlighted with its rows).
+   */
+  onFirstPage?: (ok: boolean) => void;
 }
 
 export interface PagedList<T> {
@@ -63,8 +68,10 @@ function sent(request: () => Promise<Status>): Promise<Status | null> {
 export function usePagedList<T>(source: PageSource<T>, options: PagedListOptions = {}): PagedList<T> {
   const [view, setView] = useState<View<T>>({ rows: [], hasMore: false, isLoadingMore: false, loaded: false });
   const latest = useRef(source);
+  const latestOptions = useRef(options);
   useLayoutEffect(() => {
     latest.current = source;
+    latestOptions.current = options;
   });
   // The live state, read by handlers that run before React has rendered the last change.
   const live = useRef({ generation: 0, hasMore: false, loadingMore: false, reloading: 0, alive: true });
@@ -98,6 +105,7 @@ export function usePagedList<T>(source: PageSource<T>, options: PagedListOptions
       patch.isLoadingMore = false;
     }
     apply(patch);
+    latestOptions.current.onFirstPage?.(ok);
     return ok;
   }, [apply, readRows]);
 

@@ -1,6 +1,5 @@
 // The screens that differ by the kind of a goods (its `extension_code`): ordinary goods, goods sold
-// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here; a
-// kind whose screen is not part of the module yet opens nothing.
+// by weight ("bulk") and cash-desk goods ("cashier"). Every branch by kind goes through here.
 import { createElement, type ReactElement } from 'react';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -37,8 +36,9 @@ export async function editHubFor(kind: GoodsKind, goodsId: string | null): Promi
   switch (kind) {
     case 'bulk':
     case 'cashier': {
+      if (goodsId === null) return null;
       const { EditBulkAndCashGoodsPage } = await import('../bulk-goods/EditBulkAndCashGoodsPage');
-      return createElement(EditBulkAndCashGoodsPage, { goodsId: goodsId ?? '' });
+      return createElement(EditBulkAndCashGoodsPage, { goodsId });
     }
     default: {
       const { EditGoodsPage } = await import('./EditGoodsPage');

@@ -39,7 +39,7 @@ vi.mock('./cardActionTargets', () => ({
 import * as targets from './cardActionTargets';
 
 let toasts: string[];
-const callbacks = { onOffSaleSucceed: vi.fn(), onTrashSucceed: vi.fn(), onToggleSucceed: vi.fn() };
+const callbacks = { onChanged: vi.fn() };
 
 beforeEach(() => {
   h.sent.length = 0;
@@ -80,7 +80,7 @@ describe('sale state', () => {
     await answer(true);
     expect(h.sent).toMatchObject([{ api: 'sale', args: ['7', sent] }]);
     await reply(ok);
-    expect(callbacks.onOffSaleSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
     expect(toasts).toEqual([]);
   });
 
@@ -100,7 +100,22 @@ describe('sale state', () => {
     await answer(true);
     await reply(status);
     expect(toasts).toEqual([text]);
-    expect(callbacks.onOffSaleSucceed).not.toHaveBeenCalled();
+    expect(callbacks.onChanged).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [GoodsListType.onSale, '下架'],
+    [GoodsListType.offSale, '删除'],
+  ])('%s: fast taps on "%s" open one confirmation and send one request', async (type, button) => {
+    bar(type);
+    fireEvent.click(screen.getByText(button));
+    fireEvent.click(screen.getByText(button));
+    fireEvent.click(screen.getByText(button));
+    expect(h.confirms).toHaveLength(1);
+    await answer(true);
+    fireEvent.click(screen.getByText(button));
+    expect(h.confirms).toHaveLength(1);
+    expect(h.sent).toHaveLength(1);
   });
 
   it('ignores a second request while the first runs', async () => {
@@ -138,10 +153,11 @@ describe('the more sheet', () => {
     await openMore(goods(7, { is_best: 1 }));
     fireEvent.click(screen.getByText('取消精品'));
     expect(lastConfirm()).toMatchObject({ title: '提示', message: '您确定要把选中的商品取消精品吗？' });
+    await waitFor(() => expect(screen.queryByText('取消精品')).toBeNull());
     await answer(true);
     expect(h.sent).toMatchObject([{ api: 'suggest', args: ['7', 'best', 0] }]);
     await reply(ok);
-    expect(callbacks.onToggleSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
 
   it('"取消" of the recycle-bin confirmation keeps the sheet; "确认" sends and closes it', async () => {
@@ -155,7 +171,7 @@ describe('the more sheet', () => {
     expect(h.sent).toMatchObject([{ api: 'trash', args: ['7'] }]);
     await waitFor(() => expect(screen.queryByText('移至回收站')).toBeNull());
     await reply(ok);
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
 
   it('"分享" closes the sheet and opens the share sheet of the goods', async () => {
@@ -179,7 +195,7 @@ describe('edit, review log and recycle bin buttons', () => {
     await answer(true);
     await waitFor(() => expect(targets.openEditGoods).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledTimes(reloads);
+    expect(callbacks.onChanged).toHaveBeenCalledTimes(reloads);
   });
 
   it('"查看审核" opens the review log at once and reloads nothing', async () => {
@@ -188,7 +204,7 @@ describe('edit, review log and recycle bin buttons', () => {
     expect(h.confirms).toEqual([]);
     expect(targets.openGoodsReviewLog).toHaveBeenCalled();
     await act(async () => undefined);
-    expect(callbacks.onTrashSucceed).not.toHaveBeenCalled();
+    expect(callbacks.onChanged).not.toHaveBeenCalled();
   });
 
   it('"删除" in the sold-out list moves the goods to the recycle bin', async () => {
@@ -197,7 +213,7 @@ describe('edit, review log and recycle bin buttons', () => {
     await answer(true);
     expect(h.sent).toMatchObject([{ api: 'trash', args: ['7'] }]);
     await reply(ok);
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
 });
 
@@ -246,7 +262,7 @@ describe('quick price', () => {
     expect(h.sent).toMatchObject([{ api: 'price', args: ['7', '012.50'] }]);
     expect(dialog()).toBeNull();
     await reply(ok);
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
     expect(toasts).toEqual([]);
   });
 
@@ -272,14 +288,14 @@ describe('quick price', () => {
     expect(dialog()).toBeNull();
     expect(targets.openGoodsPriceEdit).toHaveBeenCalledWith(expect.objectContaining({ goods_id: '7' }));
     await act(async () => finish('succeed'));
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
 
   it('coming back from the price page without saving reloads nothing', async () => {
     openPrice();
     fireEvent.click(screen.getByText('高级改价'));
     await act(async () => undefined);
-    expect(callbacks.onTrashSucceed).not.toHaveBeenCalled();
+    expect(callbacks.onChanged).not.toHaveBeenCalled();
   });
 });
 
@@ -301,6 +317,6 @@ describe('quick stock', () => {
     fireEvent.click(d.getByText('库存'));
     expect(h.sent).toMatchObject([{ api: 'stock', args: ['3', '15'] }]);
     await reply(ok);
-    expect(callbacks.onTrashSucceed).toHaveBeenCalledWith('succeed');
+    expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
 });

@@ -1,6 +1,6 @@
 // The action bar at the bottom of a goods card: the buttons that fit the card's list, the more
 // sheet, and the actions behind them. The bar never changes the row it shows: each success is
-// reported through one of its callbacks and the list reloads page 1.
+// reported through its callback and the list reloads page 1.
 import { useEffect, useRef, useState } from 'react';
 import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
 import { showConfirm } from '../../base/dialogs';
@@ -20,17 +20,17 @@ import { isMarkSet, markActionText, markConfirmText, newSuggestValue, type Goods
 import { InsertViewOnChangeGoodsStockDailog } from './InsertViewOnChangeGoodsStockDailog';
 import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewOnFastAdjustingDailogWithGoodsImageView';
 import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
-import { handleReplyStatus, NO_STATUS_TEXT, toast, type ReplyStatus } from '../../base/replyStatus';
+import { toast } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
 
 export interface GoodsItemCellBottomMenuViewProps {
   goodsListType: GoodsListType;
   goodsModel: GoodsListModel;
-  /** "succeed" after putting on or taking off sale. */
-  onOffSaleSucceed: (text: string) => void;
-  /** "succeed" after the recycle bin, a quick price or stock change, the editor closing with true, or the price page closing with "succeed". */
-  onTrashSucceed: (text: string) => void;
-  /** "succeed" after a change of the best, new or hot mark. */
-  onToggleSucceed: (text: string) => void;
+  /**
+   * "succeed" after any change of the goods: sale state, a mark, the recycle bin, a quick price or
+   * stock change, the editor closing with true, or the price page closing with "succeed".
+   */
+  onChanged: (text: string) => void;
 }
 
 /** Text typed into a quick field, and the goods it was typed for. */
@@ -70,73 +70,47 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
   useEffect(() => {
     current.current = props;
   });
-  // One request of this bar at a time: taps that would send another are ignored meanwhile.
-  const busy = useRef(false);
+  // One request of this bar at a time: from the first tap, through its confirmation, until the
+  // reply, further taps that would send another are ignored.
+  const action = useAction();
 
   const goodsId = String(goodsModel.goods_id);
   // Typed text belongs to one goods: another goods on this card starts with an empty field.
   const priceText = priceDraft.goodsId === goodsId ? priceDraft.text : '';
   const stockText = stockDraft.goodsId === goodsId ? stockDraft.text : '';
 
-  /** Starts a request; its reply runs `onSucceed` or shows a toast. False when another request of the bar is running. */
-  function send(request: (id: string) => Promise<ReplyStatus | null | undefined>, onSucceed: () => void): boolean {
-    if (busy.current) return false;
-    busy.current = true;
-    const id = String(current.current.goodsModel.goods_id);
-    let started: Promise<ReplyStatus | null | undefined>;
-    try {
-      started = request(id);
-    } catch {
-      busy.current = false;
-      toast(NO_STATUS_TEXT);
-      return true;
-    }
-    started.then(
-      (status) => {
-        busy.current = false;
-        handleReplyStatus(status, onSucceed);
-      },
-      () => {
-        busy.current = false;
-        toast(NO_STATUS_TEXT);
-      },
-    );
-    return true;
-  }
+  const idNow = () => String(current.current.goodsModel.goods_id);
+  const reportChanged = () => current.current.onChanged('succeed');
 
   // Sale state.
-  function setGoodsToggleSale(type: 'online' | 'offline') {
-    send((id) => nets.sale.setToggleSale(id, type), () => current.current.onOffSaleSucceed('succeed'));
-  }
-
-  async function onSaleOroffSaleGoods(saleType: number) {
+  function onSaleOroffSaleGoods(saleType: number) {
     const off = saleType === 1;
-    const ok = await showConfirm(off ? '下架提示' : '上架提示', off ? '您确定要将该商品下架吗？' : '您确定要将该商品上架吗？');
-    if (ok) setGoodsToggleSale(off ? 'offline' : 'online');
+    void action.run(() => nets.sale.setToggleSale(idNow(), off ? 'offline' : 'online'), {
+      confirm: () => showConfirm(off ? '下架提示' : '上架提示', off ? '您确定要将该商品下架吗？' : '您确定要将该商品上架吗？'),
+      onSucceed: reportChanged,
+    });
   }
 
   // Recommendation marks.
-  function setGoodsToggleSuggest(type: GoodsMarkType) {
-    const isSuggest = newSuggestValue(current.current.goodsModel, type);
-    send((id) => nets.suggest.setToggle(id, type, isSuggest), () => current.current.onToggleSucceed('succeed'));
-  }
-
-  async function showGoodsToggleSuggestDialog(type: GoodsMarkType) {
+  function showGoodsToggleSuggestDialog(type: GoodsMarkType) {
     const question = markConfirmText(goodsModel, type);
     setMoreOpen(false);
-    if (await showConfirm('提示', question)) setGoodsToggleSuggest(type);
+    void action.run(() => nets.suggest.setToggle(idNow(), type, newSuggestValue(current.current.goodsModel, type)), {
+      confirm: () => showConfirm('提示', question),
+      onSucceed: reportChanged,
+    });
   }
 
   // Recycle bin.
-  function setGoodsTrash() {
-    send((id) => nets.trash.setGoodsTrash(id), () => current.current.onTrashSucceed('succeed'));
-  }
-
-  async function showGoodsTrashDailog(fromMoreSheet: boolean) {
+  function showGoodsTrashDailog(fromMoreSheet: boolean) {
     // "取消" closes only the confirmation; a more sheet under it stays open.
-    if (!(await showConfirm('提示', '您确定要将该商品移至回收站吗?？'))) return;
-    setGoodsTrash();
-    if (fromMoreSheet) setMoreOpen(false);
+    void action.run(
+      () => {
+        if (fromMoreSheet) setMoreOpen(false);
+        return nets.trash.setGoodsTrash(idNow());
+      },
+      { confirm: () => showConfirm('提示', '您确定要将该商品移至回收站吗?？'), onSucceed: reportChanged },
+    );
   }
 
   // Share, edit, review log.
@@ -149,7 +123,7 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     if (!(await showConfirm('编辑提示', '您确定要编辑该商品吗？'))) return;
     try {
       const result = await openEditGoods(current.current.goodsModel);
-      if (result === true) current.current.onTrashSucceed('succeed');
+      if (result === true) reportChanged();
     } catch {
       // An error of the editor is dropped; the list does not reload.
     }
@@ -166,27 +140,39 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
 
   function fastUpdateGoodsPrice() {
     const text = priceText;
-    if (!isQuickPriceValid(text)) {
-      toast(PRICE_MISSING_TEXT);
-      return;
-    }
-    if (send((id) => nets.price.fastUpdatePrice(id, text), () => current.current.onTrashSucceed('succeed'))) setDialog(null);
+    void action.run(
+      () => {
+        if (!isQuickPriceValid(text)) {
+          toast(PRICE_MISSING_TEXT);
+          return null;
+        }
+        setDialog(null);
+        return nets.price.fastUpdatePrice(idNow(), text);
+      },
+      { onSucceed: reportChanged },
+    );
   }
 
   function fastUpdateGoodsStock() {
     const text = stockText;
-    if (!isQuickStockValid(text)) {
-      toast(STOCK_MISSING_TEXT);
-      return;
-    }
-    if (send((id) => nets.price.fastUpdateStock(id, text), () => current.current.onTrashSucceed('succeed'))) setDialog(null);
+    void action.run(
+      () => {
+        if (!isQuickStockValid(text)) {
+          toast(STOCK_MISSING_TEXT);
+          return null;
+        }
+        setDialog(null);
+        return nets.price.fastUpdateStock(idNow(), text);
+      },
+      { onSucceed: reportChanged },
+    );
   }
 
   async function toAdvancedPrice() {
     setDialog(null);
     try {
       const result = await openGoodsPriceEdit(current.current.goodsModel);
-      if (result === 'succeed') current.current.onTrashSucceed('succeed');
+      if (result === 'succeed') reportChanged();
     } catch {
       // An error of the price page is dropped; the list does not reload.
     }
@@ -201,13 +187,13 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
       case B.editDetail:
         return void editGoodsDetail();
       case B.onSale:
-        return void onSaleOroffSaleGoods(0);
+        return onSaleOroffSaleGoods(0);
       case B.offSale:
-        return void onSaleOroffSaleGoods(1);
+        return onSaleOroffSaleGoods(1);
       case B.check:
         return void openGoodsReviewLog(goodsModel).catch(() => undefined);
       case B.recycle:
-        return void showGoodsTrashDailog(false);
+        return showGoodsTrashDailog(false);
       case B.reduction:
         // A card of the recycle bin has nothing to do here: the bin restores goods from its own rows.
         return;
@@ -219,11 +205,11 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
   const moreActions: ActionSheetProps['actions'] = moreMounted
     ? [
         { key: 'share', text: <span className="gl-sheet-entry">分享</span>, onClick: toShare },
-        { key: 'trash', text: <span className="gl-sheet-entry">移至回收站</span>, onClick: () => void showGoodsTrashDailog(true) },
+        { key: 'trash', text: <span className="gl-sheet-entry">移至回收站</span>, onClick: () => showGoodsTrashDailog(true) },
         ...(['new', 'hot', 'best'] as const).map((type) => ({
           key: type,
           text: <ToggleSuggestRow type={type} isSelected={isMarkSet(goodsModel, type)} label={markActionText(goodsModel, type)} />,
-          onClick: () => void showGoodsToggleSuggestDialog(type),
+          onClick: () => showGoodsToggleSuggestDialog(type),
         })),
       ]
     : [];

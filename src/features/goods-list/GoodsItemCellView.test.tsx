@@ -7,7 +7,7 @@ import { GoodsNameText } from './GoodsNameText';
 import { goods } from './testFakes';
 
 function card(model = goods(1)) {
-  return render(<GoodsItemCellView goodsModel={model} goodsListType={GoodsListType.onSale} onGoodsPropertyChangedSucceed={vi.fn()} />);
+  return render(<GoodsItemCellView goodsModel={model} goodsListType={GoodsListType.onSale} onChanged={vi.fn()} />);
 }
 
 describe('GoodsNameText', () => {

@@ -12,11 +12,11 @@ import { HasProductView } from './HasProductView';
 export interface GoodsItemCellViewProps {
   goodsModel: GoodsListModel;
   goodsListType: GoodsListType;
-  onGoodsPropertyChangedSucceed: (text: string) => void;
+  /** "succeed" after any change the action bar made to the goods. */
+  onChanged: (text: string) => void;
 }
 
-function GoodsItemCellViewImpl({ goodsModel, goodsListType, onGoodsPropertyChangedSucceed }: GoodsItemCellViewProps) {
-  const pass = onGoodsPropertyChangedSucceed;
+function GoodsItemCellViewImpl({ goodsModel, goodsListType, onChanged }: GoodsItemCellViewProps) {
   return (
     <div className="gl-card" data-testid="goods-card" data-goods-id={String(goodsModel.goods_id)}>
       <div className="gl-card-upper">
@@ -40,9 +40,7 @@ function GoodsItemCellViewImpl({ goodsModel, goodsListType, onGoodsPropertyChang
       <GoodsItemCellBottomMenuView
         goodsListType={goodsListType}
         goodsModel={goodsModel}
-        onOffSaleSucceed={pass}
-        onTrashSucceed={pass}
-        onToggleSucceed={pass}
+        onChanged={onChanged}
       />
     </div>
   );

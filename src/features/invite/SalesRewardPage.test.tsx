@@ -21,12 +21,15 @@ let overlays: string[];
 let net: TestTransport;
 
 beforeEach(() => {
+  // Nothing is laid out here: a tall window lets the list draw every row it holds.
+  vi.stubGlobal('innerHeight', 5000);
   resetSalesRewardTabsForTests();
   net = installTestTransport();
   ({ toasts, overlays } = recordToasts());
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   net.uninstall();
 });
 
@@ -49,7 +52,7 @@ async function wheelPastEnd() {
 }
 
 describe('SalesRewardPage: first page', () => {
-  it('starts on 全部, asks page 1 with an empty status and shows 暂无内容 until the reply', async () => {
+  it('starts on 全部, asks page 1 with an empty status and shows no empty view before the reply', async () => {
     render(<SalesRewardPage />);
     expect(calls()).toHaveLength(1);
     expect(calls()[0].fields).toEqual([
@@ -60,7 +63,7 @@ describe('SalesRewardPage: first page', () => {
     ]);
     expect(asked(calls()[0]).api).toBe(RECORDS);
     expect(selectedTab()).toBe('全部');
-    expect(screen.getByText('暂无内容')).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
     // Page 1 shows no loading overlay.
     expect(overlays).toEqual([]);
     await answer(calls()[0], { data: records('已分成', 3) });
@@ -269,8 +272,8 @@ describe('SalesRewardPage: further pages', () => {
   it('drops replies that come after the page has closed', async () => {
     const view = render(<SalesRewardPage />);
     view.unmount();
-    await answer(calls()[0], { succeed: 0, error_desc: '仍然提示' });
-    expect(toasts).toEqual(['仍然提示']);
+    await answer(calls()[0], { succeed: 0, error_desc: '不再提示' });
+    expect(toasts).toEqual([]);
   });
 });
 

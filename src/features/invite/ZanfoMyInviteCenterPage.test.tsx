@@ -89,6 +89,19 @@ describe('ZanfoMyInviteCenterPage', () => {
     expect(screen.getByTestId('invite-user-name')).toHaveTextContent(/^$/);
   });
 
+  it('after a failed load, a pull loads the agent again', async () => {
+    await open();
+    await net.requests[0].replyRaw('', 500);
+    const body = screen.getByTestId('invite-center-body');
+    fireEvent.touchStart(body, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 200 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(body, { touches: [] });
+    expect(net.requests.map((r) => r.api)).toEqual([USERINFO, USERINFO]);
+    await net.requests[1].reply(envelope({ data: agent }));
+    expect(amounts()).toEqual(['12.50', '3.00', '1024.46', '88.10']);
+  });
+
   it.each([
     ['absent', undefined],
     ['not an object', [1, 2]],

@@ -1,7 +1,8 @@
 // The invitation centre ("推广中心"): the staff member as an agent, the amount that can be withdrawn,
 // three earnings figures, and the entries to the sales-reward list and to the host's native pages.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { PullToRefresh } from '../../base/PullToRefresh';
 import { colors } from '../../base/colors';
 import { Navigator } from '../../navigation/Navigator';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
@@ -70,17 +71,24 @@ export function ZanfoMyInviteCenterPage() {
   const [userInfoModel, setUserInfoModel] = useState<UserAgentUserinfoModel | null>(null);
   const mounted = useMounted();
   const started = useRef(false);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+
+  const getData = useCallback(
+    () =>
+      netWork.getUserAgentUserInfo().then((status) => {
+        handleReplyStatus(status, () => {
+          if (mounted.current) setUserInfoModel(netWork.userInfoModel ?? null);
+        });
+      }),
+    [netWork, mounted],
+  );
 
   useEffect(() => {
-    // One load per opening (React's development double effects included).
+    // One load per opening (React's development double effects included); a pull loads again.
     if (started.current) return;
     started.current = true;
-    void netWork.getUserAgentUserInfo().then((status) => {
-      handleReplyStatus(status, () => {
-        if (mounted.current) setUserInfoModel(netWork.userInfoModel ?? null);
-      });
-    });
-  }, [netWork, mounted]);
+    void getData();
+  }, [getData]);
 
   const stats = userInfoModel?.stats ?? null;
 
@@ -126,7 +134,12 @@ export function ZanfoMyInviteCenterPage() {
   );
 
   const body = (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: '#FFFFFF' }}>
+    <div
+      ref={setScrollEl}
+      data-testid="invite-center-body"
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: '#FFFFFF' }}
+    >
+      <PullToRefresh scrollEl={scrollEl} onRefresh={getData}>
       <div style={{ position: 'relative', paddingBottom: 20 }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 70, background: INVITE_GREEN }} />
         <div style={cardStyle}>
@@ -181,6 +194,7 @@ export function ZanfoMyInviteCenterPage() {
           </div>
         </div>
       </div>
+      </PullToRefresh>
     </div>
   );
 

@@ -1,10 +1,10 @@
 // One row of the recycle bin and its search: name, goods number, prices and the button "还原", which
 // after a confirmation restores the goods and tells the owning screen.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
+import { useAction } from '../../base/useAction';
 import type { RecycleGoodsListModel } from '../../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from '../../network/RecycleGoodsListNetWork';
-import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import './recycleBin.css';
 
 export interface RecycleGoodsItemViewProps {
@@ -17,34 +17,14 @@ export interface RecycleGoodsItemViewProps {
 
 export function RecycleGoodsItemView({ goodsModel, recycleGoodsListNetWork, onSucceed }: RecycleGoodsItemViewProps) {
   const [netWork] = useState(() => recycleGoodsListNetWork ?? new RecycleGoodsListNetWork());
-  // Taps are ignored while the confirmation is open or the restore request runs.
-  const busy = useRef(false);
+  // Taps are ignored from the first one, while the confirmation is open and the restore runs.
+  const action = useAction();
 
-  const _getReduction = (): Promise<void> => {
-    const request = netWork.getGoodsRestore(String(goodsModel.goods_id ?? 0));
-    request.then(
-      (status) => {
-        busy.current = false;
-        handleReplyStatus(status, () => onSucceed('succeed'));
-      },
-      () => {
-        busy.current = false;
-        toast(NO_STATUS_TEXT);
-      },
-    );
-    return Promise.resolve();
-  };
-
-  const restore = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const confirmed = await showConfirm('还原提示', '您确定要将该商品重新上架吗？').catch(() => false);
-    if (!confirmed) {
-      busy.current = false;
-      return;
-    }
-    void _getReduction();
-  };
+  const restore = () =>
+    action.run(() => netWork.getGoodsRestore(String(goodsModel.goods_id ?? 0)), {
+      confirm: () => showConfirm('还原提示', '您确定要将该商品重新上架吗？').catch(() => false),
+      onSucceed: () => onSucceed('succeed'),
+    });
 
   return (
     <div className="rb-card" data-testid="recycle-row">

@@ -1,35 +1,29 @@
 // "商品回收站": the goods moved to the recycle bin, ten a page, each with a restore button; the search
 // icon opens the recycle bin search. The host opens it by the route "goods_recycle".
-import { useEffect } from 'react';
 import { TopBar } from '../../base/TopBar';
 import { Navigator } from '../../navigation/Navigator';
 import { SearchButton } from '../../base/SearchButton';
-import { RecycleGoodsListBody } from './RecycleGoodsListBody';
+import { RecycleGoodsList, useRecycleList } from './RecycleGoodsList';
 import { RecycleGoodsSearchPage } from './RecycleGoodsSearchPage';
-import { useRecycleGoodsList } from './useRecycleGoodsList';
 import './recycleBin.css';
 
+const NO_WORDS = () => '';
+
 export function RecycleGoodsListPage() {
-  const state = useRecycleGoodsList();
-  const { getData } = state;
+  const list = useRecycleList(NO_WORDS);
 
-  useEffect(() => {
-    getData('');
-  }, [getData]);
-
-  const openSearch = () => {
-    // What the search closes with is not used, and the list does not reload.
-    void Navigator.push(<RecycleGoodsSearchPage />);
+  const openSearch = async () => {
+    // A goods restored from the search is no longer in the bin: the list reloads once it closes.
+    let restored = false;
+    await Navigator.push(<RecycleGoodsSearchPage onRestored={() => (restored = true)} />).catch(() => undefined);
+    if (restored) void list.reload();
   };
 
   return (
     <div className="rb-page">
-      <TopBar
-        title="商品回收站"
-        right={<SearchButton onTap={openSearch} />}
-      />
+      <TopBar title="商品回收站" right={<SearchButton onTap={() => void openSearch()} />} />
       <div className="rb-body">
-        <RecycleGoodsListBody state={state} />
+        <RecycleGoodsList list={list} />
       </div>
     </div>
   );

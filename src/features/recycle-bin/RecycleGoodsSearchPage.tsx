@@ -6,13 +6,16 @@ import { BackArrow } from '../../base/BackArrow';
 import { colors } from '../../base/colors';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
 import { SearchField, searchCancelAction } from '../../base/SearchField';
-import { RecycleGoodsListBody } from './RecycleGoodsListBody';
-import { useRecycleGoodsList } from './useRecycleGoodsList';
+import { RecycleGoodsList, useRecycleList } from './RecycleGoodsList';
 import './recycleBin.css';
 
-export function RecycleGoodsSearchPage() {
+export interface RecycleGoodsSearchPageProps {
+  /** A goods was restored from the search. */
+  onRestored?: () => void;
+}
+
+export function RecycleGoodsSearchPage({ onRestored }: RecycleGoodsSearchPageProps = {}) {
   const pageId = useContext(PageContext);
-  const state = useRecycleGoodsList();
   const [searchText, setText] = useState('');
   // The field's text as it stands now, also for replies that arrive later (a restore's reload).
   const fieldText = useRef('');
@@ -20,15 +23,14 @@ export function RecycleGoodsSearchPage() {
     fieldText.current = text;
     setText(text);
   };
+  const list = useRecycleList(() => fieldText.current, { loadOnMount: false });
 
   const back = () => runBackAction(pageId);
-
-  const _getData = () => state.getData(fieldText.current);
 
   const cancel = () =>
     searchCancelAction(searchText, back, () => {
       setSearchText('');
-      state.clear();
+      list.clear();
     });
 
   return (
@@ -37,13 +39,13 @@ export function RecycleGoodsSearchPage() {
         <button type="button" className="rb-search-back" aria-label="返回" onClick={back}>
           <BackArrow color={colors.text} />
         </button>
-        <SearchField value={searchText} onChange={setSearchText} onSubmit={_getData} placeholder="搜索商品名称" />
+        <SearchField value={searchText} onChange={setSearchText} onSubmit={() => void list.reload()} placeholder="搜索商品名称" />
         <button type="button" className="rb-search-cancel" onClick={cancel}>
           取消
         </button>
       </header>
       <div className="rb-body">
-        <RecycleGoodsListBody state={state} onReload={_getData} />
+        <RecycleGoodsList list={list} onRestored={onRestored} isSearch />
       </div>
     </div>
   );

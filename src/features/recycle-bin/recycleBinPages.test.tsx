@@ -10,7 +10,7 @@ import { Status } from '../../http/Status';
 import { RecycleGoodsListModel } from '../../models/GoodsListModel';
 
 /** The stand-in bin: goods 1..n, each named 商品<id>; keywords filter by name. */
-const bin = { ids: [] as number[], restoreReply: new Status({ succeed: 1 }) };
+const bin = { ids: [] as number[], restoreReply: new Status({ succeed: 1 }), failNext: 0 };
 const requests: Array<{ op: string; keywords?: string; page?: number; id?: unknown }> = [];
 
 function rowsFor(keywords: string): RecycleGoodsListModel[] {
@@ -25,6 +25,10 @@ vi.mock('../../network/RecycleGoodsListNetWork', () => ({
     paginated = new PaginatedModel();
     async getGoodsTrashList(keywords: string) {
       requests.push({ op: 'list', keywords, page: 1 });
+      if (bin.failNext > 0) {
+        bin.failNext--;
+        return null;
+      }
       const all = rowsFor(keywords);
       this.goodsList = all.slice(0, 10);
       this.paginated = new PaginatedModel({ more: all.length > 10 ? 1 : 0 });
@@ -59,13 +63,17 @@ const names = () => screen.queryAllByTestId('recycle-row').map((r) => r.firstEle
 const dragPastEnd = () => fireEvent.wheel(screen.getByTestId('recycle-list'), { deltaY: 30 });
 
 beforeEach(() => {
+  // Nothing is laid out here: a tall window lets the list draw every row of a page.
+  vi.stubGlobal('innerHeight', 4000);
   setAntdRender();
   resetBridgeForTests();
   requests.length = 0;
   bin.ids = Array.from({ length: 14 }, (_, i) => i + 1);
   bin.restoreReply = new Status({ succeed: 1 });
+  bin.failNext = 0;
 });
 afterEach(async () => {
+  vi.unstubAllGlobals();
   Dialog.clear();
   resetZanfoBaseAppForTests();
   await new Promise((r) => setTimeout(r, 0));
@@ -78,6 +86,7 @@ describe('recycle bin list', () => {
     expect(requests).toEqual([{ op: 'list', keywords: '', page: 1 }]);
     expect(screen.getByRole('heading')).toHaveTextContent('商品回收站');
     dragPastEnd();
+
     await waitFor(() => expect(names()).toHaveLength(14));
     expect(requests[1]).toEqual({ op: 'more', keywords: '', page: 2 });
     dragPastEnd();
@@ -94,6 +103,17 @@ describe('recycle bin list', () => {
     await waitFor(() => expect(requests.map((r) => r.op)).toEqual(['list', 'restore', 'list']));
     expect(requests[1].id).toBe('3');
     await waitFor(() => expect(names()).not.toContain('商品3'));
+  });
+
+  it('fast taps on "还原" open one confirmation and send one request', async () => {
+    show(<RecycleGoodsListPage />);
+    await waitFor(() => expect(names()).toHaveLength(10));
+    const button = within(screen.getAllByTestId('recycle-row')[0]).getByRole('button', { name: '还原' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getAllByText('您确定要将该商品重新上架吗？')).toHaveLength(1));
+    fireEvent.click(await screen.findByRole('button', { name: '确认' }));
+    await waitFor(() => expect(requests.map((r) => r.op)).toEqual(['list', 'restore', 'list']));
   });
 
   it('"取消" in the confirmation sends nothing', async () => {
@@ -125,27 +145,25 @@ describe('recycle bin list', () => {
   });
 });
 
-describe('pull-to-refresh', () => {
-  // jsdom lays nothing out: give the list a height and its content the height under test.
-  const stub = (content: number) => {
-    const box = (el: HTMLElement, fallback: number, list: number) => (el.dataset.testid === 'recycle-list' ? list : fallback);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return box(this, 0, 600);
-    });
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return box(this, 0, content);
-    });
-  };
-  afterEach(() => vi.restoreAllMocks());
+describe('a failed first load', () => {
+  function pull(el: HTMLElement) {
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 200 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(el, { touches: [] });
+  }
 
   it.each([
-    ['rows taller than the list can be pulled', 1400, 'true'],
-    ['rows that fit on the screen cannot', 600, 'false'],
-  ])('%s', async (_name, content, refreshable) => {
-    stub(content);
+    ['a tap on the empty view', () => fireEvent.click(screen.getByText('暂无商品'))],
+    ['a pull', () => pull(screen.getByTestId('recycle-list'))],
+  ])('can be tried again by %s', async (_how, retry) => {
+    bin.failNext = 1;
     show(<RecycleGoodsListPage />);
+    await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent('未获取到数据'));
+    expect(screen.getByText('暂无商品')).toBeInTheDocument();
+    retry();
     await waitFor(() => expect(names()).toHaveLength(10));
-    await waitFor(() => expect(screen.getByTestId('recycle-list')).toHaveAttribute('data-refreshable', refreshable));
+    expect(requests.map((r) => r.op)).toEqual(['list', 'list']);
   });
 });
 

@@ -1,0 +1,139 @@
+// Long lists in a real browser: the recycle bin and the sales rewards holding 5,000 rows load and
+// scroll without blocking the page, and once a pull-to-refresh has settled nothing keeps animating.
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { Browser, Frame, Page, Route } from 'playwright-core';
+import { withStandIn } from './support/standIn';
+import { openModule, resetStore } from './support/host';
+import { touchOn } from './support/touch';
+import type { RunningServer } from '../dev-backend/server';
+
+let browser: Browser;
+let server: RunningServer;
+
+withStandIn((b, s) => {
+  browser = b;
+  server = s;
+});
+beforeEach(async () => {
+  await resetStore(server.url);
+});
+
+const ROWS = 5000;
+const LONGEST_TASK_MS = 200;
+
+declare global {
+  interface Window {
+    __longTasks?: number[];
+    __frames?: number;
+    __plainFrame?: (cb: FrameRequestCallback) => number;
+  }
+}
+
+/** Runs in every frame before its scripts: records long tasks and counts animation frames asked for. */
+function watchFrames() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing: nothing is recorded.
+  }
+  const plain = window.requestAnimationFrame.bind(window);
+  window.__plainFrame = plain;
+  window.__frames = 0;
+  window.requestAnimationFrame = (cb) =>
+    plain((t) => {
+      window.__frames = (window.__frames ?? 0) + 1;
+      cb(t);
+    });
+}
+
+/**
+ * Answers the first page of `api` with the stand-in's own rows repeated to 5,000 (each with its own
+ * id), and no further page.
+ */
+async function answerWithManyRows(page: Page, api: string, idKey: string): Promise<() => number> {
+  let answered = 0;
+  await page.route(
+    (url) => url.searchParams.get('url') === api,
+    async (route: Route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: Record<string, unknown>[]; paginated: Record<string, number> };
+      const seeds = reply.data;
+      reply.data = Array.from({ length: ROWS }, (_, i) => ({ ...seeds[i % seeds.length], [idKey]: 100000 + i }));
+      reply.paginated = { total: ROWS, count: ROWS, more: 0 };
+      answered++;
+      await route.fulfill({ response, json: reply });
+    },
+  );
+  return () => answered;
+}
+
+async function openLong(route: string, api: string, idKey: string) {
+  const m = await openModule(browser, server.url, { route: 'goods_list' });
+  await m.page.addInitScript(watchFrames);
+  const answered = await answerWithManyRows(m.page, api, idKey);
+  const finger = await touchOn(m, route);
+  return { m, finger, answered };
+}
+
+/** Scrolls the list down to its end in steps of a screen, one step a frame. */
+async function scrollThrough(app: Frame, testId: string) {
+  await app.getByTestId(testId).evaluate(async (el) => {
+    const frame = () => new Promise((r) => window.__plainFrame!(r));
+    for (let i = 0; i < 3000 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+      el.scrollTop += el.clientHeight * 3;
+      await frame();
+    }
+  });
+}
+
+const longTasks = (app: Frame) => app.evaluate(() => window.__longTasks ?? []);
+
+/** Asks nothing of the page for `ms`, then tells the animation frames and running animations of that time. */
+async function idleFor(app: Frame, ms: number) {
+  return app.evaluate(async (wait) => {
+    const before = window.__frames ?? 0;
+    await new Promise((r) => setTimeout(r, wait));
+    const running = document.getAnimations().filter((a) => a.playState === 'running').length;
+    return { frames: (window.__frames ?? 0) - before, running };
+  }, ms);
+}
+
+describe.each([
+  { name: 'recycle bin', route: 'goods_recycle', api: 'admin/goods/trash/list', idKey: 'goods_id', rowId: 'recycle-row', listId: 'recycle-list' },
+  { name: 'sales rewards', route: 'reward', api: 'affiliate/order/records', idKey: 'order_id', rowId: 'sales-reward-row', listId: 'sales-reward-list' },
+])('the $name with 5,000 rows', ({ route, api, idKey, rowId, listId }) => {
+  test('loads and scrolls to its end without a long task, and is idle after a pull-to-refresh', async () => {
+    const { m, finger, answered } = await openLong(route, api, idKey);
+    const { app } = m;
+    await app.getByTestId(rowId).first().waitFor();
+    // Only the rows near the view are in the page.
+    expect(await app.getByTestId(rowId).count()).toBeLessThan(60);
+
+    // The reply's parsing is no part of the list: the watch starts once the rows are shown.
+    await app.waitForTimeout(300);
+    await app.evaluate(() => {
+      window.__longTasks = [];
+    });
+    await scrollThrough(app, listId);
+    const list = app.getByTestId(listId);
+    expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
+    const tasks = await longTasks(app);
+    expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const box = (await list.boundingBox())!;
+    const loads = answered();
+    await finger.drag({ x: box.x + box.width / 2, y: box.y + 40 }, 200);
+    await expect.poll(answered).toBe(loads + 1);
+    await app.getByTestId('zanfo-loading').waitFor({ state: 'detached' });
+    await app.getByTestId(rowId).first().waitFor();
+    await app.waitForTimeout(500);
+    expect(await idleFor(app, 1000)).toEqual({ frames: 0, running: 0 });
+    await m.page.close();
+  });
+});
