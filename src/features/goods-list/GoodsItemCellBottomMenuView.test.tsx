@@ -84,6 +84,13 @@ describe('sale state', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('a row without an id (the text "null") sends the id as absent, not as "null"', async () => {
+    bar(GoodsListType.onSale, goods(7, { goods_id: 'null' }));
+    fireEvent.click(screen.getByText('下架'));
+    await answer(true);
+    expect(h.sent).toMatchObject([{ api: 'sale', args: [null, 'offline'] }]);
+  });
+
   it('"取消" sends nothing', async () => {
     bar(GoodsListType.onSale);
     fireEvent.click(screen.getByText('下架'));

@@ -22,6 +22,7 @@ import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewO
 import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
+import { presentText } from '../../models/jsonRules';
 
 export interface GoodsItemCellBottomMenuViewProps {
   goodsListType: GoodsListType;
@@ -79,7 +80,8 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
   const priceText = priceDraft.goodsId === goodsId ? priceDraft.text : '';
   const stockText = stockDraft.goodsId === goodsId ? stockDraft.text : '';
 
-  const idNow = () => String(current.current.goodsModel.goods_id);
+  // A row without an id holds the text "null": the request then carries the id as absent.
+  const idNow = () => presentText(current.current.goodsModel.goods_id);
   const reportChanged = () => current.current.onChanged('succeed');
 
   // Sale state.
