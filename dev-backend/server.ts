@@ -10,7 +10,8 @@
 //   /index.html, /assets/…            the built module as it is (no host)
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { API_NAMES, callApi } from './api/registry';
 import { checkFault, Faults, RequestLog } from './controls';
@@ -51,6 +52,8 @@ export const DEFAULT_TOKEN = 'dev-token';
 export const DEFAULT_BODY_LIMIT = 8 * 1024 * 1024;
 
 const here = fileURLToPath(new URL('.', import.meta.url));
+/** The capture library's browser build, which the simulated host uses to take the iOS host's snapshot. */
+const captureLibraryDir = dirname(createRequire(import.meta.url).resolve('html-to-image/dist/html-to-image.js'));
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -317,6 +320,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return serveFile(res, join(here, 'host'), 'page.html', (html) => html.replace('{{TOKEN}}', escapeHtml(token)));
       }
       if (path === '/__host/host.js' || path === '/__host/host.css') return serveFile(res, join(here, 'host'), path.slice('/__host/'.length));
+      if (path === '/__host/html-to-image.js') return serveFile(res, captureLibraryDir, 'html-to-image.js');
       if (path === '/__host/bridge.js') {
         res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-cache' }).end(BRIDGE_SCRIPT_TEXT);
         return;

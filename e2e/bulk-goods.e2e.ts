@@ -1,9 +1,10 @@
 // Bulk and cash-desk goods through the stand-in back-end and the simulated host: both lists with
-// their tabs and paging, the row actions, the search, the edit hub with its pages, and adding.
+// their tabs and paging, the row actions, the search, and the edit hub with its pages.
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Browser, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault, type LoggedRequest, type OpenedModule } from './support/host';
+import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -19,52 +20,14 @@ beforeEach(async () => {
   await resetStore(server.url);
 });
 
-/** The page on top of the stack (pages below it stay in the document while covered). */
-const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
-const rows = (app: Frame) => topPage(app).locator('[data-testid="bulk-goods-row"]');
-const rowNamed = (app: Frame, name: string) => rows(app).filter({ has: app.locator('.bg-name', { hasText: name }) });
-const nameOf = async (row: Locator) => ((await row.locator('.bg-name').textContent()) ?? '').trim();
-
 async function open(route: string): Promise<OpenedModule> {
   const m = await openModule(browser, server.url, { route });
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
 
-type Params = Record<string, unknown> & { pagination?: { count: string; page: string } };
-const params = (r: LoggedRequest) => r.params as Params;
-
 async function listRequests(): Promise<Params[]> {
   return (await apiRequests(server.url, { api: LIST_API })).map(params);
-}
-
-/** Waits until no toast covers the module (a toast takes every tap while it shows). */
-async function noToast(app: Frame) {
-  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
-}
-
-async function toastSays(app: Frame, text: string) {
-  await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor();
-}
-
-async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {
-  await app.getByText(title, { exact: true }).waitFor();
-  await app.getByText(question, { exact: true }).waitFor();
-  await app.getByRole('button', { name: answer }).click();
-  await app.getByText(question, { exact: true }).waitFor({ state: 'detached' });
-}
-
-async function dragPastEnd(m: OpenedModule) {
-  const list = topPage(m.app).getByTestId('bulk-goods-list');
-  // Rows drawn while scrolling are measured, which can move the end: scroll until it stays.
-  for (let i = 0; i < 3; i++) {
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  await list.hover();
-  await m.page.mouse.wheel(0, 80);
 }
 
 describe('the bulk and cash-desk lists', () => {
@@ -235,6 +198,66 @@ describe('the edit hub', () => {
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('散装商品');
   });
 
+  test.each([
+    ['goods_bulk', '散装桂圆干', '编辑散装商品基本信息', '30.0'],
+    ['goods_cashdesk', '乐事薯片 原味 70g', '编辑收银台商品基本信息', '45'],
+  ])('%s: the summary card opens the basic data editor of the kind; a save reloads the hub, and the list after it', async (route, name, title, stock) => {
+    const m = await open(route);
+    await openHub(m, name);
+    await noToast(m.app);
+    await topPage(m.app).getByTestId('header-no-image').waitFor();
+    await topPage(m.app).getByTestId('edit-goods-header').click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe(title);
+    expect(await topPage(m.app).getByLabel('商品名称').inputValue()).toBe(name);
+    expect(await topPage(m.app).getByLabel('库存').inputValue()).toBe(stock);
+    await topPage(m.app).getByLabel('商品名称').fill(`${name} 新包装`);
+    await topPage(m.app).getByLabel('库存').fill('40');
+    await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
+    await toastSays(m.app, '编辑成功');
+    const updates = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    expect(updates).toHaveLength(1);
+    expect(updates[0].outcome).toMatchObject({ succeed: 1 });
+    expect(params(updates[0])).toMatchObject({ goods_name: `${name} 新包装`, stock: '40' });
+    // The hub shows the saved data.
+    await topPage(m.app).getByText(`${name} 新包装`).waitFor();
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(2);
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+    await rowNamed(m.app, `${name} 新包装`).waitFor();
+  });
+
+  test('the price row opens the advanced price page; leaving it reloads nothing, a save reloads the hub', async () => {
+    const m = await open('goods_bulk');
+    await openHub(m, '散装桂圆干');
+    await noToast(m.app);
+    const priceRow = topPage(m.app).getByText('商品价格', { exact: true });
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    // The price page loads the detail itself; the hub does not load again.
+    const loads = (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
+
+    await noToast(m.app);
+    await priceRow.click();
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('高级改价');
+    await noToast(m.app);
+    await topPage(m.app).getByLabel('价格', { exact: true }).fill('66.6');
+    await topPage(m.app).getByText('保存', { exact: true }).click();
+    await toastSays(m.app, '设置成功');
+    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
+    await topPage(m.app).getByText('￥66.60').waitFor();
+    await noToast(m.app);
+    const before = (await listRequests()).length;
+    await topPage(m.app).getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await listRequests()).length).toBe(before + 1);
+  });
+
   test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
     const m = await open('goods_cashdesk');
     const name = await nameOf(rows(m.app).first());
@@ -312,112 +335,5 @@ describe('production date and shelf life', () => {
     await topPage(m.app).getByText('保存', { exact: true }).click();
     await toastSays(m.app, '请输入商品生产日期');
     expect(await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' })).toHaveLength(0);
-  });
-});
-
-describe('adding', () => {
-  /** Taps the form's button and waits for the toast it shows to go again. */
-  async function submitSays(app: Frame, buttonTitle: string, text: string) {
-    await topPage(app).getByText(buttonTitle, { exact: true }).click();
-    await toastSays(app, text);
-    await noToast(app);
-  }
-
-  /** Types `keys` on the price keypad into the row `row` ("price-row" or "cost-row"), then closes the sheet. */
-  async function typePrice(app: Frame, row: 'price-row' | 'cost-row', keys: string[]) {
-    await topPage(app).getByTestId('form-price-row').click();
-    const sheet = app.getByTestId('price-sheet');
-    await sheet.waitFor();
-    await sheet.getByTestId(row).click();
-    for (const key of keys) await sheet.getByRole('button', { name: key, exact: true }).click();
-    await sheet.getByRole('button', { name: '关闭', exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
-  }
-
-  async function chooseCategory(app: Frame, path: [string, string, string]) {
-    await topPage(app).getByText('选择分类', { exact: true }).click();
-    await expect.poll(() => topPage(app).getByRole('heading').textContent()).toBe('店铺商品分类');
-    for (const name of path) await topPage(app).getByText(name, { exact: true }).click();
-    await topPage(app).getByRole('button', { name: '保存' }).click();
-    await topPage(app).getByText(path[2], { exact: true }).waitFor();
-  }
-
-  test('a bulk goods: every check in order, then the add and the sale request', async () => {
-    const m = await open('add_goods_bulk');
-    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加散装商品');
-    await topPage(m.app).getByText('散装商品货号共7位，前2位必须填写条码秤编码').waitFor();
-    const ticks = topPage(m.app).getByRole('checkbox');
-    expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['true', 'false']);
-
-    await submitSays(m.app, '发布宝贝', '请输入商品名称');
-    await topPage(m.app).getByLabel('商品名称').fill('散装燕麦米');
-    await submitSays(m.app, '发布宝贝', '请选择店铺商品分类');
-    await chooseCategory(m.app, ['称重散装', '散装干货', '杂粮']);
-    await submitSays(m.app, '发布宝贝', '请输入商品价格');
-    await typePrice(m.app, 'price-row', ['1', '2', '.', '5']);
-    await expect.poll(() => topPage(m.app).getByTestId('form-price-row').textContent()).toBe('价格￥12.5');
-    await submitSays(m.app, '发布宝贝', '请输入商品成本价');
-    await typePrice(m.app, 'cost-row', ['8']);
-    await submitSays(m.app, '发布宝贝', '请输入正确的商品货号');
-    const code = topPage(m.app).getByLabel('商品货号');
-    await code.fill('210099');
-    await submitSays(m.app, '发布宝贝', '请输入正确的商品货号');
-    await code.fill('21 0a99');
-    await submitSays(m.app, '发布宝贝', '请输入商品库存');
-    const stock = topPage(m.app).getByLabel('库存');
-    await stock.fill('0.00');
-    await submitSays(m.app, '发布宝贝', '请输入商品库存');
-    await stock.fill('2.5');
-    await ticks.nth(1).click();
-    expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true']);
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/add' })).toHaveLength(0);
-
-    await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
-    await toastSays(m.app, '上架成功');
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
-    expect(adds).toHaveLength(1);
-    expect(adds[0].contentType).toMatch(/^multipart\/form-data/);
-    expect(adds[0].files).toEqual([]);
-    expect(adds[0].fields).toEqual([
-      ['token', expect.any(String)],
-      ['add_type', 'bulk'],
-      ['goods_name', '散装燕麦米'],
-      ['merchant_category', expect.stringMatching(/^\d+$/)],
-      ['goods_price', '12.5'],
-      ['cost_price', '8'],
-      ['stock', '2.5'],
-      ['is_shipping', ''],
-      ['weight_unit', 'gram'],
-      ['goods_sn', '21 0a99'],
-    ]);
-    const sales = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
-    expect(sales).toHaveLength(1);
-    expect(sales[0].fields).toEqual([
-      ['token', expect.any(String)],
-      ['type', 'online'],
-      ['id', expect.stringMatching(/^\d+$/)],
-    ]);
-    expect(sales[0].outcome).toMatchObject({ succeed: 1 });
-  });
-
-  test('a cash-desk goods has no goods code nor weight unit, and sends neither', async () => {
-    const m = await open('add_goods_cashdesk');
-    await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加收银台商品');
-    expect(await topPage(m.app).getByLabel('商品货号').count()).toBe(0);
-    expect(await topPage(m.app).getByText('库存单位').count()).toBe(0);
-    await topPage(m.app).getByLabel('商品名称').fill('矿泉水 550ml');
-    await chooseCategory(m.app, ['收银台商品', '便利速购', '饮料']);
-    await typePrice(m.app, 'price-row', ['2']);
-    await typePrice(m.app, 'cost-row', ['1']);
-    await submitSays(m.app, '发布宝贝', '请输入商品库存');
-    await topPage(m.app).getByLabel('库存').fill('24');
-    await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
-    await toastSays(m.app, '上架成功');
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
-    expect(adds.map((r) => r.fields.map(([k]) => k))).toEqual([
-      ['token', 'add_type', 'goods_name', 'merchant_category', 'goods_price', 'cost_price', 'stock', 'is_shipping'],
-    ]);
-    expect(params(adds[0])).toMatchObject({ add_type: 'cashier', goods_price: '2', cost_price: '1', stock: '24' });
-    expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
   });
 });

@@ -289,6 +289,30 @@ describe('editing a category', () => {
     expect((await visibleNames(m.app)).filter((n) => n === '进口水果' || n === '进口鲜果')).toEqual(['进口鲜果']);
   });
 
+  test('a top-level category shows its stored picture and "顶级分类"; a new picture goes with the save', async () => {
+    const m = await open();
+    const form = await openEditor(m, ['水果鲜果']);
+    await form.locator('[data-testid="picture-slot"][data-state="stored"]').waitFor();
+    expect(await form.getByTestId('parent-category').textContent()).toContain('顶级分类');
+    await m.preset('ImageCapture', pictureDataUrl([40, 160, 90]));
+    await form.getByRole('button', { name: '添加图片' }).click();
+    await m.app.getByText('拍照').click();
+    await form.locator('[data-testid="picture-slot"][data-state="picked"]').waitFor();
+    await form.getByText('确定', { exact: true }).click();
+    await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
+    const [update] = await apiRequests(server.url, { api: UPDATE });
+    expect(update.fields.filter(([k]) => k === 'parent_id' || k === 'parameter_id')).toEqual([
+      ['parent_id', '0'],
+      ['parameter_id', '31'],
+    ]);
+    expect(update.files).toEqual([expect.objectContaining({ field: 'category_image', contentType: 'image/png' })]);
+    // Opened again, the editor shows the uploaded picture as the stored one.
+    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(2);
+    const again = await openEditor(m, ['水果鲜果']);
+    const stored = again.locator('[data-testid="picture-slot"][data-state="stored"] img');
+    await expect.poll(() => stored.last().getAttribute('src')).toContain('/media/upload/');
+  });
+
   test('the back arrow sends nothing and the tree does not reload', async () => {
     const m = await open();
     const form = await openEditor(m, ['水果鲜果']);

@@ -1,6 +1,6 @@
 // Parameter templates, their parameters and a goods' parameter values, through the stand-in
 // back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
@@ -13,8 +13,14 @@ withStandIn((b, s) => {
   browser = b;
   server = s;
 });
+let opened: OpenedModule[] = [];
 beforeEach(async () => {
+  opened = [];
   await resetStore(server.url);
+});
+afterEach(() => {
+  // No screen of these flows may throw or log an error.
+  for (const m of opened) expect(m.errors).toEqual([]);
 });
 
 const TEMPLATES = 'admin/merchant/goods/parameter';
@@ -24,6 +30,7 @@ const ATTRIBUTES = 'admin/merchant/goods/parameter/attribute';
 
 async function open(route = 'goods_parameters'): Promise<OpenedModule> {
   const m = await openModule(browser, server.url, { route });
+  opened.push(m);
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
@@ -184,6 +191,25 @@ describe('parameters of a template', () => {
     expect(await pages(ATTRIBUTES)).toEqual(['1', '2']);
     expect(await attributeRows(m.app).filter({ hasText: '接口' }).textContent()).toBe('接口(从列表中选择)USB-C，蓝牙，Wi-Fi，NFC');
 
+    // The group picker: the template's first group is current until another is chosen.
+    await top(m.app).getByText('添加参数', { exact: true }).click();
+    await expect.poll(() => top(m.app).getByTestId('group-row').textContent()).toBe('参数分组基本信息');
+    await top(m.app).getByLabel('参数名称').fill('刷新率');
+    await top(m.app).getByTestId('group-row').click();
+    await expect.poll(() => heading(m.app)).toBe('切换参数分组');
+    expect(await top(m.app).getByTestId('tick-row').allTextContents()).toEqual(['基本信息', '屏幕', '电池与续航']);
+    expect(await top(m.app).locator('[data-testid="tick-row"][data-chosen="true"]').textContent()).toBe('基本信息');
+    await top(m.app).getByTestId('tick-row').filter({ hasText: '屏幕' }).click();
+    await expect.poll(() => top(m.app).getByTestId('group-row').textContent()).toBe('参数分组屏幕');
+    await top(m.app).getByText('保存', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('参数列表');
+    const [screenAdd] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' });
+    expect(screenAdd.fields.slice(1, 4)).toEqual([
+      ['parameter_id', '51'],
+      ['attr_name', '刷新率'],
+      ['group_name', '屏幕'],
+    ]);
+
     await switchTemplate(m, '茶叶参数');
     await expect.poll(() => attributeRows(m.app).allTextContents()).toEqual(['产区(手工录入)', '采摘季节(从列表中选择)明前，雨前，秋茶', '冲泡建议(多行文本框)']);
 
@@ -191,7 +217,7 @@ describe('parameters of a template', () => {
     await addParameter(m, { name: '等级', mode: '从列表中选择(一行代表一个可选值)', values: '特级\n\n一级' });
     await addParameter(m, { name: '品鉴笔记', mode: '多行文本框' });
     await addParameter(m, { name: '适用场合', type: '复选参数', values: '自饮\n送礼' });
-    const adds = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).map((r) => r.fields.slice(1));
+    const adds = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).slice(1).map((r) => r.fields.slice(1));
     expect(adds).toEqual([
       [['parameter_id', '33'], ['attr_name', '产地证明'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '0'], ['attr_values[]', '']],
       [['parameter_id', '33'], ['attr_name', '等级'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '1'], ['attr_values[]', '特级'], ['attr_values[]', ''], ['attr_values[]', '一级']],
@@ -246,5 +272,110 @@ describe('parameters of a template', () => {
     expect(await top(m.app).getByLabel('可选值列表').inputValue()).toBe('定时\n预约\n童锁\n静音');
     expect(await top(m.app).getByText('保存', { exact: true }).count()).toBe(0);
     expect(await top(m.app).getByTestId('group-row').count()).toBe(0);
+  });
+});
+
+/** Opens the goods edit hub of an on-sale goods through its card's "编辑". */
+async function openHub(m: OpenedModule, goodsId: number) {
+  const card = m.app.locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
+  // The list draws only the cards near the view: scroll down until the card is drawn.
+  await m.app.locator('[data-testid="goods-card"]').first().waitFor();
+  await expect
+    .poll(async () => {
+      await m.app.getByTestId('goods-list').evaluate((el) => {
+        el.scrollTop += 400;
+      });
+      return card.count();
+    })
+    .toBe(1);
+  await card.getByRole('button', { name: '编辑' }).click();
+  await confirm(m.app, '您确定要编辑该商品吗？');
+  await expect.poll(() => heading(m.app)).toBe('编辑商品');
+}
+
+async function openValues(m: OpenedModule) {
+  await top(m.app).getByTestId('hub-parameters-row').click();
+  await expect.poll(() => heading(m.app)).toBe('商品参数');
+}
+
+const valueRow = (app: Frame, name: string) => top(app).locator('[data-testid^="value-row-"]').filter({ hasText: name });
+
+async function chooseOptions(m: OpenedModule, row: string, options: string[], save: boolean) {
+  await valueRow(m.app, row).click();
+  await expect.poll(() => heading(m.app)).toBe(`选择${row}`);
+  for (const option of options) await top(m.app).getByTestId('tick-row').filter({ hasText: new RegExp(`^${option}$`) }).click();
+  if (save) await top(m.app).getByText('保存', { exact: true }).click();
+  await expect.poll(() => heading(m.app)).toBe('商品参数');
+}
+
+/** 透气网面运动鞋: on sale, unbound, its category 鞋靴 carries 服装参数. */
+const SHOES = 1048;
+/** 蓝月亮深层洁净洗衣液 3kg: on sale, and neither it nor its category has a parameter template. */
+const WASHING_LIQUID = 1050;
+
+describe('goods parameter values', () => {
+  test('fills every row kind from the hub, saves, shows them again, and clears the binding', async () => {
+    const m = await open('goods_list');
+    await openHub(m, SHOES);
+    await openValues(m);
+    expect(await top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板服装参数');
+    await top(m.app).getByLabel('品牌').fill('赞否 优品');
+    await chooseOptions(m, '版型', ['宽松'], false);
+    await chooseOptions(m, '适用季节', ['秋季', '春季'], true);
+    await chooseOptions(m, '面料', ['纯棉'], false);
+    await top(m.app).getByLabel('洗涤说明').fill('手洗\n不可漂白');
+    const shown = () => top(m.app).getByTestId('shown-value').allTextContents();
+    expect(await shown()).toEqual(['宽松', '秋季，春季', '纯棉']);
+
+    await top(m.app).getByText('保存', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品');
+    const [save] = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/parameter/update' });
+    const ids = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/binded/template' }))[0];
+    expect(ids.fields.slice(1)).toEqual([['goods_id', String(SHOES)]]);
+    expect(save.fields.slice(1, 3)).toEqual([
+      ['goods_id', String(SHOES)],
+      ['parameter_id', '32'],
+    ]);
+    const list = JSON.parse(save.fields[3][1] as string) as Array<{ attr_id: number; value_list: string[] }>;
+    expect(list.map((e) => e.value_list)).toEqual([['赞否 优品'], ['宽松'], ['秋季', '春季'], ['纯棉'], ['手洗', '不可漂白']]);
+
+    // Opened again, the page shows what was saved.
+    await openValues(m);
+    await expect.poll(() => top(m.app).getByLabel('品牌').inputValue()).toBe('赞否 优品');
+    expect(await shown()).toEqual(['宽松', '秋季，春季', '纯棉']);
+    expect(await top(m.app).getByLabel('洗涤说明').inputValue()).toBe('手洗\n不可漂白');
+
+    // Bound now: the template row clears the binding after its confirmation.
+    await top(m.app).getByTestId('goods-template-row').click();
+    await confirm(m.app, '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？');
+    await top(m.app).getByText('您当前还未绑定任何参数模板，请先绑定后再来设置').waitFor();
+    const [clear] = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/parameter/clear' });
+    expect(clear.fields.slice(1)).toEqual([['goods_id', String(SHOES)]]);
+    await m.app.getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品');
+    await openValues(m);
+    // The goods takes its category's template again, with no values.
+    await expect.poll(() => top(m.app).getByLabel('品牌').inputValue()).toBe('');
+    expect(await shown()).toEqual(['请选择', '请选择', '请选择']);
+  });
+
+  test('"绑定模板" opens the category editor, which picks a parameter template; the page then reloads bound', async () => {
+    const m = await open('goods_list');
+    await openHub(m, WASHING_LIQUID);
+    await openValues(m);
+    await top(m.app).getByText('绑定模板', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品分类');
+    await top(m.app).getByTestId('parameter-template').click();
+    await expect.poll(() => heading(m.app)).toBe('切换参数模板');
+    await top(m.app).getByTestId('tick-row').filter({ hasText: /^食品参数$/ }).click();
+    await expect.poll(() => heading(m.app)).toBe('编辑商品分类');
+    await expect.poll(() => top(m.app).getByTestId('parameter-template').textContent()).toContain('食品参数');
+    await top(m.app).getByText('确定', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('商品参数');
+    await expect.poll(() => top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板食品参数');
+    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/binded/template' }).then((r) => r.length)).toBe(2);
+    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/category/update' });
+    expect(update.params).toMatchObject({ parameter_id: '31' });
+    await expect.poll(() => valueRow(m.app, '适用人群').count()).toBe(1);
   });
 });

@@ -289,6 +289,16 @@ describe('QR code share card', () => {
     const save = await m.waitForHostCall('ImageSave');
     expect(save.args).toEqual({ imgName: 'imageName_placeholder', filePath: 'filePath_placeholder' });
     await m.app.getByTestId('zanfo-toast').getByText('已保存到相册').waitFor();
+    // The simulated iOS host took the snapshot of the whole WebView itself and offers it as a PNG.
+    const snapshot = await m.page.locator('#log a[download]').last().getAttribute('href');
+    expect(snapshot).toMatch(/^data:image\/png;base64,/);
+    const size = await m.page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = png;
+      await img.decode();
+      return { width: img.naturalWidth, height: img.naturalHeight };
+    }, snapshot!);
+    expect(size).toEqual({ width: 375, height: 667 });
     await expect.poll(() => m.app.getByTestId('zanfo-loading').count()).toBe(0);
 
     // A host that fails the save: the overlay "截取中…" comes down and the failure is told.

@@ -105,6 +105,20 @@
     li.appendChild(a);
   }
 
+  /** A PNG (data: URL) of what the module's frame shows, at one picture pixel per CSS pixel. */
+  function captureFrame() {
+    var doc = frame.contentDocument;
+    if (!doc || !doc.body || !window.htmlToImage) return Promise.reject(new Error('nothing to capture'));
+    return window.htmlToImage.toPng(doc.documentElement, {
+      pixelRatio: 1,
+      width: frame.clientWidth,
+      height: frame.clientHeight,
+      backgroundColor: '#ffffff',
+      skipFonts: true,
+      cacheBust: false,
+    });
+  }
+
   // --- dialogs ------------------------------------------------------------------------------------
   var dialogQueue = Promise.resolve();
 
@@ -208,6 +222,21 @@
       return pickPicture(method, args).then(function (url) { return { result: url }; });
     }
     if (method === 'ImageSave') {
+      if (args && args.imgName === 'imageName_placeholder' && args.filePath === 'filePath_placeholder') {
+        // The iOS side: the module sends no picture; the host takes a snapshot of the WebView as it
+        // is at that moment (as WKWebView.takeSnapshot would) and saves that.
+        return captureFrame().then(
+          function (png) {
+            var shot = logEntry('call', '宿主截取网页并保存到相册', { width: frame.clientWidth, height: frame.clientHeight });
+            addDownload(shot, 'ScreenShot', png);
+            return { result: '已保存到相册' };
+          },
+          function (e) {
+            logEntry('close', '截取失败', String(e && e.message ? e.message : e));
+            return { error: '截取失败' };
+          },
+        );
+      }
       var li = logEntry('call', '保存图片到相册', { imgName: args && args.imgName });
       addDownload(li, args && args.imgName, args && args.filePath);
       return Promise.resolve({ result: '已保存到相册' });

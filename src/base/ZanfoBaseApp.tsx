@@ -81,6 +81,11 @@ export class FadeLayer {
     return this.target !== null;
   }
 
+  /** Whether the layer is up or coming up: false once it fades out or is gone. */
+  get shown(): boolean {
+    return this.visible && this.target !== 0;
+  }
+
   fadeIn(): void {
     if (this.value >= 1 && this.target === null) return;
     this.visible = true;

@@ -13,3 +13,19 @@ export function safeImageUrl(address: string | null | undefined): string | null 
   if (url.protocol === 'data:' && /^data:image\//i.test(address.trim())) return address.trim();
   return null;
 }
+
+/**
+ * A link or picture address that may go to the host or the clipboard: an absolute http(s) address,
+ * as given (surrounding blanks dropped); null for anything else (javascript:, file:, relative, ...).
+ */
+export function safeHttpUrl(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  if (!/^https?:\/\//i.test(text)) return null;
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? text : null;
+  } catch {
+    return null;
+  }
+}

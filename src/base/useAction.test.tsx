@@ -50,6 +50,7 @@ describe('useAction', () => {
   it.each([
     ['a cancelled confirmation', { confirm: () => Promise.resolve(false) }, () => Promise.resolve(OK), 0],
     ['nothing sent (an input check failed)', {}, () => null, 0],
+    ['nothing sent after waiting (the host was left without an answer)', {}, () => Promise.resolve(false), 0],
     ['a refused reply', {}, () => Promise.resolve(REFUSED), 1],
     ['no status', {}, () => Promise.resolve(null), 1],
     ['a send that throws', {}, () => Promise.reject(new Error('x')), 1],

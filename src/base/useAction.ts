@@ -17,8 +17,12 @@ export interface ActionOptions {
   keepLocked?: boolean;
 }
 
-/** What `send` may give back: the request's status, or nothing when nothing was sent. */
-export type ActionSend = () => Promise<Status | null | undefined> | null | undefined | false;
+/**
+ * What `send` may give back: the request's status, or nothing (null, undefined, false) when nothing
+ * was sent. A send that first waits for something else (the host, a picker) and then decides not to
+ * send resolves with false: that is nothing sent too, while a promise of null is a request without status.
+ */
+export type ActionSend = () => Promise<Status | null | undefined | false> | null | undefined | false;
 
 export interface Action {
   /** A request of this action is under way (or its confirmation is open). */
@@ -47,7 +51,9 @@ export class ActionLock {
       try {
         const sending = send();
         if (!sending) return false;
-        status = (await sending) ?? null;
+        const answer = await sending;
+        if (answer === false) return false;
+        status = answer ?? null;
       } catch {
         // Operations report failures as a status; anything thrown counts as no status.
         status = null;

@@ -14,6 +14,8 @@
  * - `readModelList(json, key, fromJson)`: a list of models (null elements kept), or null.
  * - `readTextList`: a list of strings (null elements kept), or null.
  * - `readTextFormList`: a list of the elements' text forms ("null" for null), or null.
+ * - `presentText(value)`: a Text-form value as it is shown or sent: null where the model holds the text
+ *   "null" that stands for an absent value.
  * - Writers for `toJson`: `writeInt`, `writeReal` (numbers as JSON integers / reals, null when absent),
  *   `writeModel`, `writeModelList`.
  */
@@ -121,6 +123,10 @@ export function readTextFormList(json: JsonObject, key: string): string[] | null
   if (value === null) return null;
   if (!Array.isArray(value)) throw new ModelParseError('type', 'not a list', key);
   return value.map((element) => jsonTextForm(element));
+}
+
+export function presentText(value: string | null | undefined): string | null {
+  return value === null || value === undefined || value === 'null' ? null : value;
 }
 
 export function writeInt(n: Int64 | null | undefined): JsonValue {

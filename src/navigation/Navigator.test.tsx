@@ -86,6 +86,45 @@ describe('push and pop', () => {
   });
 });
 
+describe('while pages slide', () => {
+  const cover = () => screen.queryByTestId('page-stack-settling');
+
+  it.each<[string, () => void]>([
+    ['a push', () => void Navigator.push(<Screen name="second" />)],
+    ['a pop', () => {
+      void Navigator.push(<Screen name="second" />);
+      vi.advanceTimersByTime(TRANSITION_MS + 50);
+      Navigator.pop();
+    }],
+    ['a replaceAll', () => Navigator.replaceAll(<Screen name="other" />)],
+  ])('after %s a cover over every page keeps taps away until the slide has ended', (_name, move) => {
+    render(<PageStack home={<Screen name="home" />} />);
+    expect(cover()).toBeNull();
+    act(move);
+    expect(cover()).not.toBeNull();
+    // The cover lies above the pages, so a tap anywhere lands on it.
+    const stack = document.querySelector('.zanfo-page-stack')!;
+    expect(stack.lastElementChild).toBe(cover());
+    act(() => vi.advanceTimersByTime(TRANSITION_MS - 50));
+    expect(cover()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(120));
+    expect(cover()).toBeNull();
+  });
+
+  it('a settled stack has no cover, and taps reach the top page', async () => {
+    render(<PageStack home={<Screen name="home" />} />);
+    let result: unknown = 'pending';
+    act(() => {
+      void Navigator.push<string>(<Screen name="second" result="chosen" />).then((r) => (result = r));
+    });
+    settle();
+    expect(screen.queryByTestId('page-stack-settling')).toBeNull();
+    fireEvent.click(screen.getByText('close second'));
+    await flush();
+    expect(result).toBe('chosen');
+  });
+});
+
 describe('replaceAll', () => {
   it('leaves only the new screen; the replaced pushers get undefined', async () => {
     render(<PageStack home={<Screen name="home" />} />);

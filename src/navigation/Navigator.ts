@@ -22,6 +22,12 @@ type Listener = () => void;
 
 let nextId = 1;
 let pages: readonly PageEntry[] = [];
+/** When the last slide that started ends (ms since the epoch). */
+let slideEndsAt = 0;
+
+function slideStarts(): void {
+  slideEndsAt = Date.now() + TRANSITION_MS;
+}
 const listeners = new Set<Listener>();
 const removalTimers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -66,8 +72,19 @@ export const pageStackStore = {
     const page = pages.find((p) => p.id === id);
     if (page && page.phase === 'entering') {
       page.phase = 'shown';
+      slideStarts();
       setPages([...pages]);
     }
+  },
+  /**
+   * Milliseconds until the pages have settled: above 0 while a page waits to slide in, slides in or
+   * out, or is being replaced. Taps are kept from every page meanwhile, as on a native stack.
+   */
+  settlingMs(): number {
+    if (pages.some((p) => p.phase === 'entering')) return TRANSITION_MS;
+    const left = slideEndsAt - Date.now();
+    if (left > 0) return left;
+    return pages.some((p) => p.phase === 'leaving' || p.phase === 'replaced') ? 1 : 0;
   },
 };
 
@@ -103,6 +120,7 @@ export const Navigator = {
     }
     const top = open[open.length - 1];
     top.phase = 'leaving';
+    slideStarts();
     setPages([...pages]);
     top.settle(result);
     removeLater([top]);
@@ -121,6 +139,7 @@ export const Navigator = {
       p.settle(undefined);
     }
     const entry = createEntry(screen, old.length === 0 ? 'shown' : 'entering', () => undefined);
+    if (old.length > 0) slideStarts();
     setPages([...old, entry]);
     if (old.length > 0) removeLater(old);
   },
@@ -223,6 +242,7 @@ export function resetNavigatorForTests(): void {
   for (const t of removalTimers) clearTimeout(t);
   removalTimers.clear();
   pages = [];
+  slideEndsAt = 0;
   overlays.length = 0;
   nextId = 1;
   unlistenBack?.();

@@ -1,6 +1,8 @@
 // Draws the page stack with the iOS-style slide: a pushed page comes in from the right while the page
-// below moves a third of the way to the left, and a popped page leaves the same way back.
-import { useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+// below moves a third of the way to the left, and a popped page leaves the same way back. While pages
+// slide, a transparent cover keeps taps from all of them (a second tap of a double tap would land on
+// the page coming in), until they have settled.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { PageContext, TRANSITION_MS, pageStackStore, setHome, type PageEntry } from './Navigator';
 
 const CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
@@ -42,6 +44,14 @@ export function PageStack({ home }: { home?: ReactElement }) {
       setHome(home);
     }
   }, [home]);
+  // Re-drawn once the slide has ended, to take the cover away.
+  const [, setSettled] = useState(0);
+  const settlingMs = pageStackStore.settlingMs();
+  useEffect(() => {
+    if (settlingMs <= 0) return;
+    const timer = setTimeout(() => setSettled((n) => n + 1), settlingMs + 1);
+    return () => clearTimeout(timer);
+  }, [settlingMs, pages]);
   const activeIndexes = pages.map((p, i) => (isActive(p) ? i : -1)).filter((i) => i >= 0);
   const top = activeIndexes[activeIndexes.length - 1] ?? -1;
   const below = activeIndexes.filter((j) => j < top);
@@ -54,6 +64,7 @@ export function PageStack({ home }: { home?: ReactElement }) {
         const hidden = covered && entry.phase !== 'replaced' && i !== underTop;
         return <Page key={entry.id} entry={entry} covered={covered} hidden={hidden} />;
       })}
+      {settlingMs > 0 && <div className="zanfo-page-settling" data-testid="page-stack-settling" aria-hidden="true" />}
     </div>
   );
 }

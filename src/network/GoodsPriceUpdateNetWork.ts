@@ -12,7 +12,7 @@ function marketPriceAboveZero(market_price: unknown): boolean {
 }
 
 export class GoodsPriceUpdateNetWork {
-  fastUpdatePrice(goods_id: Id, price: string): Promise<Status> {
+  fastUpdatePrice(goods_id: Id | null, price: string): Promise<Status> {
     return runOperation({
       api: 'admin/merchant/goods/price/update',
       overlay: REQUESTING,
@@ -20,7 +20,7 @@ export class GoodsPriceUpdateNetWork {
     });
   }
 
-  fastUpdateStock(goods_id: Id, number: string): Promise<Status> {
+  fastUpdateStock(goods_id: Id | null, number: string): Promise<Status> {
     return runOperation({
       api: 'admin/merchant/goods/stock/update',
       overlay: REQUESTING,

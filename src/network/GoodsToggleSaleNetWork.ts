@@ -2,7 +2,7 @@
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class GoodsToggleSaleNetWork {
-  setToggleSale(id: Id, type: string): Promise<Status> {
+  setToggleSale(id: Id | null, type: string): Promise<Status> {
     return runOperation({
       api: 'admin/goods/toggle/sale',
       overlay: REQUESTING,

@@ -2,7 +2,7 @@
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class GoodsToggleSuggestNetWork {
-  setToggle(id: Id, type: string, is_suggest: number): Promise<Status> {
+  setToggle(id: Id | null, type: string, is_suggest: number): Promise<Status> {
     return runOperation({
       api: 'admin/merchant/goods/toggle/suggest',
       overlay: REQUESTING,

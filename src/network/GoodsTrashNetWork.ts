@@ -2,7 +2,7 @@
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class GoodsTrashNetWork {
-  setGoodsTrash(id: Id): Promise<Status> {
+  setGoodsTrash(id: Id | null): Promise<Status> {
     return runOperation({
       api: 'admin/goods/trash',
       overlay: REQUESTING,

@@ -5,6 +5,7 @@ import { setSessionForTests } from '../http/session';
 import { setLoadingOverlay } from './loadingOverlay';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
+import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
 import { GoodsBindParametersNetWork } from './GoodsBindParametersNetWork';
 import { GoodsCategoryListWork } from './GoodsCategoryListWork';
 import { GoodsDetailNetWork } from './GoodsDetailNetWork';
@@ -230,9 +231,9 @@ describe('an input that cannot be sent', () => {
     ['a specification attribute id holding a backslash', () => new GoodsSpecificationNetWork().getGoodsSpecificationBindedUpdate('12', '4', [{ attr_id: '9\\', value_list: [] }])],
     ['a number the form cannot write', () => new GoodsPicturesNetWork().delete('12', Infinity)],
     ['a number the multipart form cannot write', () => new GoodsCategoryListWork().getGoodsMerchantCategoryAdd('饮料', Infinity, true, null)],
-  ])('%s: nothing is sent, DataError, the overlay goes', async (_name, call) => {
+  ])('%s: nothing is sent, the input is named in the status, the overlay goes', async (_name, call) => {
     const status = await call();
-    expect(status).toMatchObject(DATA_ERROR);
+    expect(status).toMatchObject({ succeed: 0, error_code: 'InputError', error_desc: '请输入正确的数字' });
     expect(backend.requests).toHaveLength(0);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(dismissed).toHaveBeenCalledTimes(1);
@@ -283,13 +284,26 @@ describe('AddGoodsNetWork.addBasic', () => {
     ['"data" a text', ok({ data: 'ok' })],
     ['a detail whose name is a number', ok({ data: { goods_id: 88, name: 5 } })],
     ['a detail whose album is not a list', ok({ data: { goods_id: 88, pictures: {} } })],
-  ])('a success with %s completes with success and keeps the model', async (_name, body) => {
-    const o = new AddGoodsNetWork();
-    const model = o.goodsDetailModel;
-    backend.reply({ body });
-    expect(await o.addBasic('cashier', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
-    expect(o.goodsDetailModel).toBe(model);
-    expect(model).toEqual(new GoodsDetailModel());
+  ])('a success with %s completes with success and keeps the model, when adding and when updating', async (_name, body) => {
+    const add = new AddGoodsNetWork();
+    const update = new EditGoodsBasicNetWork();
+    const held = [add.goodsDetailModel, update.goodsDetailModel];
+    backend.reply({ body }, { body });
+    expect(await add.addBasic('cashier', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
+    expect(await update.updateBasic('88', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
+    expect([add.goodsDetailModel, update.goodsDetailModel]).toEqual(held);
+    expect(add.goodsDetailModel).toBe(held[0]);
+    expect(update.goodsDetailModel).toBe(held[1]);
+    expect(held[1]).toEqual(new GoodsDetailModel());
+  });
+
+  it('a success with a detail that reads replaces the held model, when adding and when updating', async () => {
+    const add = new AddGoodsNetWork();
+    const update = new EditGoodsBasicNetWork();
+    backend.reply({ body: ok({ data: { goods_id: 88, name: '新品' } }) }, { body: ok({ data: { goods_id: 88, name: '改名' } }) });
+    await add.addBasic('common', '新品', '3', '1', '1', '1');
+    await update.updateBasic('88', '改名', '3', '1', '1', '1');
+    expect([add.goodsDetailModel.name, update.goodsDetailModel.name]).toEqual(['新品', '改名']);
   });
 
   it.each([

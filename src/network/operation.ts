@@ -1,8 +1,8 @@
 // The one pattern every network operation follows: show the loading overlay, build the request
 // body, send it, take the overlay down, read the reply's status, parse the whole reply, and only
 // then write the results on the network object. The returned promise always resolves with a
-// Status: a reply that does not parse, or an input that cannot be sent, gives the "DataError"
-// status instead of a rejection.
+// Status: a reply that does not parse gives the "DataError" status instead of a rejection, and an
+// input that is not a number (an id or amount) the "InputError" status, whose text says so.
 import { ApiManager } from '../http/ApiManager';
 import { FormDataParams, type UploadFile } from '../http/FormDataParams';
 import type { FormBody } from '../http/formEncode';
@@ -14,7 +14,7 @@ import {
   readPaginatedIfPresent,
   type PaginatedModel,
 } from '../http/Pagination';
-import { dataErrorStatus, readStatus, type Status } from '../http/Status';
+import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
 import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
 import { loadingOverlay } from './loadingOverlay';
 
@@ -224,20 +224,25 @@ export function runOperation(op: Operation): Promise<Status> {
       manager.setBody(body);
     }
     sending = manager.send();
-  } catch {
+  } catch (error) {
     dismiss();
-    return Promise.resolve(dataErrorStatus());
+    return Promise.resolve(failedBeforeReply(error));
   }
   return sending.then(
     (envelope) => {
       dismiss();
       return handleReply(op, envelope);
     },
-    () => {
+    (error: unknown) => {
       dismiss();
-      return dataErrorStatus();
+      return failedBeforeReply(error);
     },
   );
+}
+
+/** A request that got no reply: an input that is not a number says so; anything else is "DataError". */
+function failedBeforeReply(error: unknown): Status {
+  return isRequestInputError(error) ? inputErrorStatus() : dataErrorStatus();
 }
 
 function handleReply(op: Operation, envelope: JsonObject): Status {

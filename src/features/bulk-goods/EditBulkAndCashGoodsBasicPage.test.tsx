@@ -59,6 +59,8 @@ describe('the form prefilled from the detail', () => {
     ['no goods code', { goods_sn: null }, { goodsSn: '' }],
     ['no weight unit', { weight_unit: null }, { weightUnit: null }],
     ['a category id "null"', { merchant_category_id: 'null' }, { categoryId: null }],
+    ['a plain cost price', { cost_price: '7.70', unformatted_cost_price: '7.7' }, { cost: '7.70' }],
+    ['a cost price written with its currency sign', { cost_price: '￥7.70', unformatted_cost_price: '7.70' }, { cost: '7.70' }],
   ])('%s', (_case, change, expected) => {
     expect(basicFormStart('bulk', bulkDetail(change))).toMatchObject(expected);
   });

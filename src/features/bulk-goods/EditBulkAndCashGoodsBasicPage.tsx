@@ -1,6 +1,7 @@
 // The basic data editor of a bulk or cash-desk goods: the form prefilled from the goods detail, saved
 // through one update. It closes with true after a successful update.
 import { useState } from 'react';
+import { parseSignedDecimal } from '../../base/decimal';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
@@ -9,12 +10,21 @@ import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { BulkAndCashGoodsForm, type BulkGoodsFormStart, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
 import { BULK, presentId, shownText, weightStockText, type BulkGoodsKind } from './bulkGoodsRules';
 
+/**
+ * The cost price as a plain decimal: `cost_price`, unless the back-end wrote it with a currency sign,
+ * then `unformatted_cost_price` (a formatted cost could be neither shown in the sheet nor saved).
+ */
+export function plainCost(detail: GoodsDetailModel): string | null {
+  if (parseSignedDecimal(detail.cost_price) !== null) return detail.cost_price;
+  return detail.unformatted_cost_price ?? detail.cost_price;
+}
+
 /** The form's first values, from the goods detail. */
 export function basicFormStart(kind: BulkGoodsKind, detail: GoodsDetailModel): BulkGoodsFormStart {
   const start: BulkGoodsFormStart = {
     name: detail.name,
     price: detail.unformatted_shop_price,
-    cost: detail.cost_price,
+    cost: plainCost(detail),
     categoryId: presentId(detail.merchant_category_id),
     categoryName: detail.merchant_category_name,
   };

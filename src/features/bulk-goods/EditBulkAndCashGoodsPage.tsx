@@ -16,17 +16,12 @@ import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
-import type { ReactElement } from 'react';
 import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
+import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
-
-// PENDING-MERGE: the price page arrives with the price screens.
-function GoodsPriceEditPage(_props: { goodsModel: GoodsListModel }): ReactElement | null {
-  return null;
-}
 
 export const ORDINARY_SALE_NOTE = '开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售';
 
@@ -104,7 +99,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   const openPrice = async () => {
     if (!loaded) return;
     const goodsModel = new GoodsListModel({ goods_id: goodsDetail.goods_id, name: goodsDetail.name });
-    const result = await Navigator.push<unknown>(<GoodsPriceEditPage goodsModel={goodsModel} />);
+    const result = await Navigator.push<unknown>(<GoodsPriceEditPage goodsListModel={goodsModel} />);
     if (result !== undefined && result !== null && result !== '') markChangedAndReload();
   };
 

@@ -27,7 +27,7 @@ import { categoryIdText, sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
-  /** The id of the category to edit, sent back exactly as given. */
+  /** The id of the category to edit, sent back as given (an absent id as "0"). */
   goodsCategoryId?: string;
   /** The same id under the name the goods screens give it. */
   categoryId?: string;
@@ -71,8 +71,11 @@ function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
 }
 
 export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoodsCategoryPageProps) {
-  const id = goodsCategoryId ?? categoryId ?? '';
+  // A goods without a shop category has the id "0"; an id read as absent is taken as that too.
+  const id = categoryIdText(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
   const [netWork] = useState(() => new GoodsCategoryListWork());
+  // Reads the shop's list for the parent's name, which the detail does not carry.
+  const [namesNetWork] = useState(() => new GoodsCategoryListWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
   const saving = useAction();
@@ -91,10 +94,9 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
       setForm(loaded);
       if (loaded.parent.cat_name !== null) return;
       // The detail names the parent by id only: its name comes from the shop's category list.
-      const names = new GoodsCategoryListWork();
-      const listed = await names.getGoodsMerchantCategory();
+      const listed = await namesNetWork.getGoodsMerchantCategory();
       if (!open || !handleReplyStatus(listed, () => undefined)) return;
-      const found = (names.goodsCategoryList ?? []).find((c) => sameCategoryId(c.cat_id, loaded.parent.cat_id));
+      const found = (namesNetWork.goodsCategoryList ?? []).find((c) => sameCategoryId(c.cat_id, loaded.parent.cat_id));
       if (!found) return;
       setForm((f) =>
         f && f.parent.cat_id === loaded.parent.cat_id && f.parent.cat_name === null
@@ -105,7 +107,7 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
     return () => {
       open = false;
     };
-  }, [id, netWork]);
+  }, [id, netWork, namesNetWork]);
 
   const chooseParent = async () => {
     if (!form) return;

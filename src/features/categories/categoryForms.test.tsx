@@ -302,6 +302,16 @@ describe('category editor', () => {
     expect(net.last().field('category_id')).toBe('307');
   });
 
+  it.each([
+    ['given as "0"', { categoryId: '0' }],
+    ['read as absent', { categoryId: 'null' }],
+    ['empty', { goodsCategoryId: '' }],
+    ['not given', {}],
+  ])('a goods without a shop category (id %s) asks for category "0"', (_name, props) => {
+    render(<EditGoodsCategoryPage {...props} />);
+    expect(net.last().fields).toEqual([['token', TEST_TOKEN], ['category_id', '0']]);
+  });
+
   it('the parent picker gets the current parent and leaves the edited category out; a choice is sent', async () => {
     const { pushed, close } = pushes();
     await open();

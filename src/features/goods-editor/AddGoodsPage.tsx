@@ -75,9 +75,21 @@ export function AddGoodsPage() {
 
   const _onSale = (detail: GoodsDetailModel) => saleClient.setToggleSale(detail.goods_id ?? '', 'online');
 
+  const addAndPutOnSale = async () => {
+    const status = await addClient.addBasic('common', goodsName.current ?? '', merchantCategory.id, prices.price ?? '', stock, prices.cost ?? '', {
+      category_id: category.id,
+      file: mainPicture.current,
+      is_shipping: prices.isShipping,
+    });
+    if (status.succeed !== 1) return status;
+    toast('添加成功');
+    added.current = addClient.goodsDetailModel;
+    return _onSale(added.current);
+  };
+
   const _addGood = () => {
     void publish.run(
-      async () => {
+      () => {
         if (added.current) return _onSale(added.current);
         const message =
           checkGoodsBasic({
@@ -92,15 +104,7 @@ export function AddGoodsPage() {
           toast(message);
           return null;
         }
-        const status = await addClient.addBasic('common', goodsName.current ?? '', merchantCategory.id, prices.price ?? '', stock, prices.cost ?? '', {
-          category_id: category.id,
-          file: mainPicture.current,
-          is_shipping: prices.isShipping,
-        });
-        if (status.succeed !== 1) return status;
-        toast('添加成功');
-        added.current = addClient.goodsDetailModel;
-        return _onSale(added.current);
+        return addAndPutOnSale();
       },
       {
         keepLocked: true,

@@ -155,9 +155,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
           edited = await worldPress({ goodsId, desc: current });
         } catch {
           // The host failed or has no editor: nothing is shown and nothing saved.
-          return null;
+          return false;
         }
-        if (edited === null) return null;
+        if (edited === null) return false;
         return detailNet.updateDesc(goodsId, edited);
       },
       {

@@ -62,10 +62,12 @@ function SortableItem({ id, disabled, children }: { id: string; disabled: boolea
     WebkitUserSelect: 'none',
     WebkitTouchCallout: 'none',
   } as CSSProperties;
-  // The sortable's own role and tab stop are left off: the cells inside carry their own buttons.
+  // The sortable's own role and tab stop are left off: the cells inside carry their own buttons. An
+  // item that can't move says nothing of dragging (its "disabled" would also disable those buttons).
   const { role: _role, tabIndex: _tabIndex, ...rest } = attributes;
+  const dragging = disabled ? {} : { ...rest, ...listeners };
   return (
-    <div ref={setNodeRef} style={style} {...rest} {...(disabled ? {} : listeners)} data-drag-key={id} data-dragging={isDragging || undefined}>
+    <div ref={setNodeRef} style={style} {...dragging} data-drag-key={id} data-dragging={isDragging || undefined}>
       {children}
     </div>
   );

@@ -6,8 +6,9 @@ import type { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
 
 /** "商品价格": the advanced price page; "succeed" after a save. */
-export async function openGoodsPriceEdit(_goodsModel: GoodsListModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsPriceEdit(goodsListModel: GoodsListModel): Promise<unknown> {
+  const { GoodsPriceEditPage } = await import('./GoodsPriceEditPage');
+  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel }));
 }
 
 /** "商品相册": the goods album; true when a picture was added, deleted or reordered. */
@@ -17,8 +18,9 @@ export async function openGoodsAlbum(detailModel: GoodsDetailModel): Promise<unk
 }
 
 /** "商品参数": the goods' parameter values; "ok" after a save. */
-export async function openGoodsParameters(_goodsDetailModel: GoodsDetailModel): Promise<unknown> {
-  return undefined;
+export async function openGoodsParameters(goodsDetailModel: GoodsDetailModel): Promise<unknown> {
+  const { GoodsOnSaleParametersTempletPage } = await import('../parameters/GoodsOnSaleParametersTempletPage');
+  return Navigator.push(createElement(GoodsOnSaleParametersTempletPage, { goodsDetailModel }));
 }
 
 /** "商品规格": the goods' specification screen; true after its product list reloaded. */
@@ -35,6 +37,11 @@ export async function openGoodsProducts(_goodsId: string | null): Promise<unknow
  * "关联商品": the list of the goods' linked goods when it has some, else the category chooser for
  * picking goods to link; true after the links were saved.
  */
-export async function openLinkedGoods(_goodsId: string, _hasLinkedGoods: boolean): Promise<unknown> {
-  return undefined;
+export async function openLinkedGoods(goodsId: string, hasLinkedGoods: boolean): Promise<unknown> {
+  if (hasLinkedGoods) {
+    const { MerchantLinkGoodsOperatePage } = await import('./MerchantLinkGoodsOperatePage');
+    return Navigator.push(createElement(MerchantLinkGoodsOperatePage, { goodsId, showAddGoods: true, selectedGoods: null }));
+  }
+  const { MerchantLinkgoodsPage } = await import('./MerchantLinkgoodsPage');
+  return Navigator.push(createElement(MerchantLinkgoodsPage, { goodsId }));
 }

@@ -33,10 +33,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderMenu() {
+function renderMenu(row: GoodsListModel = goods()) {
   render(
     <ZanfoBaseApp>
-      <GoodsItemCellBottomShareMenuView goods={goods()} />
+      <GoodsItemCellBottomShareMenuView goods={row} />
     </ZanfoBaseApp>,
   );
 }
@@ -64,6 +64,17 @@ describe('share targets', () => {
     });
     expect(screen.getByTestId('goods-share-menu')).toBeInTheDocument();
     expect(toastText()).toBeNull();
+  });
+
+  it('sends "" for a link or picture that is not http(s), and no "null" name', async () => {
+    const row = goods();
+    row.share_link = 'javascript:alert(1)';
+    row.img = new PhotoModel({ thumb: 'file:///sdcard/a.jpg' });
+    row.name = 'null';
+    renderMenu(row);
+    await userEvent.click(screen.getByRole('button', { name: '微信' }));
+    await waitFor(() => expect(host.calls).toHaveLength(1));
+    expect(host.calls[0].args).toEqual({ shareTitle: '', shareContent: '鲜果铺出售的很不错，来看看吧!', shareImage: '', shareUrl: '' });
   });
 
   it('each tap starts its own host call, and a refused share shows nothing', async () => {
@@ -106,6 +117,20 @@ describe('copying the link', () => {
     expect(execCommand).toHaveBeenCalledWith('copy');
     expect(copied).toBe('https://shop.example/goods/7');
     expect(document.querySelector('textarea')).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///sdcard/token.txt', 'null', ''])('copies nothing for the link %j and says so', async (link) => {
+    const writeText = vi.fn(async () => undefined);
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const execCommand = vi.fn(() => true);
+    Object.defineProperty(document, 'execCommand', { value: execCommand, configurable: true });
+    const row = goods();
+    row.share_link = link;
+    renderMenu(row);
+    await userEvent.click(screen.getByRole('button', { name: '复制链接' }));
+    await waitFor(() => expect(toastText()).toBe('复制失败'));
+    expect(writeText).not.toHaveBeenCalled();
+    expect(execCommand).not.toHaveBeenCalled();
   });
 
   it('says that the copy failed when no way of copying works', async () => {

@@ -63,7 +63,8 @@ export function GoodsItemCellBottomShareMenuView({ goods }: GoodsItemCellBottomS
   };
 
   const copyLink = () => {
-    void copyShareText(shareLinkText(goods)).then((copied) => {
+    const link = shareLinkText(goods);
+    void (link === null ? Promise.resolve(false) : copyShareText(link)).then((copied) => {
       if (copied) ZanfoBaseApp.showAndDismiss(ToastType.success, '复制成功');
       else ZanfoBaseApp.showAndDismiss(ToastType.normal, '复制失败');
     });

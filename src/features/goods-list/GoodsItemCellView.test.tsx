@@ -28,6 +28,11 @@ describe('GoodsNameText', () => {
     expect(container.querySelector('[data-mark="new"]')!.getAttribute('width')).toBe('20');
   });
 
+  it('shows nothing for a row read without a name (the text "null")', () => {
+    const { container } = render(<GoodsNameText goodsModel={goods(1, { name: 'null', is_hot: 1 })} />);
+    expect(container.querySelector('.gl-name-text')!.textContent).toBe('\u3000 ');
+  });
+
   it('shows a name as text, never as markup', () => {
     const { container } = render(<GoodsNameText goodsModel={goods(1, { name: '<b>x</b>' })} />);
     expect(container.querySelector('b')).toBeNull();

@@ -1,5 +1,6 @@
 // A goods name led by its hot, new and best marks: the name starts after one blank per mark set,
 // and the marks are drawn into that blank.
+import { presentText } from '../../models/jsonRules';
 import { GoodsMarkIcon } from './GoodsIcons';
 import { getPrefixBlank, isMarkSet, type GoodsMarkFlags } from './goodsMarks';
 
@@ -10,7 +11,8 @@ export interface GoodsNameTextProps {
 }
 
 export function GoodsNameText({ goodsModel, fontSize = 15 }: GoodsNameTextProps) {
-  const text = getPrefixBlank(goodsModel) + (goodsModel.name ?? '');
+  // A list row without a name holds the text "null": nothing is shown for it.
+  const text = getPrefixBlank(goodsModel) + (presentText(goodsModel.name) ?? '');
   return (
     <div className="gl-name" style={{ fontSize }}>
       <div className="gl-name-text">{text}</div>

@@ -54,8 +54,36 @@ describe('the QR code card', () => {
     expect(screen.getByTestId('share-qr')).toHaveAttribute('data-version', version);
   });
 
-  it('draws an empty box for a goods without goods number', () => {
-    render(<GoodsShareDialog goods={goods(null)} onClose={() => undefined} />);
+  it.each([[null], ['null']])('draws an empty box for a goods without goods number (%j)', (sn) => {
+    render(<GoodsShareDialog goods={goods(sn)} onClose={() => undefined} />);
     expect(screen.getByTestId('share-qr').tagName).toBe('DIV');
+  });
+
+  it.each(['android', 'ios'])('on %s saves again once the overlay of a save the host never answers is tapped away', async (client) => {
+    setBaseMapForTests({ route: 'goods_list', device_client: client });
+    const answers: Array<(value: unknown) => void> = [];
+    const host = installTestHost(() => new Promise((resolve) => answers.push(resolve)));
+    render(
+      <ZanfoBaseApp>
+        <GoodsShareDialog goods={goods('A12')} onClose={() => undefined} capture={async () => 'data:image/png;base64,AAAA'} />
+      </ZanfoBaseApp>,
+    );
+    const save = screen.getByRole('button', { name: '保存到相册' });
+    await userEvent.click(save);
+    await waitFor(() => expect(host.calls).toHaveLength(1));
+    await userEvent.click(screen.getByTestId('zanfo-loading'));
+    await waitFor(() => expect(screen.queryByTestId('zanfo-loading')).toBeNull());
+
+    await userEvent.click(save);
+    await waitFor(() => expect(host.calls).toHaveLength(2));
+    expect(screen.getByTestId('zanfo-loading')).toHaveTextContent('截取中…');
+    // The given-up save's late answer neither takes the new overlay down nor shows a toast.
+    answers[0]('已保存到相册');
+    await new Promise((r) => setTimeout(r, 150));
+    expect(screen.getByTestId('zanfo-loading')).toHaveTextContent('截取中…');
+    expect(screen.queryByTestId('zanfo-toast')).toBeNull();
+    answers[1]('已保存到相册');
+    await waitFor(() => expect(screen.queryByTestId('zanfo-loading')).toBeNull());
+    await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent('已保存到相册'));
   });
 });

@@ -1,6 +1,7 @@
 // The screens that the goods card's action bar opens, wired in this one place. An opener whose
 // screen is not part of the module yet does nothing and resolves with no result.
 import type { GoodsListModel } from '../../models/GoodsListModel';
+import { presentText } from '../../models/jsonRules';
 
 /** "分享": the share sheet of the goods. */
 export async function openGoodsShare(goods: GoodsListModel): Promise<void> {
@@ -15,7 +16,8 @@ export async function openGoodsReviewLog(goods: GoodsListModel): Promise<unknown
     import('../../navigation/Navigator'),
     import('./GoodsReviewLogPage'),
   ]);
-  return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: goods.goods_id }));
+  // A row without an id (the text "null") opens a log that loads nothing.
+  return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: presentText(goods.goods_id) }));
 }
 
 /** "编辑": the goods edit hub; resolves with true when anything was changed. */

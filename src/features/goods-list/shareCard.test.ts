@@ -36,9 +36,11 @@ describe('QR code version', () => {
     }
   });
 
-  it('encodes the goods number itself', () => {
+  it('encodes the goods number itself; a goods without one gets no code, never the text "null"', () => {
     expect(shareQrText({ goods_sn: 'A12', share_link: 'https://x' })).toBe('A12');
     expect(shareQrText({})).toBe('');
+    expect(shareQrText({ goods_sn: 'null' })).toBe('');
+    expect(shareQrCode(shareQrText({ goods_sn: 'null' }))).toBeNull();
   });
 });
 
@@ -53,6 +55,8 @@ describe('saved picture name', () => {
     ['an empty goods number', { goods_sn: '', goods_id: '7' }, 'ScreenShot_7'],
     ['a number that keeps nothing', { goods_sn: '货号', goods_id: '7' }, 'ScreenShot_7'],
     ['neither number nor id', { goods_sn: '', goods_id: 'null' }, 'ScreenShot_goods'],
+    ['a long goods number, cut to 64 characters', { goods_sn: 'A'.repeat(200), goods_id: '7' }, `ScreenShot_${'A'.repeat(53)}`],
+    ['a goods number of 53 characters, kept', { goods_sn: 'B'.repeat(53), goods_id: '7' }, `ScreenShot_${'B'.repeat(53)}`],
   ])('%s', (_label, goods, name) => {
     expect(shareImageName(goods)).toBe(name);
   });

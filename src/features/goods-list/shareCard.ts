@@ -1,5 +1,6 @@
 // Pure parts of the QR code share card: the code of a text and the name of the saved picture.
 import QRCode from 'qrcode';
+import { presentText } from '../../models/jsonRules';
 import type { ShareGoods } from './shareMessage';
 
 /** The version the card's code starts from; a text that does not fit it gets the smallest larger one. */
@@ -42,27 +43,24 @@ export function shareQrCode(value: string): ShareQrCode | null {
   }
 }
 
-function present(value: string | null | undefined): string | null {
-  // A list row read without the key holds the text "null".
-  if (value == null || value === '' || value === 'null') return null;
-  return value;
-}
-
 function safePart(value: string | null): string {
   return value == null ? '' : value.replace(/[^A-Za-z0-9_-]/g, '');
 }
 
+/** The longest name of a saved share card. */
+export const SHARE_IMAGE_NAME_MAX = 64;
+
 /**
  * The name (without ".png") of the saved share card: "ScreenShot_" and the goods number, keeping only
- * ASCII letters, digits, "-" and "_" so that no path can come out of it; the goods id stands in for a
- * goods number that is absent or keeps nothing.
+ * ASCII letters, digits, "-" and "_" so that no path can come out of it, and at most 64 characters;
+ * the goods id stands in for a goods number that is absent or keeps nothing.
  */
 export function shareImageName(goods: ShareGoods): string {
-  const part = safePart(present(goods.goods_sn)) || safePart(present(goods.goods_id)) || 'goods';
-  return `ScreenShot_${part}`;
+  const part = safePart(presentText(goods.goods_sn)) || safePart(presentText(goods.goods_id)) || 'goods';
+  return `ScreenShot_${part}`.slice(0, SHARE_IMAGE_NAME_MAX);
 }
 
-/** The text the card's code holds: the goods number as the row carries it. */
+/** The text the card's code holds: the goods number; none (no code) for a goods without one. */
 export function shareQrText(goods: ShareGoods): string {
-  return goods.goods_sn ?? '';
+  return presentText(goods.goods_sn) ?? '';
 }

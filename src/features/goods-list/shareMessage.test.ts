@@ -42,8 +42,34 @@ describe('share message', () => {
 });
 
 describe('copied text', () => {
-  it('is the share link, not the name', () => {
+  it('is the share link, not the name; none without a link', () => {
     expect(shareLinkText(goods)).toBe('https://shop.example/goods/7');
-    expect(shareLinkText({ name: 'x' })).toBe('');
+    expect(shareLinkText({ name: 'x' })).toBeNull();
+  });
+});
+
+describe('addresses that go to the host or the clipboard', () => {
+  it.each([
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:alert(1)', false],
+    ['file:///data/data/app/shared_prefs/token.xml', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['zanfo-file://picture/1.jpg', false],
+    ['/goods/7', false],
+    ['//evil.example/x', false],
+    ['', false],
+    ['http://', false],
+    ['http://shop.example/goods/7', true],
+    ['HTTPS://shop.example/goods/7?from=app', true],
+  ])('%s is sent: %s', (address, sent) => {
+    const message = buildShareMessage({ ...goods, share_link: address, img: { thumb: address } }, 'A');
+    expect([message.shareUrl, message.shareImage]).toEqual(sent ? [address, address] : ['', '']);
+    expect(message.shareContent).toBe(`A出售的有机苹果很不错，来看看吧!${sent ? address : ''}`);
+    expect(shareLinkText({ share_link: address })).toBe(sent ? address : null);
+  });
+
+  it('a name the row holds as the text "null" is sent as nothing', () => {
+    const message = buildShareMessage({ ...goods, name: 'null' }, 'A');
+    expect([message.shareTitle, message.shareContent]).toEqual(['', 'A出售的很不错，来看看吧!https://shop.example/goods/7']);
   });
 });

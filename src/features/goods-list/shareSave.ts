@@ -3,7 +3,9 @@
 // On Android the module captures the card (html-to-image, one picture pixel per CSS pixel) and hands
 // the host a data:image/png URL with the card's file name. On iOS it sends two placeholders and the
 // host captures and saves the card itself. The overlay "截取中…" comes down however the save ends;
-// a failure says so in a toast, and a text that the host answers is shown as a toast.
+// a failure says so in a toast, and a text that the host answers is shown as a toast. When the user
+// taps the overlay away (a host that never answers), the save is given up: the card can save again,
+// and a late answer of the given-up save changes nothing.
 import { toPng } from 'html-to-image';
 import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { saveImage } from '../../host/imageChannel';
@@ -32,7 +34,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Saves the card shown in `node` under `imageName` (without ".png"). Resolves once the overlay is down
- * and any toast has been shown; never rejects.
+ * and any toast has been shown, or once the overlay was taken away before the save ended; never
+ * rejects.
  */
 export async function saveShareCard(
   node: HTMLElement | null,
@@ -40,22 +43,36 @@ export async function saveShareCard(
   capture: CaptureCard = capturePng,
 ): Promise<void> {
   ZanfoBaseApp.showAppToast(ToastType.loading, SAVE_OVERLAY_TEXT);
-  let answer: unknown;
-  try {
-    if (isIosClient()) {
-      answer = await saveImage({ imgName: 'imageName_placeholder', filePath: 'filePath_placeholder' });
-    } else {
+  const layer = ZanfoBaseApp.of()?.loading ?? null;
+  let stopWatching = () => {};
+  const overlayGone = new Promise<'gone'>((resolve) => {
+    if (!layer) return;
+    stopWatching = layer.subscribe(() => {
+      if (!layer.shown) resolve('gone');
+    });
+  });
+  const saving = (async (): Promise<{ answer: unknown } | 'failed'> => {
+    try {
+      if (isIosClient()) {
+        return { answer: await saveImage({ imgName: 'imageName_placeholder', filePath: 'filePath_placeholder' }) };
+      }
       await delay(CAPTURE_DELAY_MS);
       if (!node || !node.isConnected) throw new Error('the card is no longer shown');
       const png = await capture(node);
       if (typeof png !== 'string' || !png.startsWith('data:image/png')) throw new Error('the card could not be captured');
-      answer = await saveImage({ imgName: imageName, filePath: png });
+      return { answer: await saveImage({ imgName: imageName, filePath: png }) };
+    } catch {
+      return 'failed';
     }
-  } catch {
-    ZanfoBaseApp.dismissAppToast();
+  })();
+  const outcome = await Promise.race([saving, overlayGone]);
+  stopWatching();
+  if (outcome === 'gone') return;
+  ZanfoBaseApp.dismissAppToast();
+  if (outcome === 'failed') {
     ZanfoBaseApp.showAndDismiss(ToastType.normal, SAVE_FAILED_TEXT);
     return;
   }
-  ZanfoBaseApp.dismissAppToast();
+  const { answer } = outcome;
   if (typeof answer === 'string' && answer !== '') ZanfoBaseApp.showAndDismiss(ToastType.normal, answer);
 }

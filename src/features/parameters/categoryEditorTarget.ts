@@ -1,5 +1,9 @@
 // The category editor, which the goods parameter values page opens to choose the parameter
 // template of the goods' shop category. It closes with "ok" after it saved the category.
-export async function openEditGoodsCategory(_categoryId: string): Promise<unknown> {
-  return undefined;
+import { createElement } from 'react';
+import { Navigator } from '../../navigation/Navigator';
+import { EditGoodsCategoryPage } from '../categories/EditGoodsCategoryPage';
+
+export function openEditGoodsCategory(categoryId: string): Promise<unknown> {
+  return Navigator.push(createElement(EditGoodsCategoryPage, { categoryId }));
 }

@@ -21,6 +21,9 @@ import { presentText } from './specsTexts';
 import { useShown } from './useOnce';
 import './specs.css';
 
+/** A row of 56 and its separator line. */
+const ATTR_ROW_HEIGHT = 57;
+
 export interface EditSpecsListPageProps {
   goodsSpecificationModel: GoodsSpecificationListModel;
   /** Only true opens the list in shop mode. */
@@ -37,7 +40,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const [template, setTemplate] = useState(goodsSpecificationModel);
   const [isShop, setIsShop] = useState(IsShop === true);
   // The template the requests ask for: a switch takes effect at once, before the next drawing.
-  const templateId = useRef(template.specification_id ?? '');
+  const templateId = useRef(presentText(template.specification_id) ?? '');
   const shown = useShown();
 
   const list = usePagedList<GoodsSpecificationListModel>({
@@ -53,7 +56,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const switchTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
       if (!picked || !shown.current) return;
-      templateId.current = picked.specification_id ?? '';
+      templateId.current = presentText(picked.specification_id) ?? '';
       setTemplate(picked);
       setIsShop(isShopTemplate(picked));
       list.clear();
@@ -105,15 +108,15 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         list={list}
         testId="attr-list"
         empty={null}
-        estimateRowHeight={57}
+        refreshable={false}
+        rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
           <div
             style={{
+              height: ATTR_ROW_HEIGHT,
               margin: '0 10px',
               paddingLeft: 10,
-              paddingTop: i === 0 ? 5 : 0,
-              paddingBottom: i === rowCount - 1 ? 5 : 0,
               background: colors.white,
               borderTopLeftRadius: i === 0 ? 8 : 0,
               borderTopRightRadius: i === 0 ? 8 : 0,

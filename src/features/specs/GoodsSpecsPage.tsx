@@ -85,6 +85,7 @@ export function GoodsSpecsPage() {
         visible={helpOpen}
         title="温馨提示"
         closeOnMaskClick
+        destroyOnClose
         onClose={closeHelp}
         style={{ '--border-radius': '8px' } as React.CSSProperties}
         content={

@@ -32,9 +32,14 @@ async function pick(value: string, move?: () => void, confirm = true) {
   fireEvent.click(colorButton(value));
   await screen.findByText('选取颜色');
   if (move) move();
-  if (confirm) fireEvent.click(screen.getByText('确定'));
-  else fireEvent.click(await waitFor(() => document.querySelector('.adm-mask-aria-button') ?? Promise.reject(new Error('no mask'))));
-  await waitFor(() => expect(screen.queryByText('选取颜色')).toBeNull());
+  if (confirm) {
+    // The row takes the confirmed colour at once; the dialog's fade needs no waiting for.
+    fireEvent.click(screen.getByText('确定'));
+    return;
+  }
+  fireEvent.click(await waitFor(() => document.querySelector('.adm-mask-aria-button') ?? Promise.reject(new Error('no mask'))));
+  // Before the next opening, the closing dialog must have gone (its fade is slow on a busy machine).
+  await waitFor(() => expect(screen.queryByText('选取颜色')).toBeNull(), { timeout: 12_000 });
 }
 
 /** Moves the picker's saturation/value handle with the keyboard. */

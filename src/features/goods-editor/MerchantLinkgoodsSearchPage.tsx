@@ -1,0 +1,133 @@
+// "选择关联商品": the shop's goods of the chosen category and words, ten at a time, to tick one by one
+// or all at once ("全选" covers the rows loaded so far). The confirm button hands the ticked goods to
+// a new links page, which appends them as one-way links. Closes with true when that page saved.
+import { useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { PagedListBody } from '../../base/PagedListBody';
+import { TopBar } from '../../base/TopBar';
+import { usePagedList } from '../../base/usePagedList';
+import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import type { GoodsListModel } from '../../models/GoodsListModel';
+import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { GoodsListNetWork } from '../../network/GoodsListNetWork';
+import { emptyInPlace } from '../../network/operation';
+import { allTicked, tickAll, tickedGoods, tickGoods } from './linkGoodsRules';
+import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
+
+export interface MerchantLinkgoodsSearchPageProps {
+  /** The words typed on the chooser, sent as they are. */
+  keywords: string;
+  /** The goods being linked; only passed on. */
+  goodsId: string;
+  /** The chosen shop category, or none. */
+  categoryId: string | null;
+}
+
+export interface MerchantLinkgoodsSearchItemCellViewProps {
+  goodsModel: GoodsListModel;
+  isLastBottomLine: boolean;
+  onSucceed: (goodsId: string | null) => void;
+}
+
+/** One goods of the selection: its tick and name; the whole row ticks. */
+export function MerchantLinkgoodsSearchItemCellView({ goodsModel, isLastBottomLine, onSucceed }: MerchantLinkgoodsSearchItemCellViewProps) {
+  const _lastBottomLine = () => (isLastBottomLine ? null : <div style={{ height: 0.5, background: colors.separator, marginLeft: 15 }} />);
+  return (
+    <div style={{ background: colors.white }}>
+      <div
+        data-testid="link-search-row"
+        onClick={() => onSucceed(goodsModel.goods_id)}
+        style={{ height: 60, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <div style={{ padding: '0 15px', display: 'flex' }}>
+          <ZanfoSelectorView isSelected={goodsModel.selected} onChanged={() => onSucceed(goodsModel.goods_id)} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingRight: 15 }}>
+          {goodsModel.name ?? ''}
+        </div>
+      </div>
+      {_lastBottomLine()}
+    </div>
+  );
+}
+
+export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: MerchantLinkgoodsSearchPageProps) {
+  const [network] = useState(() => new GoodsListNetWork());
+  const [, redraw] = useState(0);
+  const saved = useRef(false);
+  const confirming = useRef(false);
+
+  const list = usePagedList<GoodsListModel>({
+    first: () => network.getGoodsList('', '', '', '', keywords, { category_id: categoryId }),
+    next: () => network.getGoodsListMore('', '', '', '', keywords, { category_id: categoryId }),
+    rows: () => network.goodsList,
+    more: () => (network.paginated?.more ?? 0) > 0,
+    reset: () => emptyInPlace(network.goodsList),
+  });
+
+  useBackAction(() => Navigator.pop(saved.current));
+
+  const rows = list.rows;
+  const selectedCount = tickedGoods(rows).length;
+
+  const onTick = (id: string | null) => {
+    tickGoods(rows, id);
+    redraw((n) => n + 1);
+  };
+
+  const onSelectAll = (value: boolean) => {
+    tickAll(rows, value);
+    redraw((n) => n + 1);
+  };
+
+  const confirm = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      const chosen = tickedGoods(rows);
+      const result = await Navigator.push(<MerchantLinkGoodsOperatePage goodsId={goodsId} selectedGoods={chosen} />);
+      if (result === true) saved.current = true;
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  return (
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="选择关联商品" />}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 10, bottom: 60, display: 'flex', flexDirection: 'column' }}>
+          <PagedListBody
+            list={list}
+            testId="link-search-list"
+            estimateRowHeight={60.5}
+            emptyText="暂无商品"
+            rowKey={(row, i) => row.goods_id ?? `row-${i}`}
+            renderRow={(row, i) => <MerchantLinkgoodsSearchItemCellView goodsModel={row} isLastBottomLine={i === rows.length - 1} onSucceed={onTick} />}
+          />
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 60,
+            background: colors.white,
+            borderTop: `0.5px solid ${colors.separator}`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 15px',
+          }}
+        >
+          <ZanfoSelectorView isSelected={allTicked(rows)} onChanged={onSelectAll} />
+          <span style={{ fontSize: 15, color: colors.text, marginLeft: 8 }}>全选</span>
+          <span style={{ flex: 1 }} />
+          <ZanfoGradientButton title={`确定(已选${selectedCount})`} width={200} height={45} onTap={() => void confirm()} />
+        </div>
+      </div>
+    </ZanfoScaffold>
+  );
+}

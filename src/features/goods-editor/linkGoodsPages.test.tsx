@@ -1,0 +1,221 @@
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GoodsListModel } from '../../models/GoodsListModel';
+import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { pushScreen } from './editorTestSupport';
+import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
+import { MerchantLinkgoodsPage } from './MerchantLinkgoodsPage';
+import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
+
+const LINKS = 'admin/merchant/goods/linkgoods';
+const SAVE = 'admin/merchant/goods/linkgoods/add';
+const CATEGORIES = 'admin/merchant/goods/category/list';
+const LIST = 'admin/merchant/goods/list';
+let net: TestTransport;
+let toasts: string[];
+
+beforeEach(() => {
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  resetNavigatorForTests();
+});
+
+const top = () => [...document.querySelectorAll('.zanfo-page')].filter((p) => p.getAttribute('aria-hidden') === 'false').pop() as HTMLElement;
+const textIn = (root: HTMLElement, text: string) => [...root.querySelectorAll('*')].find((e) => e.textContent === text && e.children.length === 0) as HTMLElement | undefined;
+const tap = (text: string) => fireEvent.click(textIn(top(), text)!);
+const title = () => top().querySelector('[role="heading"]')?.textContent;
+const sent = (api: string) => net.requests.filter((r) => r.api === api);
+const back = async () => {
+  act(() => handleBackEvent());
+  await settle();
+};
+
+const linkRows = () =>
+  [...top().querySelectorAll('[data-testid="link-goods-row"]')].map((r) => `${r.querySelector('[data-link]')?.getAttribute('data-link')}:${r.textContent}`);
+const goods = (id: string, name = `商品${id}`) => new GoodsListModel({ goods_id: id, name });
+
+describe('linked goods list', () => {
+  const links = [
+    { goods_id: 12, goods_name: '良品铺子猪肉脯', is_double: 1 },
+    { goods_id: 15, goods_name: '洽洽香瓜子', is_double: 0 },
+  ];
+
+  it('appends ticked goods once, after the links, leaving out linked ones and the goods itself', async () => {
+    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" selectedGoods={[goods('15'), goods('20', '旺旺雪饼'), goods('1001'), goods('20', '旺旺雪饼')]} />);
+    expect(sent(LINKS)[0].field('goods_id')).toBe('1001');
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    expect(linkRows()).toEqual(['double:良品铺子猪肉脯', 'single:洽洽香瓜子', 'single:旺旺雪饼']);
+    expect(textIn(top(), '添加商品')).toBeUndefined();
+  });
+
+  it('"保存" before the links have loaded sends nothing', async () => {
+    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods />);
+    tap('保存');
+    await settle();
+    expect(sent(SAVE)).toHaveLength(0);
+  });
+
+  it('switches, removes and saves the whole list, then shows the reloaded links without merging again', async () => {
+    const pushed = pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" selectedGoods={[goods('20', '旺旺雪饼')]} />);
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    const [first, second] = [...top().querySelectorAll('.adm-swipe-action')] as HTMLElement[];
+    fireEvent.click(textIn(first, '切换关联')!);
+    fireEvent.click(textIn(second, '删除')!);
+    expect(linkRows()).toEqual(['single:良品铺子猪肉脯', 'single:旺旺雪饼']);
+    tap('保存');
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    expect(sent(SAVE)[0].field('linked_goods')).toBe('[{"goods_id": 12, "is_double": 0}, {"goods_id": 20, "is_double": 0}]');
+    await sent(SAVE)[0].reply(envelope({}));
+    expect(toasts).toEqual(['编辑成功']);
+    await sent(LINKS)[1].reply(envelope({ data: [{ goods_id: 12, goods_name: '良品铺子猪肉脯', is_double: 0 }] }));
+    expect(linkRows()).toEqual(['single:良品铺子猪肉脯']);
+    await back();
+    expect(pushed.result()).toBe(true);
+  });
+
+  it('a refused save keeps the edited list; back without a save closes with false', async () => {
+    const pushed = pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods />);
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    fireEvent.click(textIn(top().querySelectorAll<HTMLElement>('.adm-swipe-action')[0], '删除')!);
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    await sent(SAVE)[0].reply(envelope({ succeed: 0, error_desc: '不能关联商品自身' }));
+    expect(toasts).toEqual(['不能关联商品自身']);
+    expect(linkRows()).toEqual(['single:洽洽香瓜子']);
+    expect(sent(LINKS)).toHaveLength(1);
+    await back();
+    expect(pushed.result()).toBe(false);
+  });
+
+  it('"添加商品" leads through chooser and selection to a second list; its save passes true back and the first list closes itself', async () => {
+    const pushed = pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods />);
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    tap('添加商品');
+    await waitFor(() => expect(sent(CATEGORIES)).toHaveLength(1));
+    await sent(CATEGORIES)[0].reply(envelope({ data: [{ cat_id: 1, cat_name: '零食饮品', parent_id: 0, level: 0 }] }));
+    tap('搜索');
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    await sent(LIST)[0].reply(envelope({ data: [{ goods_id: 20, name: '旺旺雪饼' }] }));
+    fireEvent.click(top().querySelector('[data-testid="link-search-row"]')!);
+    tap('确定(已选1)');
+    await waitFor(() => expect(sent(LINKS)).toHaveLength(2));
+    await sent(LINKS)[1].reply(envelope({ data: links }));
+    expect(textIn(top(), '添加商品')).toBeUndefined();
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    expect(sent(SAVE)[0].field('linked_goods')).toBe('[{"goods_id": 12, "is_double": 1}, {"goods_id": 15, "is_double": 0}, {"goods_id": 20, "is_double": 0}]');
+    await sent(SAVE)[0].reply(envelope({}));
+    await back(); // the second list
+    expect(title()).toBe('选择关联商品');
+    await back(); // the selection
+    expect(pushed.closed()).toBe(false);
+    await back(); // the chooser: the first list closes itself
+    await waitFor(() => expect(pushed.closed()).toBe(true));
+    expect(pushed.result()).toBe(true);
+  });
+});
+
+describe('category chooser', () => {
+  const categories = [
+    { cat_id: 1, cat_name: '零食饮品', parent_id: 0, level: 0 },
+    { cat_id: 11, cat_name: '坚果炒货', parent_id: 1, level: 1 },
+    { cat_id: 111, cat_name: '瓜子', parent_id: 11, level: 2 },
+    { cat_id: 2, cat_name: '服饰鞋帽', parent_id: 0, level: 0 },
+    { cat_id: 21, cat_name: '男装', parent_id: 2, level: 1 },
+    { cat_id: 22, cat_name: '女装', parent_id: 2, level: 1 },
+    { cat_id: 12, cat_name: '饮料', parent_id: 1, level: 1 },
+  ];
+  const left = () => [...top().querySelectorAll('[data-testid="link-category-left"] [role="button"]')].map((r) => `${r.textContent}${r.getAttribute('aria-pressed') === 'true' ? '*' : ''}`);
+  const chips = () => [...top().querySelectorAll('[data-testid="link-category-chips"] [role="button"]')].map((r) => `${r.textContent}${r.getAttribute('aria-pressed') === 'true' ? '*' : ''}`);
+
+  async function openChooser() {
+    pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
+    await sent(CATEGORIES)[0].reply(envelope({ data: categories }));
+  }
+
+  it('shows the top level with the first row chosen and no chips; a row shows its sub-categories only', async () => {
+    await openChooser();
+    expect(left()).toEqual(['零食饮品*', '服饰鞋帽']);
+    expect(chips()).toEqual([]);
+    tap('服饰鞋帽');
+    expect(left()).toEqual(['零食饮品', '服饰鞋帽*']);
+    expect(chips()).toEqual(['男装', '女装']);
+    tap('女装');
+    expect(chips()).toEqual(['男装', '女装*']);
+    tap('零食饮品');
+    expect(chips()).toEqual(['坚果炒货', '饮料']);
+  });
+
+  it.each([
+    ['the preselected first row', [], '1'],
+    ['a tapped chip', ['服饰鞋帽', '男装'], '21'],
+    ['a tapped row', ['服饰鞋帽'], '2'],
+  ])('"搜索" asks the goods of %s with the words as typed', async (_name, taps, category) => {
+    await openChooser();
+    for (const t of taps) tap(t);
+    fireEvent.change(top().querySelector('input[aria-label="搜索商品名称"]')!, { target: { value: ' 瓜子 ' } });
+    tap('搜索');
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    expect(sent(LIST)[0].fields.filter(([k]) => !k.startsWith('pagination') && k !== 'token')).toEqual([
+      ['on_sale', ''],
+      ['stock', ''],
+      ['list_type', ''],
+      ['check_status', ''],
+      ['keywords', ' 瓜子 '],
+      ['category_id', category],
+    ]);
+  });
+
+  it('a failed load shows its toast and "暂无商品"; "搜索" then asks unfiltered', async () => {
+    pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
+    await sent(CATEGORIES)[0].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
+    expect(toasts).toEqual(['请先登录']);
+    expect(textIn(top(), '暂无商品')).toBeTruthy();
+    tap('搜索');
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    expect(sent(LIST)[0].fields.slice(-2)).toEqual([
+      ['keywords', ''],
+      ['category_id', ''],
+    ]);
+  });
+});
+
+describe('goods selection', () => {
+  const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ goods_id: from + i, name: `商品${from + i}` }));
+  const ticks = () => [...top().querySelectorAll('[data-testid="link-search-row"] [role="checkbox"]')].map((c) => c.getAttribute('aria-checked') === 'true');
+  const confirmText = () => [...top().querySelectorAll('[role="button"]')].map((b) => b.textContent).find((t) => t?.startsWith('确定'));
+
+  async function openSelection(rows: unknown[], more = 0) {
+    const pushed = pushScreen(<MerchantLinkgoodsSearchPage keywords="" goodsId="1001" categoryId="2" />);
+    await waitFor(() => expect(sent(LIST)).toHaveLength(1));
+    await sent(LIST)[0].reply(envelope({ data: rows, more }));
+    return pushed;
+  }
+
+  it('ticks rows one by one up to "全选", and hands the ticked goods on', async () => {
+    await openSelection(page(1, 3));
+    expect(confirmText()).toBe('确定(已选0)');
+    const rows = () => [...top().querySelectorAll<HTMLElement>('[data-testid="link-search-row"]')];
+    fireEvent.click(rows()[0]);
+    fireEvent.click(rows()[2]);
+    expect(ticks()).toEqual([true, false, true]);
+    expect(confirmText()).toBe('确定(已选2)');
+    const selectAll = () => top().querySelectorAll<HTMLElement>('[role="checkbox"]')[3];
+    expect(selectAll().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(rows()[1]);
+    expect(selectAll().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(selectAll());
+    expect(ticks()).toEqual([false, false, false]);
+    fireEvent.click(rows()[1]);
+    fireEvent.click(textIn(top(), '确定(已选1)')!);
+    await waitFor(() => expect(title()).toBe('关联商品'));
+    await sent(LINKS)[0].reply(envelope({ data: [] }));
+    expect(linkRows()).toEqual(['single:商品2']);
+  });
+});
