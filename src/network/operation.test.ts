@@ -1,8 +1,8 @@
 // The operation pattern through a real HTTP server: paging, superseded replies, replies that do
 // not parse, inputs that cannot be sent, and the reads with rules of their own.
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZanfoBaseAppForTests, setBaseMapForTests, ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { setSessionForTests } from '../http/session';
+import { setLoadingOverlay } from './loadingOverlay';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
 import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
@@ -24,29 +24,22 @@ import { UsergentUserinfoNetWork } from './UsergentUserinfoNetWork';
 import { deferred, startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
-let shown: ReturnType<typeof vi.spyOn>;
-let dismissed: ReturnType<typeof vi.spyOn>;
+// The loading overlay as the operations see it.
+const shown = vi.fn((_text: string) => undefined);
+const dismissed = vi.fn(() => undefined);
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  // jsdom brings its own Blob and FormData, which Node's fetch cannot send; a browser has one set.
-  const nodeForm = await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', nodeForm.constructor);
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('File', NodeFile);
-  // jsdom's XMLHttpRequest can't send Node's FormData either: without one, uploads go by fetch.
-  vi.stubGlobal('XMLHttpRequest', undefined);
 });
 afterAll(async () => {
-  vi.unstubAllGlobals();
   await backend.close();
 });
 beforeEach(() => {
   backend.reset();
-  resetZanfoBaseAppForTests();
-  setBaseMapForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
-  shown = vi.spyOn(ZanfoBaseApp, 'showAppToast');
-  dismissed = vi.spyOn(ZanfoBaseApp, 'dismissAppToast');
+  setLoadingOverlay({ show: shown, dismiss: dismissed });
+  shown.mockReset();
+  dismissed.mockReset();
+  setSessionForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -460,11 +453,11 @@ describe('reads with rules of their own', () => {
 
   it('shows the loading overlay before the request leaves', async () => {
     const order: string[] = [];
-    shown.mockImplementation((type: ToastType, text: string) => {
-      order.push(`shown ${type} ${text} after ${backend.requests.length}`);
+    shown.mockImplementation((text: string) => {
+      order.push(`shown ${text} after ${backend.requests.length}`);
     });
     await new GoodsDetailNetWork().getDetail('1').catch(() => undefined);
-    expect(order).toEqual([`shown ${ToastType.loading} 请求中 after 0`]);
+    expect(order).toEqual(['shown 请求中 after 0']);
   });
 });
 
@@ -473,7 +466,7 @@ describe('the base address', () => {
 
   it.each([[{}], [{ api: 12 }], [{ api: '' }]])('of a launch map %j is the default one', async (map) => {
     setHttpSettingsForTests({ defaultBaseUrl: `${backend.url}/sites/api/?url=` });
-    setBaseMapForTests({ token: 'tok', ...map });
+    setSessionForTests({ token: 'tok', ...map });
     const status = await new RecycleGoodsListNetWork().getGoodsRestore('7');
     expect(status.succeed).toBe(1);
     expect(backend.requests.map((r) => [r.path, r.api])).toEqual([['/sites/api/', 'admin/goods/restore']]);

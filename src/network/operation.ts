@@ -3,7 +3,6 @@
 // then write the results on the network object. The returned promise always resolves with a
 // Status: a reply that does not parse gives the "DataError" status instead of a rejection, and an
 // input that is not a number (an id or amount) the "InputError" status, whose text says so.
-import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
 import { ApiManager } from '../http/ApiManager';
 import { FormDataParams, type UploadFile } from '../http/FormDataParams';
 import type { FormBody } from '../http/formEncode';
@@ -16,6 +15,8 @@ import {
   type PaginatedModel,
 } from '../http/Pagination';
 import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
+import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
+import { loadingOverlay } from './loadingOverlay';
 
 export type { Status } from '../http/Status';
 export type { UploadFile } from '../http/FormDataParams';
@@ -32,7 +33,7 @@ export type Id = string | number;
 
 /** The login token of the launch map. */
 export function token(): string | null {
-  return ZanfoBaseApp.getToken();
+  return sessionToken();
 }
 
 /** The "pagination" value of a page request. */
@@ -205,15 +206,15 @@ export interface Operation {
 export function runOperation(op: Operation): Promise<Status> {
   const dismisses = op.dismiss !== false;
   const dismiss = () => {
-    if (dismisses) ZanfoBaseApp.dismissAppToast();
+    if (dismisses) loadingOverlay().dismiss();
   };
-  if (op.overlay !== null) ZanfoBaseApp.showAppToast(ToastType.loading, op.overlay);
+  if (op.overlay !== null) loadingOverlay().show(op.overlay);
   let sending: Promise<JsonObject>;
   try {
     const manager = new ApiManager({
-      baseUrl: ZanfoBaseApp.getBaseUrl(),
+      baseUrl: sessionBaseUrl(),
       apiUrl: op.api,
-      header: ZanfoBaseApp.getBaseMap(),
+      header: sessionLaunchMap(),
       isForm: op.upload !== undefined,
     });
     const body = op.body();
