@@ -10,16 +10,18 @@ export interface QuickAdjustFieldProps {
   /** Shown while the field is empty. */
   hint: string;
   label: string;
+  /** The on-screen keyboard: with a decimal point for prices, digits only for stock. */
+  inputMode: 'decimal' | 'numeric';
 }
 
-export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label }: QuickAdjustFieldProps) {
+export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, inputMode }: QuickAdjustFieldProps) {
   return (
     <div className="gl-quick-box">
       {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
       <input
         className="gl-quick-input"
         type="text"
-        inputMode="decimal"
+        inputMode={inputMode}
         autoComplete="off"
         aria-label={label}
         value={value}
