@@ -10,9 +10,11 @@ export interface QuickAdjustFieldProps {
   /** Shown while the field is empty. */
   hint: string;
   label: string;
+  /** Takes the focus when it appears, so the keyboard comes up with the dialog. */
+  autoFocus?: boolean;
 }
 
-export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label }: QuickAdjustFieldProps) {
+export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, autoFocus }: QuickAdjustFieldProps) {
   return (
     <div className="gl-quick-box">
       {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
@@ -22,6 +24,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         inputMode="decimal"
         autoComplete="off"
         aria-label={label}
+        autoFocus={autoFocus}
         value={value}
         placeholder={hint}
         onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value))}
