@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The stand-in's behaviour over HTTP: refusals that change nothing, lists that agree with the data,
 // and the state changes that the screens rely on.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

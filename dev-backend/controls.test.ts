@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The test controls over HTTP: each fault, the request log, the reset; and the transaction that keeps
 // a refused write from leaving anything behind.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // A typical request for every API name, answered with succeed 1 and read through the module's own
 // reply reader and models (lossless-json numbers, the strict rules of the goods models).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -271,6 +270,7 @@ describe('the whole seed', () => {
     return readDataList(envelope, fromJson);
   };
 
+  // About a thousand requests, one after another: under a full parallel test run this takes a while.
   it('every goods reads through the models, in its list and in its detail, with its products and bindings', async () => {
     const d = server.store.data;
     for (const body of Object.values(listBody)) {
@@ -293,7 +293,7 @@ describe('the whole seed', () => {
         await read('admin/merchant/goods/product/detail', { goods_id: g.goods_id, product_id: p.product_id }, model(ProductDetailModelFromJson));
       }
     }
-  });
+  }, 60_000);
 
   it('every category, template and parameter reads through the models', async () => {
     const d = server.store.data;

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // What the server serves besides the API: the host page, the module with the bridge in front of its
 // scripts, the module as it is, and nothing outside the build.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

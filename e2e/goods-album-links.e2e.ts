@@ -154,7 +154,7 @@ describe('linked goods', () => {
     await top(m.app).locator('.adm-swipe-action').nth(index).getByText(action, { exact: true }).click();
   }
 
-  test('chosen by category, ticked and saved (true passes up the chain), then switched to two-way and removed', async () => {
+  test('chosen by category, ticked and saved (true passes up the chain), switched to two-way, added to through the list, and removed', async () => {
     const { m } = await openList();
     await openHub(m);
     const app = m.app;
@@ -202,11 +202,43 @@ describe('linked goods', () => {
     await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`]);
     await top(app).getByRole('button', { name: '保存', exact: true }).click();
     await toast(app, '编辑成功');
+
+    // "添加商品" leads to a second list; its save passes true back and the first list closes itself.
+    await top(app).getByText('添加商品', { exact: true }).click();
+    await top(app).getByRole('button', { name: '日用百货', exact: true }).click();
+    await top(app).getByRole('button', { name: '厨房收纳', exact: true }).click();
+    await top(app).getByRole('button', { name: '搜索', exact: true }).click();
+    await heading(app, '选择关联商品').waitFor();
+    await top(app).getByTestId('link-search-row').filter({ hasText: others[1] }).click();
+    await top(app).getByRole('button', { name: '确定(已选1)' }).click();
+    await heading(app, '关联商品').waitFor();
+    await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`, `single:${others[1]}`]);
+    await top(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toast(app, '编辑成功');
+    await back(app);
+    await heading(app, '选择关联商品').waitFor();
+    await back(app);
+    await back(app);
+    await heading(app, '编辑商品').waitFor();
+    await top(app).getByTestId('hub-linked-row').click();
+    await heading(app, '关联商品').waitFor();
+    await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`, `single:${others[1]}`]);
+
+    await rowAction(m, 1, '删除');
     await rowAction(m, 0, '删除');
     await expect.poll(() => linkRows(app)).toEqual([]);
     await top(app).getByRole('button', { name: '保存', exact: true }).click();
     await toast(app, '编辑成功');
     const sent = (await apiRequests(server.url, { api: 'admin/merchant/goods/linkgoods/add' })).map((r) => (r.params as { linked_goods: string }).linked_goods);
-    expect(sent).toEqual([`[{"goods_id": ${linkedId}, "is_double": 0}]`, `[{"goods_id": ${linkedId}, "is_double": 1}]`, '[]']);
+    const secondId = JSON.parse(sent[2])[1].goods_id as number;
+    expect(sent).toEqual([
+      `[{"goods_id": ${linkedId}, "is_double": 0}]`,
+      `[{"goods_id": ${linkedId}, "is_double": 1}]`,
+      `[{"goods_id": ${linkedId}, "is_double": 1}, {"goods_id": ${secondId}, "is_double": 0}]`,
+      '[]',
+    ]);
+    await back(app);
+    await heading(app, '编辑商品').waitFor();
+    await expect.poll(() => top(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
   });
 });

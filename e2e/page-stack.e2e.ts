@@ -1,5 +1,5 @@
-// The page stack in a real browser: while a pushed page slides in, taps reach neither it nor the page
-// below; once it has settled they do.
+// The page stack and the touch feel in a real browser: while a pushed page slides in, taps reach
+// neither it nor the page below, once it has settled they do; drags over cards select no text.
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { RunningServer } from '../dev-backend/server';
@@ -25,10 +25,20 @@ describe('a double tap', () => {
     const box = (await app.getByRole('button', { name: '销售奖励' }).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    // Once there and back, so that the list's code is loaded and its rows come while it slides in.
+    await page.mouse.click(x, y);
+    await app.getByRole('heading', { name: '销售奖励' }).waitFor();
+    await app.getByTestId('sales-reward-row').first().waitFor();
+    await m.back();
+    await app.getByTestId('invite-user-name').waitFor();
+    await page.waitForTimeout(600);
+    const before = (await apiRequests(server.url, { api: 'affiliate/order/records' })).length;
 
     await page.mouse.click(x, y);
     // The rows of the list have come (the stand-in answers at once) while the list still slides in.
+    await expect.poll(async () => (await apiRequests(server.url, { api: 'affiliate/order/records' })).length).toBe(before + 1);
     await app.getByTestId('sales-reward-row').first().waitFor({ state: 'attached' });
+    expect(await app.getByTestId('page-stack-settling').count()).toBe(1);
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
 
@@ -41,6 +51,30 @@ describe('a double tap', () => {
     await page.mouse.click(x, y);
     await app.getByRole('heading', { name: '奖励详情' }).waitFor();
     expect(await apiRequests(server.url, { api: 'affiliate/order/detail' })).toHaveLength(1);
+    await m.page.close();
+  });
+});
+
+describe('a drag over the cards', () => {
+  test('selects none of their text, while a text field still takes a selection', async () => {
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const { app, page } = m;
+    const card = app.getByText('更多').first();
+    await card.waitFor();
+    const name = app.locator('.gl-name-text').first();
+    const box = (await name.boundingBox())!;
+    await page.mouse.move(box.x + 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2 + 120, { steps: 10 });
+    await page.mouse.up();
+    await name.dblclick();
+    expect(await app.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+
+    await app.getByRole('button', { name: '搜索' }).first().click();
+    const field = app.locator('input').first();
+    await field.fill('苹果');
+    await field.selectText();
+    expect(await field.evaluate((el: HTMLInputElement) => el.value.slice(el.selectionStart ?? 0, el.selectionEnd ?? 0))).toBe('苹果');
     await m.page.close();
   });
 });

@@ -1,6 +1,6 @@
 // Parameter templates, their parameters and a goods' parameter values, through the stand-in
 // back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
@@ -13,8 +13,14 @@ withStandIn((b, s) => {
   browser = b;
   server = s;
 });
+let opened: OpenedModule[] = [];
 beforeEach(async () => {
+  opened = [];
   await resetStore(server.url);
+});
+afterEach(() => {
+  // No screen of these flows may throw or log an error.
+  for (const m of opened) expect(m.errors).toEqual([]);
 });
 
 const TEMPLATES = 'admin/merchant/goods/parameter';
@@ -24,6 +30,7 @@ const ATTRIBUTES = 'admin/merchant/goods/parameter/attribute';
 
 async function open(route = 'goods_parameters'): Promise<OpenedModule> {
   const m = await openModule(browser, server.url, { route });
+  opened.push(m);
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
@@ -184,6 +191,25 @@ describe('parameters of a template', () => {
     expect(await pages(ATTRIBUTES)).toEqual(['1', '2']);
     expect(await attributeRows(m.app).filter({ hasText: '接口' }).textContent()).toBe('接口(从列表中选择)USB-C，蓝牙，Wi-Fi，NFC');
 
+    // The group picker: the template's first group is current until another is chosen.
+    await top(m.app).getByText('添加参数', { exact: true }).click();
+    await expect.poll(() => top(m.app).getByTestId('group-row').textContent()).toBe('参数分组基本信息');
+    await top(m.app).getByLabel('参数名称').fill('刷新率');
+    await top(m.app).getByTestId('group-row').click();
+    await expect.poll(() => heading(m.app)).toBe('切换参数分组');
+    expect(await top(m.app).getByTestId('tick-row').allTextContents()).toEqual(['基本信息', '屏幕', '电池与续航']);
+    expect(await top(m.app).locator('[data-testid="tick-row"][data-chosen="true"]').textContent()).toBe('基本信息');
+    await top(m.app).getByTestId('tick-row').filter({ hasText: '屏幕' }).click();
+    await expect.poll(() => top(m.app).getByTestId('group-row').textContent()).toBe('参数分组屏幕');
+    await top(m.app).getByText('保存', { exact: true }).click();
+    await expect.poll(() => heading(m.app)).toBe('参数列表');
+    const [screenAdd] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' });
+    expect(screenAdd.fields.slice(1, 4)).toEqual([
+      ['parameter_id', '51'],
+      ['attr_name', '刷新率'],
+      ['group_name', '屏幕'],
+    ]);
+
     await switchTemplate(m, '茶叶参数');
     await expect.poll(() => attributeRows(m.app).allTextContents()).toEqual(['产区(手工录入)', '采摘季节(从列表中选择)明前，雨前，秋茶', '冲泡建议(多行文本框)']);
 
@@ -191,7 +217,7 @@ describe('parameters of a template', () => {
     await addParameter(m, { name: '等级', mode: '从列表中选择(一行代表一个可选值)', values: '特级\n\n一级' });
     await addParameter(m, { name: '品鉴笔记', mode: '多行文本框' });
     await addParameter(m, { name: '适用场合', type: '复选参数', values: '自饮\n送礼' });
-    const adds = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).map((r) => r.fields.slice(1));
+    const adds = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).slice(1).map((r) => r.fields.slice(1));
     expect(adds).toEqual([
       [['parameter_id', '33'], ['attr_name', '产地证明'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '0'], ['attr_values[]', '']],
       [['parameter_id', '33'], ['attr_name', '等级'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '1'], ['attr_values[]', '特级'], ['attr_values[]', ''], ['attr_values[]', '一级']],

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // The stand-in reads back exactly what the module's form writer and multipart builder send.
 import { describe, expect, it } from 'vitest';
 import { encodeFormBody } from '../../src/http/formEncode';

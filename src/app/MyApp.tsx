@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ZanfoBaseApp, initBaseMap, type LaunchMap } from '../base/ZanfoBaseApp';
+import { ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { sessionLaunchMap, startSession, type LaunchMap } from '../http/session';
 import { PageStack } from '../navigation/PageStack';
 import { DEFAULT_ROUTE, decodeLaunchMap, readRouteAsset } from './launch';
 import { AppRoute, FormatError, createAppRoute, installAppRoute, route } from './routes';
@@ -50,7 +51,7 @@ export function MyApp({ initialRoute, readAsset = readRouteAsset, createRoutes =
   const [map, setMap] = useState<LaunchMap | null>(() => {
     if (initialRoute === DEFAULT_ROUTE) return null;
     const decoded = decodeLaunchMap(initialRoute);
-    initBaseMap(decoded);
+    startSession(decoded);
     return decoded;
   });
   useEffect(() => {
@@ -58,7 +59,7 @@ export function MyApp({ initialRoute, readAsset = readRouteAsset, createRoutes =
     let live = true;
     void readAsset().then((decoded) => {
       if (!live || decoded === null) return;
-      initBaseMap(decoded);
+      startSession(decoded);
       setMap(decoded);
     });
     return () => {
@@ -66,7 +67,7 @@ export function MyApp({ initialRoute, readAsset = readRouteAsset, createRoutes =
     };
   }, [initialRoute, readAsset]);
   const home = useMemo(() => (map === null ? null : widgetForRoute(map)), [map]);
-  if (home === null || ZanfoBaseApp.getBaseMap() === null) return <EmptyView />;
+  if (home === null || sessionLaunchMap() === null) return <EmptyView />;
   return (
     <ZanfoBaseApp>
       <PageStack home={home} />

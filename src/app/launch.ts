@@ -1,7 +1,7 @@
 // Where the launch map comes from, in order of preference: the global the host sets before the page's
 // scripts run, the URL fragment "#launch=<percent-encoded JSON>" (removed from the address at once),
 // else the "/" start, which reads assets/route.json.
-import type { LaunchMap } from '../base/ZanfoBaseApp';
+import type { LaunchMap } from '../http/session';
 
 declare global {
   interface Window {

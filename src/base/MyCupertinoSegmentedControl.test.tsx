@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyCupertinoSegmentedControl, SEGMENT_FADE_MS, lerpColor } from './MyCupertinoSegmentedControl';
+import { MyCupertinoSegmentedControl, SEGMENT_FADE_MS } from './MyCupertinoSegmentedControl';
 
 const BLUE = '#157CED';
 const WHITE = '#FFFFFF';
@@ -35,12 +35,13 @@ function Owner({ onValueChanged, accept = true, initial = 1 }: { onValueChanged:
 }
 
 const segment = (name: string) => screen.getByRole('radio', { name });
-const bg = (name: string) => segment(name).style.background;
-const rgb = (hex: string) => lerpColor(hex, hex, 0);
+const bg = (name: string) => segment(name).style.backgroundColor;
+/** Whether the segment's colours are fading (a transition of 165 ms runs on them). */
+const fades = (name: string) => segment(name).style.transition.includes(`${SEGMENT_FADE_MS}ms`);
 const normalise = (c: string) => {
   const probe = document.createElement('div');
-  probe.style.background = c;
-  return probe.style.background;
+  probe.style.backgroundColor = c;
+  return probe.style.backgroundColor;
 };
 
 beforeEach(() => vi.useFakeTimers());
@@ -69,6 +70,7 @@ describe('taps', () => {
     act(() => vi.advanceTimersByTime(40));
     expect(bg('平台规格')).toBe(normalise(BLUE));
     expect(bg('店铺规格')).toBe(normalise(WHITE));
+    expect(fades('平台规格') || fades('店铺规格')).toBe(false);
   });
 
   it('touching the selected segment does nothing', () => {
@@ -112,12 +114,12 @@ describe('taps', () => {
     fireEvent.click(screen.getByText('rebuild'));
     expect(segment('店铺规格')).toHaveAttribute('aria-checked', 'true');
     // The old segment fades back in over 165 ms and the touched one fades out.
-    act(() => vi.advanceTimersByTime(80));
-    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('店铺规格'));
-    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('平台规格'));
-    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS));
     expect(bg('店铺规格')).toBe(normalise(BLUE));
     expect(bg('平台规格')).toBe(normalise(WHITE));
+    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS - 1));
+    expect(fades('店铺规格') && fades('平台规格')).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(fades('店铺规格') || fades('平台规格')).toBe(false);
   });
 });
 
@@ -129,30 +131,25 @@ describe('fades', () => {
     fireEvent.click(screen.getByText('switch'));
     expect(segment('店铺规格')).toHaveAttribute('aria-checked', 'true');
     act(() => vi.advanceTimersByTime(80));
-    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('店铺规格'));
-    expect([normalise(BLUE), normalise(WHITE)]).not.toContain(bg('平台规格'));
+    expect(fades('店铺规格') && fades('平台规格')).toBe(true);
     act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS));
     expect(bg('店铺规格')).toBe(normalise(BLUE));
     expect(bg('平台规格')).toBe(normalise(WHITE));
+    expect(fades('店铺规格') || fades('平台规格')).toBe(false);
   });
 
   it('a value the owner sets by itself fades in over 165 ms while the old one fades out', () => {
     render(<Owner onValueChanged={vi.fn()} />);
     fireEvent.click(screen.getByText('switch'));
-    act(() => vi.advanceTimersByTime(80));
-    const mid = bg('平台规格');
-    expect(mid).not.toBe(normalise(BLUE));
-    expect(mid).not.toBe(normalise(WHITE));
-    expect(bg('店铺规格')).not.toBe(normalise(BLUE));
-    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS));
+    // Colours and text go to their new values through a 165 ms transition, then stand.
     expect(bg('平台规格')).toBe(normalise(BLUE));
     expect(bg('店铺规格')).toBe(normalise(WHITE));
     expect(segment('平台规格').style.color).toBe(normalise(WHITE));
-  });
-
-  it('colour interpolation runs between the given colours', () => {
-    expect(lerpColor('#000000', '#FFFFFF', 0.5)).toBe('rgba(128, 128, 128, 1)');
-    expect(rgb(BLUE)).toBe('rgba(21, 124, 237, 1)');
+    act(() => vi.advanceTimersByTime(80));
+    expect(fades('平台规格') && fades('店铺规格')).toBe(true);
+    act(() => vi.advanceTimersByTime(SEGMENT_FADE_MS - 80));
+    expect(fades('平台规格') || fades('店铺规格')).toBe(false);
+    expect(bg('平台规格')).toBe(normalise(BLUE));
   });
 });
 

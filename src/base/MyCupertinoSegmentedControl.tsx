@@ -19,44 +19,8 @@ export interface MyCupertinoSegmentedControlProps<T> {
   radius?: number | null;
 }
 
-type Rgba = [number, number, number, number];
-
-/** Reads #rgb, #rrggbb, #rrggbbaa, rgb() and rgba() colours. */
-export function parseColor(color: string): Rgba | null {
-  const c = color.trim();
-  let m = /^#([0-9a-f]{3})$/i.exec(c);
-  if (m) return [...m[1].split('').map((h) => parseInt(h + h, 16)), 1] as Rgba;
-  m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(c);
-  if (m) {
-    const n = parseInt(m[1], 16);
-    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, m[2] ? parseInt(m[2], 16) / 255 : 1];
-  }
-  m = /^rgba?\(([^)]+)\)$/i.exec(c);
-  if (m) {
-    const parts = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
-    if (parts.length >= 3 && parts.every((p) => Number.isFinite(p))) return [parts[0], parts[1], parts[2], parts[3] ?? 1];
-  }
-  return null;
-}
-
-/** The colour at `t` (0..1) between `a` and `b`. */
-export function lerpColor(a: string, b: string, t: number): string {
-  const ca = parseColor(a);
-  const cb = parseColor(b);
-  if (!ca || !cb) return t < 0.5 ? a : b;
-  const mix = (i: number) => ca[i] + (cb[i] - ca[i]) * t;
-  return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${+mix(3).toFixed(3)})`;
-}
-
-type Tween = 'forward' | 'reverse' | 'text';
-
-interface SegmentAnimation {
-  value: number;
-  tween: Tween;
-  target: 0 | 1 | null;
-  from: number;
-  startedAt: number;
-}
+/** The CSS transition of a segment while it fades. */
+const FADE_TRANSITION = `background-color ${SEGMENT_FADE_MS}ms linear, color ${SEGMENT_FADE_MS}ms linear`;
 
 interface ColorCopies {
   selectedColor?: string;
@@ -77,43 +41,21 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
   const pressed = useRef<{ key: T; x: number; y: number; pointerId: number } | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const animations = useRef<SegmentAnimation[]>([]);
+  // The segments whose colours are fading (a CSS transition), and those whose fade starts from the
+  // pressed colour (a segment selected by the owner rather than by a touch).
+  const fading = useRef(new Set<number>());
+  const fromPressed = useRef(new Set<number>());
+  const segmentEls = useRef<(HTMLDivElement | null)[]>([]);
   const copies = useRef<ColorCopies>({});
   const lastGroupValue = useRef<T | null | undefined>(undefined);
   const mounted = useRef(false);
-  const frame = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fadeEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const tweenColor = (tween: Tween, t: number) =>
-    tween === 'forward'
-      ? lerpColor(pressedColor, selectedColor, t)
-      : tween === 'reverse'
-        ? lerpColor(unselectedColor, selectedColor, t)
-        : lerpColor(selectedColor, unselectedColor, t);
-
-  const tick = () => {
-    frame.current = null;
-    let running = false;
-    const now = Date.now();
-    for (const a of animations.current) {
-      if (a.target === null) continue;
-      const step = (now - a.startedAt) / SEGMENT_FADE_MS;
-      a.value = a.target === 1 ? Math.min(1, a.from + step) : Math.max(0, a.from - step);
-      if (a.value === a.target) a.target = null;
-      else running = true;
-    }
-    if (running) frame.current = setTimeout(tick, 16);
-    redraw();
-  };
-
-  const run = (a: SegmentAnimation, target: 0 | 1) => {
-    if (a.value === target) {
-      a.target = null;
-      return;
-    }
-    a.target = target;
-    a.from = a.value;
-    a.startedAt = Date.now();
-    if (frame.current === null) frame.current = setTimeout(tick, 16);
+  const stopFades = () => {
+    if (fadeEnd.current !== null) clearTimeout(fadeEnd.current);
+    fadeEnd.current = null;
+    fading.current.clear();
+    fromPressed.current.clear();
   };
 
   // Runs after every drawing by the owner (a new props object), before the screen is painted.
@@ -127,49 +69,58 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
       c.pressedColor !== pressedColor;
     copies.current = { selectedColor, unselectedColor, borderColor, radius, pressedColor };
     const segmentKeys = [...props.children.keys()];
-    if (colorsChanged || animations.current.length !== segmentKeys.length) {
-      animations.current = segmentKeys.map((k) => {
-        const selected = Object.is(k, props.groupValue);
-        return { value: selected ? 1 : 0, tween: selected ? 'reverse' : 'forward', target: null, from: 0, startedAt: 0 };
-      });
-    }
+    if (colorsChanged) stopFades();
     const previous = lastGroupValue.current;
-    if (mounted.current && !Object.is(previous, props.groupValue)) {
+    if (mounted.current && !colorsChanged && !Object.is(previous, props.groupValue)) {
       segmentKeys.forEach((k, i) => {
-        const a = animations.current[i];
-        if (Object.is(k, props.groupValue)) {
-          a.tween = 'forward';
-          run(a, 1);
-        } else {
-          a.tween = 'reverse';
-          run(a, 0);
-        }
+        const wasShown = Object.is(k, previous);
+        const isSelected = Object.is(k, props.groupValue);
+        if (!wasShown && !isSelected) return;
+        // A segment already fading turns back from where it stands.
+        if (isSelected && !fading.current.has(i)) fromPressed.current.add(i);
+        fading.current.add(i);
       });
+      if (fadeEnd.current !== null) clearTimeout(fadeEnd.current);
+      fadeEnd.current = setTimeout(() => {
+        fadeEnd.current = null;
+        fading.current.clear();
+        redraw();
+      }, SEGMENT_FADE_MS);
     }
     mounted.current = true;
     lastGroupValue.current = props.groupValue;
     redraw();
   }, [props]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // A fade from the pressed colour: that colour is put in place without a transition first.
+  useLayoutEffect(() => {
+    for (const i of fromPressed.current) {
+      const el = segmentEls.current[i];
+      if (!el) continue;
+      const target = el.style.backgroundColor;
+      el.style.transition = 'none';
+      el.style.backgroundColor = pressedColor;
+      void el.offsetWidth;
+      el.style.transition = FADE_TRANSITION;
+      el.style.backgroundColor = target;
+    }
+    fromPressed.current.clear();
+  });
+
   useLayoutEffect(
     () => () => {
-      if (frame.current !== null) clearTimeout(frame.current);
+      if (fadeEnd.current !== null) clearTimeout(fadeEnd.current);
     },
     [],
   );
 
   /**
-   * Shows `k` as selected at once, without a fade, and the segment selected before as unselected. The
-   * segments' animations are set to what is shown, so that a later change of the owner's groupValue
-   * (such as its own value back after a cancelled tap) fades from it.
+   * Shows `k` as selected at once, without a fade, and the segment selected before as unselected. A
+   * later change of the owner's groupValue (such as its own value back after a cancelled tap) fades
+   * from what is shown.
    */
   const selectAtOnce = (k: T) => {
-    keys.forEach((key, i) => {
-      const a = animations.current[i];
-      if (!a) return;
-      a.target = null;
-      a.value = Object.is(key, k) ? 1 : 0;
-    });
+    stopFades();
     lastGroupValue.current = k;
     setOwn({ props, value: k });
   };
@@ -196,18 +147,12 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
     redraw();
   };
 
-  const backgroundOf = (i: number, k: T) => {
-    const a = animations.current[i];
-    if (a && a.target !== null) return tweenColor(a.tween, a.value);
+  const backgroundOf = (k: T) => {
     if (Object.is(k, groupValue)) return selectedColor;
     if (pressed.current !== null && Object.is(pressed.current.key, k)) return pressedColor;
     return unselectedColor;
   };
-  const textOf = (i: number, k: T) => {
-    const a = animations.current[i];
-    if (a && a.target !== null) return tweenColor('text', a.value);
-    return Object.is(k, groupValue) ? unselectedColor : selectedColor;
-  };
+  const textOf = (k: T) => (Object.is(k, groupValue) ? unselectedColor : selectedColor);
 
   const r = radius ?? 0;
   const n = keys.length;
@@ -229,8 +174,9 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
             justifyContent: 'center',
             minHeight: SEGMENT_MIN_HEIGHT,
             boxSizing: 'border-box',
-            background: backgroundOf(i, k),
-            color: textOf(i, k),
+            backgroundColor: backgroundOf(k),
+            color: textOf(k),
+            transition: fading.current.has(i) ? FADE_TRANSITION : 'none',
             border: `1px solid ${borderColor}`,
             marginInlineStart: i === 0 ? 0 : -1,
             borderStartStartRadius: i === 0 ? r : 0,
@@ -246,6 +192,9 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
           return (
             <div
               key={String(k)}
+              ref={(el) => {
+                segmentEls.current[i] = el;
+              }}
               role="radio"
               aria-checked={Object.is(k, groupValue)}
               tabIndex={0}

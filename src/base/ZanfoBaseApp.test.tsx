@@ -15,7 +15,8 @@ function mountFrame() {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const toast = () => screen.queryByTestId('zanfo-toast');
 const loading = () => screen.queryByTestId('zanfo-loading');
-const opacity = (el: HTMLElement | null) => Number(el?.style.opacity);
+/** Where a layer's opacity goes, and over how many ms (0: it stands there). */
+const fade = (el: HTMLElement | null) => el && { to: Number(el.style.opacity), ms: Number(/opacity (\d+(?:\.\d+)?)ms/.exec(el.style.transition)?.[1] ?? 0) };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -44,17 +45,16 @@ describe('toast', () => {
     mountFrame();
     act(() => ZanfoBaseApp.showAndDismiss(ToastType.normal, '名称不能为空'));
     expect(toast()).toHaveTextContent('名称不能为空');
-    advance(48);
-    expect(opacity(toast())).toBeGreaterThan(0.3);
-    expect(opacity(toast())).toBeLessThan(0.7);
-    advance(80);
-    expect(opacity(toast())).toBe(1);
-    advance(1700 - 128 - 1);
-    expect(opacity(toast())).toBe(1);
-    advance(1 + 50);
-    expect(opacity(toast())).toBeLessThan(1);
+    expect(fade(toast())).toEqual({ to: 1, ms: 100 });
+    advance(100);
+    expect(fade(toast())).toEqual({ to: 1, ms: 0 });
+    advance(1700 - 100 - 1);
+    expect(fade(toast())).toEqual({ to: 1, ms: 0 });
+    advance(1);
+    expect(fade(toast())).toEqual({ to: 0, ms: 100 });
+    advance(99);
     expect(toast()).not.toBeNull();
-    advance(70);
+    advance(1);
     expect(toast()).toBeNull();
   });
 
@@ -62,9 +62,9 @@ describe('toast', () => {
     mountFrame();
     act(() => ZanfoBaseApp.showAndDismiss(ToastType.normal, '字'.repeat(20)));
     advance(2999);
-    expect(opacity(toast())).toBe(1);
-    advance(20);
-    expect(opacity(toast())).toBeLessThan(1);
+    expect(fade(toast())?.to).toBe(1);
+    advance(1);
+    expect(fade(toast())).toEqual({ to: 0, ms: 100 });
   });
 
   it('the first timer to expire ends whatever the toast shows; the later one changes nothing', () => {
@@ -74,8 +74,8 @@ describe('toast', () => {
     act(() => ZanfoBaseApp.showAndDismiss(ToastType.normal, '好')); // 700 ms
     expect(toast()).toHaveTextContent('好');
     advance(699);
-    expect(opacity(toast())).toBe(1);
-    advance(150);
+    expect(fade(toast())?.to).toBe(1);
+    advance(101);
     expect(toast()).toBeNull();
     advance(2000);
     expect(toast()).toBeNull();
@@ -120,11 +120,12 @@ describe('loading overlay', () => {
     act(() => ZanfoBaseApp.showAppToast(ToastType.loading, '请求中'));
     advance(120);
     expect(loading()).toHaveTextContent('请求中');
-    expect(opacity(loading())).toBe(1);
+    expect(fade(loading())).toEqual({ to: 1, ms: 0 });
     act(() => ZanfoBaseApp.dismissAppToast());
+    expect(fade(loading())).toEqual({ to: 0, ms: 100 });
     advance(120);
     expect(loading()).toBeNull();
-    expect(opacity(toast())).toBe(1);
+    expect(fade(toast())).toEqual({ to: 1, ms: 0 });
   });
 
   it('showAndDismiss(loading) shows the overlay and fades it out after 1100 ms', () => {
@@ -132,8 +133,8 @@ describe('loading overlay', () => {
     act(() => ZanfoBaseApp.showAndDismiss(ToastType.loading, '加载中'));
     expect(toast()).toBeNull();
     advance(1099);
-    expect(opacity(loading())).toBe(1);
-    advance(130);
+    expect(fade(loading())?.to).toBe(1);
+    advance(101);
     expect(loading()).toBeNull();
   });
 
@@ -155,7 +156,12 @@ describe('loading overlay', () => {
     act(() => ZanfoBaseApp.showAppToast(ToastType.loading, '加载中'));
     advance(48);
     act(() => ZanfoBaseApp.dismissAppToast());
-    advance(64);
+    // It goes back from where it stood (0.48), over 48 ms.
+    expect(loading()?.style.opacity).toBe('0');
+    expect(fade(loading())?.ms).toBeCloseTo(48, 0);
+    advance(47);
+    expect(loading()).not.toBeNull();
+    advance(1);
     expect(loading()).toBeNull();
   });
 });
@@ -179,22 +185,27 @@ it('a fade redraws only the layers, not the screens below', () => {
 
 describe('without a mounted frame', () => {
   it('every static operation does nothing and throws nothing', () => {
-    expect(() => {
-      ZanfoBaseApp.showAppToast(ToastType.loading, '加载中');
-      ZanfoBaseApp.showAndDismiss(ToastType.normal, '提示');
-      ZanfoBaseApp.dismissAppToast();
-    }).not.toThrow();
+    ZanfoBaseApp.showAppToast(ToastType.loading, '加载中');
+    ZanfoBaseApp.showAndDismiss(ToastType.normal, '提示');
+    ZanfoBaseApp.dismissAppToast();
     expect(ZanfoBaseApp.of()).toBeNull();
+    // Nothing was kept for a frame mounted later.
+    mountFrame();
+    expect(toast()).toBeNull();
+    expect(loading()).toBeNull();
   });
 
   it('after the frame is torn down a late reply changes nothing', () => {
     const view = mountFrame();
+    act(() => ZanfoBaseApp.showAppToast(ToastType.loading, '加载中'));
     view.unmount();
-    expect(() => {
-      ZanfoBaseApp.dismissAppToast();
-      ZanfoBaseApp.showAndDismiss(ToastType.normal, '提示');
-    }).not.toThrow();
+    ZanfoBaseApp.dismissAppToast();
+    ZanfoBaseApp.showAndDismiss(ToastType.normal, '提示');
     advance(5000);
+    expect(ZanfoBaseApp.of()).toBeNull();
+    mountFrame();
+    expect(toast()).toBeNull();
+    expect(loading()).toBeNull();
   });
 });
 

@@ -1,6 +1,8 @@
 // The app frame: the toast and the loading overlay drawn above every screen, dialog and sheet, and the
 // static operations that show and dismiss them from anywhere, plus the getters of the launch map.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { sessionAppName, sessionBaseUrl, sessionLaunchMap, sessionToken, setSessionForTests, startSession, type LaunchMap } from '../http/session';
+import { setLoadingOverlay } from '../network/loadingOverlay';
 import './base.css';
 
 export enum ToastType {
@@ -10,8 +12,7 @@ export enum ToastType {
   loading,
 }
 
-/** The launch map the host starts the module with. */
-export type LaunchMap = Record<string, unknown>;
+export type { LaunchMap } from '../http/session';
 
 /** A point of the window as two fractions from -1 (left, top) to 1 (right, bottom). */
 export interface Alignment {
@@ -25,7 +26,6 @@ export const Alignment = {
 
 /** One full fade (0 to 1 or back) takes this long. */
 export const FADE_MS = 100;
-const TICK_MS = 16;
 
 /** How long showAndDismiss keeps a text up: min(length × 200 + 500, 3000) ms, length in UTF-16 code units. */
 export function displayTimeMs(text: string | null | undefined): number {
@@ -34,15 +34,23 @@ export function displayTimeMs(text: string | null | undefined): number {
 
 type Listener = () => void;
 
-/** One layer's fade controller and what the layer shows. */
+/**
+ * One layer's fade and what the layer shows. The fade itself is a CSS transition of the layer's
+ * opacity: the controller only tells where it starts, where it goes and how long it takes (a fade
+ * reversed half-way takes half the time), and ends it with one timer. Nothing is redrawn meanwhile.
+ */
 export class FadeLayer {
-  value = 0;
   visible = false;
   text = '';
   align: Alignment = Alignment.center;
   kind: ToastType = ToastType.normal;
-  private target: 0 | 1 | null = null;
-  private fromValue = 0;
+  /** Where the running fade goes (null: none runs; the opacity is `settled`). */
+  target: 0 | 1 | null = null;
+  /** The opacity the running fade started from. */
+  from = 0;
+  /** How long the running fade takes. */
+  durationMs = 0;
+  private settled = 0;
   private startedAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<Listener>();
@@ -60,6 +68,13 @@ export class FadeLayer {
   notify(): void {
     this.version++;
     for (const l of [...this.listeners]) l();
+  }
+
+  /** The opacity now (between its start and its target while a fade runs). */
+  get value(): number {
+    if (this.target === null) return this.settled;
+    const step = Math.min(1, (Date.now() - this.startedAt) / this.durationMs);
+    return this.from + (this.target - this.from) * step;
   }
 
   get running(): boolean {
@@ -83,39 +98,29 @@ export class FadeLayer {
   }
 
   private start(target: 0 | 1): void {
+    const from = this.value;
+    this.stop();
+    this.from = from;
     this.target = target;
-    this.fromValue = this.value;
+    this.durationMs = Math.max(1, Math.abs(target - from) * FADE_MS);
     this.startedAt = Date.now();
-    this.schedule();
+    this.timer = setTimeout(this.finish, this.durationMs);
     this.notify();
   }
 
-  private schedule(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(this.tick, TICK_MS);
-  }
-
-  private tick = (): void => {
+  private finish = (): void => {
     this.timer = null;
     if (this.target === null) return;
-    const step = (Date.now() - this.startedAt) / FADE_MS;
-    if (this.target === 1) {
-      this.value = Math.min(1, this.fromValue + step);
-    } else {
-      this.value = Math.max(0, this.fromValue - step);
-    }
-    if (this.value === this.target) {
-      if (this.target === 0) this.visible = false;
-      this.target = null;
-    } else {
-      this.schedule();
-    }
+    this.settled = this.target;
+    if (this.target === 0) this.visible = false;
+    this.target = null;
     this.notify();
   };
 
   stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    if (this.target !== null) this.settled = this.value;
     this.target = null;
   }
 }
@@ -163,33 +168,25 @@ function createFrameState(): ZanfoBaseAppState {
 
 // ---- process-wide state ------------------------------------------------------------------------
 
-let baseMap: LaunchMap | null = null;
 /** Mounted frames in the order they were first built; the first is the default of the static operations. */
 const contextMap = new Map<symbol, ZanfoBaseAppState>();
 
 /** Start-up stores the launch map here, once, and only a map that is not null. */
 export function initBaseMap(map: LaunchMap | null): void {
-  if (baseMap !== null || map === null) return;
-  baseMap = map;
+  startSession(map);
 }
 
 export function setBaseMapForTests(map: LaunchMap | null): void {
-  baseMap = map;
+  setSessionForTests(map);
 }
 
 export function resetZanfoBaseAppForTests(): void {
-  baseMap = null;
+  setSessionForTests(null);
   for (const frame of contextMap.values()) {
     frame.toast.stop();
     frame.loading.stop();
   }
   contextMap.clear();
-}
-
-function textValue(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
 }
 
 interface FrameOptions {
@@ -273,15 +270,41 @@ function useLayer(layer: FadeLayer): void {
   useSyncExternalStore(layer.subscribe, layer.getVersion, layer.getVersion);
 }
 
+/**
+ * Runs the layer's fade on its element: the start opacity is put in place without a transition,
+ * then the transition runs to the target. Returns the ref for the layer's element.
+ */
+function useFade(layer: FadeLayer, version: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (layer.target === null) {
+      el.style.transition = 'none';
+      el.style.opacity = String(layer.value);
+      return;
+    }
+    el.style.transition = 'none';
+    el.style.opacity = String(layer.from);
+    // Read back, so that the start value is in place before the transition begins.
+    void el.offsetWidth;
+    el.style.transition = `opacity ${layer.durationMs}ms linear`;
+    el.style.opacity = String(layer.target);
+  }, [layer, version]);
+  return ref;
+}
+
 function LoadingLayer({ frame }: { frame: ZanfoBaseAppState }) {
   const layer = frame.loading;
   useLayer(layer);
+  const ref = useFade(layer, layer.version);
   if (!layer.visible) return null;
   return (
     <div
+      ref={ref}
       className="zanfo-layer"
       data-testid="zanfo-loading"
-      style={{ opacity: layer.value, zIndex: 3000 }}
+      style={{ zIndex: 3000 }}
       onClick={() => frame.dismiss()}
     >
       <div style={boxPosition(layer.align)}>
@@ -299,11 +322,12 @@ function LoadingLayer({ frame }: { frame: ZanfoBaseAppState }) {
 function ToastLayer({ frame }: { frame: ZanfoBaseAppState }) {
   const layer = frame.toast;
   useLayer(layer);
+  const ref = useFade(layer, layer.version);
   if (!layer.visible) return null;
   const picture =
     layer.kind === ToastType.success ? CHECK : layer.kind === ToastType.error ? CROSS : null;
   return (
-    <div className="zanfo-layer" data-testid="zanfo-toast" style={{ opacity: layer.value, zIndex: 3001 }}>
+    <div ref={ref} className="zanfo-layer" data-testid="zanfo-toast" style={{ zIndex: 3001 }}>
       <div style={boxPosition(layer.align)}>
         <div style={boxStyle} role="alert">
           {picture ? <div style={{ margin: 15, lineHeight: 0 }}>{picture}</div> : <div style={{ width: 1, height: 0 }} />}
@@ -354,28 +378,11 @@ function of(_options: { rootBaseApp?: boolean } = {}): ZanfoBaseAppState | null 
   return defaultFrame();
 }
 
-function getToken(): string | null {
-  if (baseMap === null) return '';
-  return textValue(baseMap.token);
-}
-
-/**
- * The launch map's "api" followed by "?url="; null (no base address given, so the transport's
- * default applies) while the map is unset or holds no non-empty text under "api".
- */
-function getBaseUrl(): string | null {
-  const api = baseMap === null ? null : baseMap.api;
-  return typeof api === 'string' && api !== '' ? `${api}?url=` : null;
-}
-
-function getAppName(): string | null {
-  if (baseMap === null) return '';
-  return textValue(baseMap.app_name);
-}
-
-function getBaseMap(): LaunchMap | null {
-  return baseMap;
-}
+// The launch map's values, kept by the session; screens read them here too.
+const getToken = sessionToken;
+const getBaseUrl = sessionBaseUrl;
+const getAppName = sessionAppName;
+const getBaseMap = sessionLaunchMap;
 
 /**
  * `<ZanfoBaseApp>` is the frame view; its static operations do nothing and throw nothing while no frame
@@ -390,4 +397,10 @@ export const ZanfoBaseApp = Object.assign(ZanfoBaseAppView, {
   getBaseUrl,
   getAppName,
   getBaseMap,
+});
+
+// The network layer's loading overlay is the frame's (looked up at each call, so a test may watch it).
+setLoadingOverlay({
+  show: (text) => ZanfoBaseApp.showAppToast(ToastType.loading, text),
+  dismiss: () => ZanfoBaseApp.dismissAppToast(),
 });

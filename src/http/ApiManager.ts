@@ -12,7 +12,7 @@
  * - `deviceHeadersFrom(source)`: the five device headers of a launch map.
  *
  * Reading an envelope: `readStatus` (./Status), `readPaginated` / `readPaginatedIfPresent`
- * (./Pagination), `readDataList`, `readDataModel`, `readData` (./envelope).
+ * (./Pagination), `readDataList`, `readData` (./envelope).
  */
 import type { FormBody } from './formEncode';
 import type { FormDataParams } from './FormDataParams';

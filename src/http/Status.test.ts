@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readData, readDataList, readDataModel, readDataText } from './envelope';
+import { readData, readDataList } from './envelope';
 import { transportFailureEnvelope } from './HttpRequest';
 import { isJsonObject, ModelParseError, parseJson, stringifyJson } from './json';
 import { nextPageNumber, PaginatedModel, PaginationModel, readPaginated, readPaginatedIfPresent } from './Pagination';
@@ -125,16 +125,8 @@ describe('reading "data"', () => {
     expect(() => readDataList(parseJson('{"data": [1]}'), strictObject)).toThrow(ModelParseError);
   });
 
-  it('gives the empty model for absent data', () => {
-    expect(readDataModel(parseJson('{"status": {}}'), strictObject, () => 'empty')).toBe('empty');
-    expect(readDataModel(parseJson('{"data": {"id": "x"}}'), strictObject, () => 'empty')).toBe('x');
-    expect(() => readDataModel(parseJson('{"data": []}'), strictObject, () => 'empty')).toThrow(ModelParseError);
-  });
-
-  it('reads raw data and its text form', () => {
+  it('reads raw data', () => {
     expect(readData(parseJson('{}'))).toBeNull();
-    expect(readDataText(parseJson('{"data": "https://s.example/g/1"}'))).toBe('https://s.example/g/1');
-    expect(readDataText(parseJson('{"data": 12}'))).toBe('12');
-    expect(readDataText(parseJson('{}'))).toBeNull();
+    expect(readData(parseJson('{"data": "https://s.example/g/1"}'))).toBe('https://s.example/g/1');
   });
 });

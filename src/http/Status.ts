@@ -11,7 +11,11 @@
  * - `transportFailureStatus()`: succeed 0, "NetworkError", "网络异常".
  * - `missingReplyStatus()` / `dataErrorStatus()`: succeed 0, "DataError", "未能获取到数据" (the
  *   network classes also give this one for a reply that does not parse).
- * - `TRANSPORT_FAILURE_CODE`, `DATA_ERROR_CODE`.
+ * - `inputErrorStatus()`: succeed 0, "InputError", "请输入正确的数字": a request that was not sent
+ *   because an input (an id or amount) is not a number.
+ * - `RequestInputError`, `isRequestInputError(e)`: the error raised while a body is built from such an
+ *   input.
+ * - `TRANSPORT_FAILURE_CODE`, `DATA_ERROR_CODE`, `INPUT_ERROR_CODE`.
  */
 import {
   isJsonObject,
@@ -26,6 +30,19 @@ import { TRANSPORT_FAILURE_CODE } from './settings';
 
 export { TRANSPORT_FAILURE_CODE };
 export const DATA_ERROR_CODE = 'DataError';
+export const INPUT_ERROR_CODE = 'InputError';
+
+/** An input that cannot be written into a request (an amount or id that is not a number). */
+export class RequestInputError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestInputError';
+  }
+}
+
+export function isRequestInputError(error: unknown): error is RequestInputError {
+  return error instanceof RequestInputError;
+}
 
 export interface StatusInit {
   succeed?: number | null;
@@ -105,6 +122,11 @@ export function missingReplyStatus(): Status {
 
 /** The status a network operation completes with when a reply does not parse. */
 export const dataErrorStatus = missingReplyStatus;
+
+/** The status of a request not sent because an input is not a number; the screens show its text. */
+export function inputErrorStatus(): Status {
+  return new Status({ succeed: 0, error_code: INPUT_ERROR_CODE, error_desc: '请输入正确的数字' });
+}
 
 /** The `Status` of a reply envelope. */
 export function readStatus(envelope: unknown): Status {

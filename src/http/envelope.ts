@@ -6,13 +6,12 @@
  * - `readDataList(envelope, fromJson)`: "data" as a list of models in reply order; absent or null gives
  *   an empty list, a null element is skipped; "data" that is not a list, or an element its model
  *   refuses, throws `ModelParseError`.
- * - `readDataModel(envelope, fromJson, makeEmpty)`: "data" as one model; absent or null gives
- *   `makeEmpty()`; a value the model refuses throws `ModelParseError`.
- * - `readDataText(envelope)`: the text form of "data", null when absent.
+ * The network operations read a reply's "data" through their own reader (`Reply` of
+ * network/operation.ts), which parses the whole reply before anything is written.
  * Also re-exported here: `readStatus`, `readPaginated`, `readPaginatedIfPresent`, `ModelParseError`,
  * `isModelParseError`, `dataErrorStatus`.
  */
-import { isJsonObject, jsonTextForm, ModelParseError, type JsonValue } from './json';
+import { isJsonObject, ModelParseError, type JsonValue } from './json';
 
 export { readStatus, dataErrorStatus } from './Status';
 export { readPaginated, readPaginatedIfPresent } from './Pagination';
@@ -32,19 +31,4 @@ export function readDataList<T>(envelope: unknown, fromJson: (json: JsonValue) =
     if (element !== null) list.push(fromJson(element));
   }
   return list;
-}
-
-export function readDataModel<T>(
-  envelope: unknown,
-  fromJson: (json: JsonValue) => T,
-  makeEmpty: () => T,
-): T {
-  const data = readData(envelope);
-  if (data === null || data === undefined) return makeEmpty();
-  return fromJson(data);
-}
-
-export function readDataText(envelope: unknown): string | null {
-  const data = readData(envelope);
-  return data === null || data === undefined ? null : jsonTextForm(data);
 }

@@ -15,10 +15,12 @@
  *   digits and - . _ ~ kept).
  * - `encodeFormBody(body)`: the whole form-urlencoded text.
  *
- * A value that cannot be written (a number that is not finite, a function, a Blob, a cyclic
- * structure) throws `TypeError`.
+ * A value that cannot be written throws `TypeError`: a number that is not finite (NaN from an input
+ * that did not read as a number) throws its subclass `RequestInputError`; a function, a Blob or a
+ * cyclic structure a plain `TypeError`.
  */
 import { isLosslessNumber, jsonTextForm, realText, type LosslessNumber } from './json';
+import { RequestInputError } from './Status';
 
 export type FormScalar = string | number | bigint | boolean | LosslessNumber;
 export interface FormJsonable {
@@ -45,7 +47,7 @@ export function formValueText(value: FormScalar): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new TypeError(`cannot send the number ${value}`);
+    if (!Number.isFinite(value)) throw new RequestInputError(`cannot send the number ${value}`);
     return Number.isInteger(value) ? BigInt(value).toString() : realText(value);
   }
   if (isLosslessNumber(value)) return jsonTextForm(value);

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Uploads through XMLHttpRequest, driven step by step: a slow upload that keeps moving is not cut
 // off, the receive time-out counts from the moment the body has gone, and a reply from another
 // address than the one asked (a redirect) is refused.

@@ -125,6 +125,27 @@ describe('AffiliateOrderRecordModel and SimpleGoodsListModel', () => {
   it('a goods row whose img is a text has no picture', () => {
     expect(SimpleGoodsListModel.fromJson(parseJson('{"img": "u.jpg"}')).img).toBeNull();
   });
+
+  it.each<[string, Array<string | null>]>([
+    ['{"thumb": 12, "url": "u.jpg"}', [null, null, 'u.jpg']],
+    ['{"small": true, "thumb": "t.jpg", "url": {}}', [null, 't.jpg', null]],
+    ['{"thumb": null}', [null, null, null]],
+  ])('a picture %s keeps its text addresses and leaves out the others', (img, addresses) => {
+    const photo = SimpleGoodsListModel.fromJson(parseJson(`{"img": ${img}}`)).img;
+    expect([photo?.small, photo?.thumb, photo?.url]).toEqual(addresses);
+  });
+
+  it('one order goods with a numeric picture address leaves every record of the list readable', () => {
+    const records = parseJson(`[
+      {"order_id": 1, "goods_list": [{"goods_id": 7, "img": {"thumb": 20240501}}]},
+      {"order_id": 2, "goods_list": [{"goods_id": 8, "img": {"thumb": "t.jpg"}}]}
+    ]`) as unknown[];
+    const list = records.map((r) => AffiliateOrderRecordModel.fromJson(r));
+    expect(list.map((r) => [r.order_id, r.goods_list[0]?.img?.thumb ?? null])).toEqual([
+      [1, null],
+      [2, 't.jpg'],
+    ]);
+  });
 });
 
 describe('AffiliateOrderDetailModel', () => {

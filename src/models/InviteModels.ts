@@ -7,14 +7,15 @@
  * `new X(init?)` (named raw values, each converted as its field says), `toJson()` (keys in field
  * order), and the init types `…Init`.
  *
- * Nested `stats` / `img` are made only from a JSON object (else null). `goods_list` is empty unless a
+ * Nested `stats` / `img` are made only from a JSON object (else null); an `img` address that is not
+ * a text is left out rather than failing the reply. `goods_list` is empty unless a
  * list; in a list a null element gives a null entry, an object a `SimpleGoodsListModel`, and any other
  * element throws `ModelParseError`.
  *
  * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
 import { isJsonObject, jsonInt, jsonReal, ModelParseError, type Int64, type JsonObject, type JsonValue } from '../http/json';
-import { PhotoModel, PhotoModelFromJson } from './PictureModels';
+import { PhotoModel } from './PictureModels';
 import { BaseModel } from './ZanfoModelDataParseUtil';
 
 function objectOrEmpty(value: unknown): JsonObject {
@@ -28,6 +29,21 @@ function field(json: JsonObject, key: string): JsonValue | undefined {
 function nested<T>(value: unknown, type: abstract new (...args: never[]) => T, fromJson: (json: JsonObject) => T): T | null {
   if (value instanceof type) return value;
   return isJsonObject(value) ? fromJson(value) : null;
+}
+
+/**
+ * An order goods' picture, read as leniently as the other fields of these models: made from a JSON
+ * object, each address kept when it is a text and left out otherwise (a number is no address), so
+ * that one odd picture never fails the whole reply.
+ */
+function lenientPhoto(value: unknown): PhotoModel | null {
+  if (value instanceof PhotoModel) return value;
+  if (!isJsonObject(value)) return null;
+  const text = (key: 'small' | 'thumb' | 'url') => {
+    const v = field(value, key);
+    return typeof v === 'string' ? v : null;
+  };
+  return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
 }
 
 function goodsList(value: unknown): Array<SimpleGoodsListModel | null> {
@@ -168,7 +184,7 @@ export class SimpleGoodsListModel extends BaseModel {
     this.goods_number = this.parseInt(init.goods_number);
     this.goods_price = this.parseDouble(init.goods_price);
     this.formatted_goods_price = this.parseString(init.formatted_goods_price);
-    this.img = nested(init.img, PhotoModel, PhotoModelFromJson);
+    this.img = lenientPhoto(init.img);
   }
 
   static fromJson(value: unknown): SimpleGoodsListModel {

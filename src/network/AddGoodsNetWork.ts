@@ -1,8 +1,7 @@
 // Creates a goods with its basic data and main picture; holds the new goods' detail.
 import type { FormValue } from '../http/formEncode';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { isJsonObject, isModelParseError } from '../http/json';
-import { goodsBasicFields, type GoodsBasicOptions } from './goodsBasic';
+import { goodsBasicFields, savedGoodsDetail, type GoodsBasicOptions } from './goodsBasic';
 import { REQUESTING, runOperation, token, type Status } from './operation';
 
 export class AddGoodsNetWork {
@@ -32,19 +31,9 @@ export class AddGoodsNetWork {
         ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
       }),
       read: (r) => {
-        const data = r.data();
-        if (!isJsonObject(data)) return () => {};
-        let goodsDetailModel: GoodsDetailModel;
-        try {
-          goodsDetailModel = GoodsDetailModel.fromJson(data);
-        } catch (error) {
-          // The goods exists once the server says so: a detail that does not read must not make the
-          // screen offer a retry that would create it twice.
-          if (isModelParseError(error)) return () => {};
-          throw error;
-        }
+        const goodsDetailModel = savedGoodsDetail(r);
         return () => {
-          this.goodsDetailModel = goodsDetailModel;
+          if (goodsDetailModel) this.goodsDetailModel = goodsDetailModel;
         };
       },
     });

@@ -1,12 +1,16 @@
 // Updates the basic data of an existing goods, and its production date and shelf life.
 import type { FormValue } from '../http/formEncode';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { goodsBasicFields, type GoodsBasicOptions } from './goodsBasic';
+import { goodsBasicFields, savedGoodsDetail, type GoodsBasicOptions } from './goodsBasic';
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class EditGoodsBasicNetWork {
   goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
 
+  /**
+   * A success whose "data" is not an object, or is a detail that does not read, still completes with
+   * the success status (the goods was saved); `goodsDetailModel` then stays as it was.
+   */
   updateBasic(
     goods_id: Id,
     goods_name: string,
@@ -26,9 +30,9 @@ export class EditGoodsBasicNetWork {
         ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
       }),
       read: (r) => {
-        const goodsDetailModel = r.model(GoodsDetailModel.fromJson);
+        const goodsDetailModel = savedGoodsDetail(r);
         return () => {
-          this.goodsDetailModel = goodsDetailModel;
+          if (goodsDetailModel) this.goodsDetailModel = goodsDetailModel;
         };
       },
     });

@@ -1,6 +1,9 @@
 // What adding a goods and updating its basic data share.
 import type { FormValue } from '../http/formEncode';
 import type { UploadFile } from '../http/FormDataParams';
+import { isJsonObject, isModelParseError } from '../http/json';
+import { GoodsDetailModel } from '../models/GoodsDetailModel';
+import type { Reply } from './operation';
 
 export interface GoodsBasicOptions {
   /** Platform category id. */
@@ -40,4 +43,21 @@ export function shippingText(is_shipping: boolean | null | undefined): string {
   if (is_shipping === true) return 'yes';
   if (is_shipping === false) return 'no';
   return '';
+}
+
+/**
+ * The saved goods' detail of a success reply, or null when "data" is not an object or is a detail
+ * that does not read: the goods was saved once the server says so, so the operation still completes
+ * with the success status (a screen must not offer a retry that would save it twice) and keeps the
+ * detail it held.
+ */
+export function savedGoodsDetail(reply: Reply): GoodsDetailModel | null {
+  const data = reply.data();
+  if (!isJsonObject(data)) return null;
+  try {
+    return GoodsDetailModel.fromJson(data);
+  } catch (error) {
+    if (isModelParseError(error)) return null;
+    throw error;
+  }
 }

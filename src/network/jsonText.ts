@@ -2,14 +2,9 @@
 // encoder (strings escaped as JSON.stringify escapes them, numbers checked) while keeping the
 // spacing the back-end has always received.
 import { isLosslessNumber } from '../http/json';
+import { RequestInputError } from '../http/Status';
 
-/** An input that cannot be written into a request (an amount or id that is not a number). */
-export class RequestInputError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'RequestInputError';
-  }
-}
+export { RequestInputError };
 
 /** A JSON number exactly as written, e.g. "12", "-3", "12.50", "1e3". */
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;

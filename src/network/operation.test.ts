@@ -1,10 +1,11 @@
 // The operation pattern through a real HTTP server: paging, superseded replies, replies that do
 // not parse, inputs that cannot be sent, and the reads with rules of their own.
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZanfoBaseAppForTests, setBaseMapForTests, ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { setSessionForTests } from '../http/session';
+import { setLoadingOverlay } from './loadingOverlay';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
+import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
 import { GoodsBindParametersNetWork } from './GoodsBindParametersNetWork';
 import { GoodsCategoryListWork } from './GoodsCategoryListWork';
 import { GoodsDetailNetWork } from './GoodsDetailNetWork';
@@ -23,29 +24,22 @@ import { UsergentUserinfoNetWork } from './UsergentUserinfoNetWork';
 import { deferred, startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
-let shown: ReturnType<typeof vi.spyOn>;
-let dismissed: ReturnType<typeof vi.spyOn>;
+// The loading overlay as the operations see it.
+const shown = vi.fn((_text: string) => undefined);
+const dismissed = vi.fn(() => undefined);
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  // jsdom brings its own Blob and FormData, which Node's fetch cannot send; a browser has one set.
-  const nodeForm = await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', nodeForm.constructor);
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('File', NodeFile);
-  // jsdom's XMLHttpRequest can't send Node's FormData either: without one, uploads go by fetch.
-  vi.stubGlobal('XMLHttpRequest', undefined);
 });
 afterAll(async () => {
-  vi.unstubAllGlobals();
   await backend.close();
 });
 beforeEach(() => {
   backend.reset();
-  resetZanfoBaseAppForTests();
-  setBaseMapForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
-  shown = vi.spyOn(ZanfoBaseApp, 'showAppToast');
-  dismissed = vi.spyOn(ZanfoBaseApp, 'dismissAppToast');
+  setLoadingOverlay({ show: shown, dismiss: dismissed });
+  shown.mockReset();
+  dismissed.mockReset();
+  setSessionForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -237,9 +231,9 @@ describe('an input that cannot be sent', () => {
     ['a specification attribute id holding a backslash', () => new GoodsSpecificationNetWork().getGoodsSpecificationBindedUpdate('12', '4', [{ attr_id: '9\\', value_list: [] }])],
     ['a number the form cannot write', () => new GoodsPicturesNetWork().delete('12', Infinity)],
     ['a number the multipart form cannot write', () => new GoodsCategoryListWork().getGoodsMerchantCategoryAdd('饮料', Infinity, true, null)],
-  ])('%s: nothing is sent, DataError, the overlay goes', async (_name, call) => {
+  ])('%s: nothing is sent, the input is named in the status, the overlay goes', async (_name, call) => {
     const status = await call();
-    expect(status).toMatchObject(DATA_ERROR);
+    expect(status).toMatchObject({ succeed: 0, error_code: 'InputError', error_desc: '请输入正确的数字' });
     expect(backend.requests).toHaveLength(0);
     expect(shown).toHaveBeenCalledTimes(1);
     expect(dismissed).toHaveBeenCalledTimes(1);
@@ -290,13 +284,26 @@ describe('AddGoodsNetWork.addBasic', () => {
     ['"data" a text', ok({ data: 'ok' })],
     ['a detail whose name is a number', ok({ data: { goods_id: 88, name: 5 } })],
     ['a detail whose album is not a list', ok({ data: { goods_id: 88, pictures: {} } })],
-  ])('a success with %s completes with success and keeps the model', async (_name, body) => {
-    const o = new AddGoodsNetWork();
-    const model = o.goodsDetailModel;
-    backend.reply({ body });
-    expect(await o.addBasic('cashier', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
-    expect(o.goodsDetailModel).toBe(model);
-    expect(model).toEqual(new GoodsDetailModel());
+  ])('a success with %s completes with success and keeps the model, when adding and when updating', async (_name, body) => {
+    const add = new AddGoodsNetWork();
+    const update = new EditGoodsBasicNetWork();
+    const held = [add.goodsDetailModel, update.goodsDetailModel];
+    backend.reply({ body }, { body });
+    expect(await add.addBasic('cashier', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
+    expect(await update.updateBasic('88', '收银品', '3', '1.00', '1', '0.50')).toMatchObject({ succeed: 1 });
+    expect([add.goodsDetailModel, update.goodsDetailModel]).toEqual(held);
+    expect(add.goodsDetailModel).toBe(held[0]);
+    expect(update.goodsDetailModel).toBe(held[1]);
+    expect(held[1]).toEqual(new GoodsDetailModel());
+  });
+
+  it('a success with a detail that reads replaces the held model, when adding and when updating', async () => {
+    const add = new AddGoodsNetWork();
+    const update = new EditGoodsBasicNetWork();
+    backend.reply({ body: ok({ data: { goods_id: 88, name: '新品' } }) }, { body: ok({ data: { goods_id: 88, name: '改名' } }) });
+    await add.addBasic('common', '新品', '3', '1', '1', '1');
+    await update.updateBasic('88', '改名', '3', '1', '1', '1');
+    expect([add.goodsDetailModel.name, update.goodsDetailModel.name]).toEqual(['新品', '改名']);
   });
 
   it.each([
@@ -446,11 +453,11 @@ describe('reads with rules of their own', () => {
 
   it('shows the loading overlay before the request leaves', async () => {
     const order: string[] = [];
-    shown.mockImplementation((type: ToastType, text: string) => {
-      order.push(`shown ${type} ${text} after ${backend.requests.length}`);
+    shown.mockImplementation((text: string) => {
+      order.push(`shown ${text} after ${backend.requests.length}`);
     });
     await new GoodsDetailNetWork().getDetail('1').catch(() => undefined);
-    expect(order).toEqual([`shown ${ToastType.loading} 请求中 after 0`]);
+    expect(order).toEqual(['shown 请求中 after 0']);
   });
 });
 
@@ -459,7 +466,7 @@ describe('the base address', () => {
 
   it.each([[{}], [{ api: 12 }], [{ api: '' }]])('of a launch map %j is the default one', async (map) => {
     setHttpSettingsForTests({ defaultBaseUrl: `${backend.url}/sites/api/?url=` });
-    setBaseMapForTests({ token: 'tok', ...map });
+    setSessionForTests({ token: 'tok', ...map });
     const status = await new RecycleGoodsListNetWork().getGoodsRestore('7');
     expect(status.succeed).toBe(1);
     expect(backend.requests.map((r) => [r.path, r.api])).toEqual([['/sites/api/', 'admin/goods/restore']]);

@@ -1,9 +1,8 @@
 // The one pattern every network operation follows: show the loading overlay, build the request
 // body, send it, take the overlay down, read the reply's status, parse the whole reply, and only
 // then write the results on the network object. The returned promise always resolves with a
-// Status: a reply that does not parse, or an input that cannot be sent, gives the "DataError"
-// status instead of a rejection.
-import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+// Status: a reply that does not parse gives the "DataError" status instead of a rejection, and an
+// input that is not a number (an id or amount) the "InputError" status, whose text says so.
 import { ApiManager } from '../http/ApiManager';
 import { FormDataParams, type UploadFile } from '../http/FormDataParams';
 import type { FormBody } from '../http/formEncode';
@@ -15,7 +14,9 @@ import {
   readPaginatedIfPresent,
   type PaginatedModel,
 } from '../http/Pagination';
-import { dataErrorStatus, readStatus, type Status } from '../http/Status';
+import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
+import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
+import { loadingOverlay } from './loadingOverlay';
 
 export type { Status } from '../http/Status';
 export type { UploadFile } from '../http/FormDataParams';
@@ -32,7 +33,7 @@ export type Id = string | number;
 
 /** The login token of the launch map. */
 export function token(): string | null {
-  return ZanfoBaseApp.getToken();
+  return sessionToken();
 }
 
 /** The "pagination" value of a page request. */
@@ -205,15 +206,15 @@ export interface Operation {
 export function runOperation(op: Operation): Promise<Status> {
   const dismisses = op.dismiss !== false;
   const dismiss = () => {
-    if (dismisses) ZanfoBaseApp.dismissAppToast();
+    if (dismisses) loadingOverlay().dismiss();
   };
-  if (op.overlay !== null) ZanfoBaseApp.showAppToast(ToastType.loading, op.overlay);
+  if (op.overlay !== null) loadingOverlay().show(op.overlay);
   let sending: Promise<JsonObject>;
   try {
     const manager = new ApiManager({
-      baseUrl: ZanfoBaseApp.getBaseUrl(),
+      baseUrl: sessionBaseUrl(),
       apiUrl: op.api,
-      header: ZanfoBaseApp.getBaseMap(),
+      header: sessionLaunchMap(),
       isForm: op.upload !== undefined,
     });
     const body = op.body();
@@ -223,20 +224,25 @@ export function runOperation(op: Operation): Promise<Status> {
       manager.setBody(body);
     }
     sending = manager.send();
-  } catch {
+  } catch (error) {
     dismiss();
-    return Promise.resolve(dataErrorStatus());
+    return Promise.resolve(failedBeforeReply(error));
   }
   return sending.then(
     (envelope) => {
       dismiss();
       return handleReply(op, envelope);
     },
-    () => {
+    (error: unknown) => {
       dismiss();
-      return dataErrorStatus();
+      return failedBeforeReply(error);
     },
   );
+}
+
+/** A request that got no reply: an input that is not a number says so; anything else is "DataError". */
+function failedBeforeReply(error: unknown): Status {
+  return isRequestInputError(error) ? inputErrorStatus() : dataErrorStatus();
 }
 
 function handleReply(op: Operation, envelope: JsonObject): Status {

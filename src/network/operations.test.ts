@@ -1,8 +1,8 @@
 // Every operation of every network class against a real HTTP server: API name, body fields in
 // wire order, the overlay text, what a success reply writes and what a refusal leaves alone.
-import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetZanfoBaseAppForTests, setBaseMapForTests, ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { setSessionForTests } from '../http/session';
+import { setLoadingOverlay } from './loadingOverlay';
 import type { UploadFile } from '../http/FormDataParams';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
@@ -41,29 +41,22 @@ const LAUNCH = {
 };
 
 let backend: TestBackend;
-let shown: ReturnType<typeof vi.spyOn>;
-let dismissed: ReturnType<typeof vi.spyOn>;
+// The loading overlay as the operations see it.
+const shown = vi.fn((_text: string) => undefined);
+const dismissed = vi.fn(() => undefined);
 
 beforeAll(async () => {
   backend = await startTestBackend();
-  // jsdom brings its own Blob and FormData, which Node's fetch cannot send; a browser has one set.
-  const nodeForm = await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData();
-  vi.stubGlobal('FormData', nodeForm.constructor);
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('File', NodeFile);
-  // jsdom's XMLHttpRequest can't send Node's FormData either: without one, uploads go by fetch.
-  vi.stubGlobal('XMLHttpRequest', undefined);
 });
 afterAll(async () => {
-  vi.unstubAllGlobals();
   await backend.close();
 });
 beforeEach(() => {
   backend.reset();
-  resetZanfoBaseAppForTests();
-  setBaseMapForTests({ ...LAUNCH, api: `${backend.url}/sites/api/` });
-  shown = vi.spyOn(ZanfoBaseApp, 'showAppToast');
-  dismissed = vi.spyOn(ZanfoBaseApp, 'dismissAppToast');
+  setLoadingOverlay({ show: shown, dismiss: dismissed });
+  shown.mockReset();
+  dismissed.mockReset();
+  setSessionForTests({ ...LAUNCH, api: `${backend.url}/sites/api/` });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -1071,7 +1064,7 @@ describe('every operation', () => {
     expect(req.headers.token).toBeUndefined();
 
     if (c.overlay === null) expect(shown).not.toHaveBeenCalled();
-    else expect(shown.mock.calls).toEqual([[ToastType.loading, c.overlay]]);
+    else expect(shown.mock.calls).toEqual([[c.overlay]]);
     expect(dismissed).toHaveBeenCalledTimes(c.dismisses === false ? 0 : 1);
 
     c.written?.(o);

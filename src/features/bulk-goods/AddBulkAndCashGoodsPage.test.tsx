@@ -121,7 +121,8 @@ describe('adding a bulk goods', () => {
     expect(transport.last().field('id')).toBe('1201');
     await transport.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
 
-    fireEvent.change(screen.getByLabelText('库存'), { target: { value: '9' } });
+    // A changed form, even one that would not pass its checks, only retries the sale.
+    fireEvent.change(screen.getByLabelText('库存'), { target: { value: '0' } });
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE, SALE]));
     expect(toasts.at(-1)).toBe(RETRY_AS_ADDED_TEXT);

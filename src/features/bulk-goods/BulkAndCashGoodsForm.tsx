@@ -56,9 +56,16 @@ export interface BulkAndCashGoodsFormProps {
   start?: BulkGoodsFormStart;
   /** Runs when every check has passed (a failed check has shown its message). */
   onSubmit: (values: BulkGoodsFormSubmit) => void;
+  /** Runs first, with the values as they stand; true when it has handled the tap (no checks then). */
+  onTapUnchecked?: (values: BulkGoodsFormHeld) => boolean;
 }
 
-export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onSubmit }: BulkAndCashGoodsFormProps) {
+/** The values the form holds, before any check. */
+export interface BulkGoodsFormHeld extends BulkGoodsFormValues {
+  weightUnit: string | null;
+}
+
+export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onSubmit, onTapUnchecked }: BulkAndCashGoodsFormProps) {
   const bulk = kind === BULK;
   // The name changes with every key; the form is not redrawn for it.
   const name = useRef<string | null>(start.name ?? null);
@@ -95,6 +102,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
 
   const submit = () => {
     const values: BulkGoodsFormValues = { kind, name: name.current, categoryId: category.id, price, cost, goodsSn, stock };
+    if (onTapUnchecked?.({ ...values, weightUnit: bulk ? weightUnit : null })) return;
     const failed = firstFailedCheck(values);
     if (failed) {
       toast(failed);

@@ -20,8 +20,17 @@ beforeEach(() => {
   resetZanfoKeyboardForTests();
   resetNavigatorForTests();
 });
-afterEach(() => {
-  document.body.innerHTML = '';
+// Sheets a test opened, closed after it so that none outlives its test.
+const opened: Array<{ close: () => void }> = [];
+function show(props: Parameters<typeof showBottomPriceEditView>[0]) {
+  const sheet = showBottomPriceEditView(props);
+  opened.push(sheet);
+  return sheet;
+}
+afterEach(async () => {
+  if (opened.length === 0) return;
+  act(() => opened.splice(0).forEach((s) => s.close()));
+  await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
 });
 
 const key = (k: string) => userEvent.click(screen.getByRole('button', { name: k }));
@@ -88,14 +97,14 @@ describe('price sheet typing', () => {
 
 describe('price sheet openings', () => {
   it("each opening shows its opener's values, whatever an earlier opening typed", async () => {
-    const first = showBottomPriceEditView({ onChanged: () => {} });
+    const first = show({ onChanged: () => {} });
     await screen.findByTestId('price-sheet');
     await keys('9', '9');
     act(() => first.close());
     await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
 
     const reports: PriceSheetReport[] = [];
-    showBottomPriceEditView({ initialPrice: '12.50', initialCost: '8.00', initialShipping: true, showShipping: true, onChanged: (r) => reports.push(r) });
+    show({ initialPrice: '12.50', initialCost: '8.00', initialShipping: true, showShipping: true, onChanged: (r) => reports.push(r) });
     const sheet = await screen.findByTestId('price-sheet');
     expect(within(sheet).getByTestId('price-row-value').textContent).toBe('￥12.50');
     expect(within(sheet).getByTestId('cost-row-value').textContent).toBe('￥8.00');
@@ -106,20 +115,20 @@ describe('price sheet openings', () => {
 
   it('keeps the highlighted price across openings and closes by its close key', async () => {
     const onClose = vi.fn();
-    showBottomPriceEditView({ onClose });
+    show({ onClose });
     await screen.findByTestId('price-sheet');
     await keys('下一项');
     await key('关闭');
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
     expect(getPriceSheetHighlightForTests()).toBe('cost');
-    showBottomPriceEditView({});
+    show({});
     expect((await screen.findByTestId('cost-row')).dataset.highlighted).toBe('true');
   });
 
   it("the host's back key closes the sheet, not the page below", async () => {
     const onClose = vi.fn();
-    showBottomPriceEditView({ onClose });
+    show({ onClose });
     await screen.findByTestId('price-sheet');
     act(() => handleBackEvent());
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));

@@ -236,7 +236,11 @@ export function showBottomPriceEditView(props: BottomPriceEditViewProps): { clos
     props.onClose?.();
     // Unmount after antd-mobile has finished its own clean-up of the closing popup.
     setTimeout(() => {
-      root.unmount();
+      try {
+        root.unmount();
+      } catch {
+        // The page around the sheet is already gone (its document was torn down).
+      }
       container.remove();
     }, 0);
   };

@@ -63,7 +63,6 @@ afterEach(() => {
   push.mockRestore();
   pop.mockRestore();
   resetZanfoBaseAppForTests();
-  document.body.innerHTML = '';
 });
 
 function open(model = detail()) {

@@ -102,6 +102,17 @@ describe('saving', () => {
     expect(fieldOf('价格').value).toBe('160');
   });
 
+  it('a rank without a price, and a reply without volume prices, send "-1" and no volume rows', async () => {
+    const ranks = [{ rank_id: 1, rank_name: '注册用户', discount: 100 }, { rank_id: 2, rank_name: '铜牌会员', discount: 95, price: null }];
+    await openLoaded(envelope({ data: { ...detailJson, user_rank: ranks, volume_number: undefined } }));
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].fields.filter(([k]) => k.endsWith('[price]') || k.startsWith('volume'))).toEqual([
+      ['user_rank[0][price]', '-1'],
+      ['user_rank[1][price]', '-1'],
+    ]);
+  });
+
   it('a success shows "设置成功" and closes with "succeed"', async () => {
     const pushed = await openLoaded();
     fireEvent.click(saveButton());

@@ -20,6 +20,7 @@ import { GoodsPricePromoteEditPage } from './GoodsPricePromoteEditPage';
 import { AmountField, BOTTOM_BAR_HEIGHT, CardSeparator, DIGIT_CHARS, EndNote, FieldRow, PRICE_CHARS, PriceCard, SaveBar, SettingRow } from './PriceEditViews';
 import { buildPriceSave, rowsOf, type TypedPrices } from './priceSave';
 import { getIntegralPrice, getMarketPrice, getShopPrice } from './priceTexts';
+import { ladderPriceHint } from './ladderPrice';
 
 export interface GoodsPriceEditPageProps {
   /** The goods whose prices are edited; only its `goods_id` is read. */
@@ -29,7 +30,10 @@ export interface GoodsPriceEditPageProps {
 /** The loaded detail, with its two row lists present (a reply without one gives an empty list). */
 function editableDetail(loaded: GoodsDetailModel | null): GoodsDetailModel {
   const detail = loaded ?? new GoodsDetailModel();
-  detail.user_rank = rowsOf(detail.user_rank);
+  const ranks = rowsOf(detail.user_rank);
+  // A rank without a price (or with the text "null") has none fixed: "-1".
+  for (const row of ranks) row.price = ladderPriceHint(row.price);
+  detail.user_rank = ranks;
   detail.volume_number = rowsOf(detail.volume_number);
   return detail;
 }

@@ -10,7 +10,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { UserRankModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsPriceLadderEditCellView } from './GoodsPriceLadderEditCellView';
-import { ladderPriceInput } from './ladderPrice';
+import { ladderPriceHint, ladderPriceInput } from './ladderPrice';
 import { BOTTOM_BAR_HEIGHT, EndNote, SaveBar } from './PriceEditViews';
 
 export interface GoodsPriceLadderEditPageProps {
@@ -21,7 +21,14 @@ export const LADDER_PRICE_INVALID = '请输入正确的会员价格';
 
 export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditPageProps) {
   const [workingCopy] = useState(() =>
-    (userRankList ?? []).filter((r): r is UserRankModel => r != null).map((row) => UserRankModel.fromJson(row.toJson())),
+    (userRankList ?? [])
+      .filter((r): r is UserRankModel => r != null)
+      .map((row) => {
+        const copy = UserRankModel.fromJson(row.toJson());
+        // A rank without a price (or with the text "null") has none fixed.
+        copy.price = ladderPriceHint(copy.price);
+        return copy;
+      }),
   );
   /** Rows whose field shows a text the price rule did not take. */
   const untaken = useRef(new Set<UserRankModel>());

@@ -17,8 +17,10 @@ beforeEach(() => {
   resetBridgeForTests();
   resetNavigatorForTests();
 });
-afterEach(() => {
-  document.body.innerHTML = '';
+afterEach(async () => {
+  // Close what a test left open, and let the sheets finish closing before the next test.
+  for (const cancel of screen.queryAllByText('取消')) fireEvent.click(cancel);
+  await waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull());
 });
 
 const slot = () => screen.getByTestId('picture-slot');

@@ -36,8 +36,9 @@ export async function editHubFor(kind: GoodsKind, goodsId: string | null): Promi
   switch (kind) {
     case 'bulk':
     case 'cashier': {
+      if (goodsId === null) return null;
       const { EditBulkAndCashGoodsPage } = await import('../bulk-goods/EditBulkAndCashGoodsPage');
-      return createElement(EditBulkAndCashGoodsPage, { goodsId: goodsId ?? '' });
+      return createElement(EditBulkAndCashGoodsPage, { goodsId });
     }
     default: {
       const { EditGoodsPage } = await import('./EditGoodsPage');

@@ -242,11 +242,16 @@ describe('quick price', () => {
     expect(d.getByText('确定')).toBeInTheDocument();
   });
 
-  it.each(['', '.', '1.2.3'])('refuses %j with "请先填写价格信息" and stays open', (text) => {
+  it.each([
+    ['', '请先填写价格信息'],
+    ['.', '请输入正确的价格'],
+    ['1.2.3', '请输入正确的价格'],
+    ['..5', '请输入正确的价格'],
+  ])('refuses %j with "%s" and stays open', (text, message) => {
     openPrice();
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByText('确定'));
-    expect(toasts).toEqual(['请先填写价格信息']);
+    expect(toasts).toEqual([message]);
     expect(h.sent).toEqual([]);
     expect(dialog()).not.toBeNull();
   });
@@ -308,6 +313,15 @@ describe('quick price', () => {
 
 describe('quick stock', () => {
   const field = () => screen.getByLabelText('调整至') as HTMLInputElement;
+
+  it.each([
+    [GoodsListType.soldOut, '改库存', 'numeric'],
+    [GoodsListType.onSale, '改价', 'decimal'],
+  ])('%s: "%s" offers a keyboard of inputmode %s (no decimal point for stock)', (type, button, mode) => {
+    bar(type, goods(3, { stock: 0 }));
+    fireEvent.click(screen.getByText(button));
+    expect(field()).toHaveAttribute('inputmode', mode);
+  });
 
   it('has no link, refuses an empty field, keeps digits only and sends the text', async () => {
     bar(GoodsListType.soldOut, goods(3, { stock: 0 }));

@@ -19,7 +19,7 @@ import type { GoodsListType } from './GoodsListType';
 import { isMarkSet, markActionText, markConfirmText, newSuggestValue, type GoodsMarkType } from './goodsMarks';
 import { InsertViewOnChangeGoodsStockDailog } from './InsertViewOnChangeGoodsStockDailog';
 import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from './InsertViewOnFastAdjustingDailogWithGoodsImageView';
-import { isQuickPriceValid, isQuickStockValid, PRICE_MISSING_TEXT, STOCK_MISSING_TEXT } from './quickAdjustRules';
+import { quickPriceProblem, quickStockProblem } from './quickAdjustRules';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { presentText } from '../../models/jsonRules';
@@ -144,8 +144,9 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     const text = priceText;
     void action.run(
       () => {
-        if (!isQuickPriceValid(text)) {
-          toast(PRICE_MISSING_TEXT);
+        const problem = quickPriceProblem(text);
+        if (problem !== null) {
+          toast(problem);
           return null;
         }
         setDialog(null);
@@ -159,8 +160,9 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     const text = stockText;
     void action.run(
       () => {
-        if (!isQuickStockValid(text)) {
-          toast(STOCK_MISSING_TEXT);
+        const problem = quickStockProblem(text);
+        if (problem !== null) {
+          toast(problem);
           return null;
         }
         setDialog(null);

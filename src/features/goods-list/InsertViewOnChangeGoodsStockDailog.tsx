@@ -21,7 +21,7 @@ export function InsertViewOnChangeGoodsStockDailog({ stock, value, hint, onChang
         </div>
         <div className="gl-quick-adjust">
           <span className="gl-quick-adjust-label">{'\u3000调整至：'}</span>
-          <QuickAdjustField value={value} onChange={onChange} allowed={STOCK_CHARACTERS} prefix="" hint={hint} label="调整至" autoFocus={autoFocus} />
+          <QuickAdjustField value={value} onChange={onChange} allowed={STOCK_CHARACTERS} prefix="" hint={hint} label="调整至" inputMode="numeric" autoFocus={autoFocus} />
         </div>
       </div>
     </div>

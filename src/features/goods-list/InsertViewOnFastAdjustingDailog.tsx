@@ -20,7 +20,7 @@ export function InsertViewOnFastAdjustingDailog({ shopPrice, value, hint, onChan
       </div>
       <div className="gl-quick-adjust">
         <span className="gl-quick-adjust-label">调整至：</span>
-        <QuickAdjustField value={value} onChange={onChange} allowed={PRICE_CHARACTERS} prefix="￥" hint={hint} label="调整至" autoFocus={autoFocus} />
+        <QuickAdjustField value={value} onChange={onChange} allowed={PRICE_CHARACTERS} prefix="￥" hint={hint} label="调整至" inputMode="decimal" autoFocus={autoFocus} />
       </div>
     </div>
   );

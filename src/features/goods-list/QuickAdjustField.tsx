@@ -10,18 +10,20 @@ export interface QuickAdjustFieldProps {
   /** Shown while the field is empty. */
   hint: string;
   label: string;
+  /** The on-screen keyboard: with a decimal point for prices, digits only for stock. */
+  inputMode: 'decimal' | 'numeric';
   /** Takes the focus when it appears, so the keyboard comes up with the dialog. */
   autoFocus?: boolean;
 }
 
-export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, autoFocus }: QuickAdjustFieldProps) {
+export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, inputMode, autoFocus }: QuickAdjustFieldProps) {
   return (
     <div className="gl-quick-box">
       {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
       <input
         className="gl-quick-input"
         type="text"
-        inputMode="decimal"
+        inputMode={inputMode}
         autoComplete="off"
         aria-label={label}
         autoFocus={autoFocus}

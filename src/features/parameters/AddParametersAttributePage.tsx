@@ -2,7 +2,7 @@
 // group, type, entry mode and optional values (one per line). Choices are written straight into
 // the model the opener gave, so the opener sees them. Edit and view mode load the parameter first;
 // edit mode saves nothing until it has loaded. Closes with "ok" after a save.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
@@ -83,8 +83,10 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     });
   };
 
+  const shown = useRef(true);
   useEffect(() => {
     let active = true;
+    shown.current = true;
     const isCurrent = () => active;
     if (isEdit) {
       const _ParametersAttributeDetail = async () => {
@@ -116,6 +118,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     }
     return () => {
       active = false;
+      shown.current = false;
     };
     // The parameter or its template loads once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -123,7 +126,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
 
   const chooseTemplate = async () => {
     const chosen = await Navigator.push<GoodsParametersListModel>(<EditParametersSwitchPage selectedParameterId={model.parameter_id} />);
-    if (chosen) await loadTemplate(chosen.parameter_id ?? '', () => true);
+    if (chosen && shown.current) await loadTemplate(chosen.parameter_id ?? '', () => shown.current);
   };
 
   const chooseGroup = async () => {

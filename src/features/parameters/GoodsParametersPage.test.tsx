@@ -116,4 +116,22 @@ describe('GoodsParametersPage', () => {
     await ok(net.last());
     expect(lists()).toHaveLength(2);
   });
+
+  it('a delete while the next page loads leaves only the reloaded page 1, whatever order the replies come in', async () => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], templates(10), 1);
+    await act(async () => {
+      fireEvent.wheel(screen.getByTestId('merchant-template-list'), { deltaY: 40 });
+    });
+    expect(lists().map((r) => r.field('pagination[page]'))).toEqual(['1', '2']);
+    await tap(screen.getAllByText('删除')[0]);
+    await tap(await screen.findByText('确认'));
+    await ok(net.last());
+    expect(lists().map((r) => r.field('pagination[page]'))).toEqual(['1', '2', '1']);
+    await ok(lists()[2], templates(9, 2), 1);
+    // The next page asked before the delete comes last and changes nothing.
+    await ok(lists()[1], templates(2, 11), 0);
+    expect(rows().map((r) => r.querySelector('.pm-template-name')!.textContent)).toEqual(templates(9, 2).map((t) => t.parameter_name));
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
 });

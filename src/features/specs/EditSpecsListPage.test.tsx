@@ -55,7 +55,9 @@ const slidingRows = () => document.querySelectorAll('.specs-swipe').length;
 
 /** Answers the confirmation that shows `message` (a dialog of an earlier test may still be closing). */
 async function answerDialog(message: string, button: '确认' | '取消') {
-  const dialog = (await screen.findByText(message)).closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
+  // The newest dialog showing the message: one answered before may still be fading out.
+  const shown = await screen.findAllByText(message);
+  const dialog = shown[shown.length - 1].closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
   await act(async () => {
     fireEvent.click(within(dialog).getByText(button));
   });

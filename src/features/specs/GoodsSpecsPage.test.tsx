@@ -52,7 +52,9 @@ function tapSegment(label: string) {
 }
 /** Answers the confirmation that shows `message` (a dialog of an earlier test may still be closing). */
 async function answerDialog(message: string, button: '确认' | '取消') {
-  const dialog = (await screen.findByText(message)).closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
+  // The newest dialog showing the message: one answered before may still be fading out.
+  const shown = await screen.findAllByText(message);
+  const dialog = shown[shown.length - 1].closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
   await act(async () => {
     fireEvent.click(within(dialog).getByText(button));
   });
@@ -108,6 +110,18 @@ describe('GoodsSpecsPage', () => {
       ['platform', '1'],
       ['merchant', '1'],
     ]);
+  });
+
+  it("ignores the reply of the segment left before it came", async () => {
+    render(<GoodsSpecsPage />);
+    await settle();
+    const shopFirst = lists()[0];
+    tapSegment('平台规格');
+    await settle();
+    await lists()[1].reply(envelope({ data: templates(1, 7, 0) }));
+    await shopFirst.reply(envelope({ data: templates(3) }));
+    expect(rows().map((r) => r.textContent)).toEqual(['模板7']);
+    expect(toasts).toEqual([]);
   });
 
   it('pages past the end while more is set, with the page counted from the rows loaded', async () => {

@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
+import { installTestHost, resetBridgeForTests } from '../../host/bridge';
+import { Status } from '../../http/Status';
+import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
+import { resetBottomPriceEditViewForTests } from './BottomPriceEditView';
+
+const OK = new Status({ succeed: 1 });
+const net = {
+  adds: [] as unknown[][],
+  addReplies: [] as Array<Promise<Status>>,
+  sales: [] as unknown[][],
+  saleReplies: [] as Array<Promise<Status>>,
+};
+
+vi.mock('../../network/AddGoodsNetWork', () => ({
+  AddGoodsNetWork: class {
+    goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
+    async addBasic(...args: unknown[]) {
+      net.adds.push(args);
+      const status = await (net.addReplies.shift() ?? Promise.resolve(OK));
+      if (status.succeed === 1) this.goodsDetailModel = new GoodsDetailModel({ goods_id: '901', name: String(args[1]), extension_code: 'common' });
+      return status;
+    }
+  },
+}));
+vi.mock('../../network/GoodsToggleSaleNetWork', () => ({
+  GoodsToggleSaleNetWork: class {
+    setToggleSale(...args: unknown[]) {
+      net.sales.push(args);
+      return net.saleReplies.shift() ?? Promise.resolve(OK);
+    }
+  },
+}));
+
+const { AddGoodsPage } = await import('./AddGoodsPage');
+
+Element.prototype.setPointerCapture ??= () => {};
+beforeAll(() => {
+  URL.createObjectURL ??= () => 'blob:http://127.0.0.1/picked';
+  URL.revokeObjectURL ??= () => {};
+});
+
+let push: ReturnType<typeof vi.spyOn>;
+let replaceAll: ReturnType<typeof vi.spyOn>;
+let categories: Array<GoodsCategoryModel | undefined>;
+beforeEach(() => {
+  net.adds = [];
+  net.addReplies = [];
+  net.sales = [];
+  net.saleReplies = [];
+  categories = [new GoodsCategoryModel({ cat_id: '3', cat_name: '苹果梨' }), new GoodsCategoryModel({ cat_id: '303', cat_name: '苹果' })];
+  resetNavigatorForTests();
+  resetBridgeForTests();
+  resetBottomPriceEditViewForTests();
+  resetZanfoKeyboardForTests();
+  push = vi.spyOn(Navigator, 'push').mockImplementation(async () => categories.shift());
+  replaceAll = vi.spyOn(Navigator, 'replaceAll').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetZanfoBaseAppForTests();
+});
+
+function open() {
+  render(
+    <ZanfoBaseApp>
+      <AddGoodsPage />
+    </ZanfoBaseApp>,
+  );
+}
+const toastText = () => screen.queryByTestId('zanfo-toast')?.textContent;
+const publish = () => fireEvent.click(screen.getByText('发布宝贝'));
+
+async function typeOnSheet(...keys: string[]) {
+  fireEvent.click(screen.getByTestId('goods-price-row'));
+  await screen.findByTestId('price-sheet');
+  for (const k of keys) await userEvent.click(screen.getByRole('button', { name: k }));
+  await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+  await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
+}
+
+async function pickPicture() {
+  fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.click(await screen.findByText('我的相册'));
+  await waitFor(() => expect(screen.getByTestId('picture-slot').dataset.state).toBe('picked'));
+}
+
+/** Everything but the picture. */
+async function fillForm() {
+  fireEvent.change(screen.getByRole('textbox', { name: '商品名称' }), { target: { value: '红富士' } });
+  fireEvent.click(screen.getByTestId('platform-category-row'));
+  await waitFor(() => expect(screen.getByTestId('platform-category-row-value')).toHaveTextContent('苹果梨'));
+  fireEvent.click(screen.getByTestId('shop-category-row'));
+  await waitFor(() => expect(screen.getByTestId('shop-category-row-value')).toHaveTextContent('苹果'));
+  await typeOnSheet('1', '2', '.', '5', '下一项', '8');
+  fireEvent.change(screen.getByRole('textbox', { name: '库存' }), { target: { value: '20' } });
+}
+
+describe('add goods form', () => {
+  it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
+    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+    open();
+    await fillForm();
+    await pickPicture();
+    publish();
+    publish();
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+    expect(net.adds).toHaveLength(1);
+    const [addType, name, shop, price, stock, cost, options] = net.adds[0] as [string, string, string, string, string, string, Record<string, unknown>];
+    expect([addType, name, shop, price, stock, cost]).toEqual(['common', '红富士', '303', '12.5', '20', '8']);
+    expect(options).toMatchObject({ category_id: '3', is_shipping: false });
+    expect((options.file as { name: string }).name).toBe('goods_image.png');
+    expect(net.sales).toEqual([['901', 'online']]);
+    const page = replaceAll.mock.calls[0][0] as { type: { name: string }; props: { detailModel: GoodsDetailModel } };
+    expect(page.type.name).toBe('AddGoodsSucceededPage');
+    expect(page.props.detailModel.goods_id).toBe('901');
+    expect(toastText()).toBe('上架成功');
+  });
+
+  it('after the add succeeded and the sale failed, "发布宝贝" only puts that goods on sale again', async () => {
+    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+    net.saleReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '网络异常' }))];
+    open();
+    await fillForm();
+    await pickPicture();
+    publish();
+    await waitFor(() => expect(toastText()).toBe('网络异常'));
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: '商品名称' })).toHaveValue('红富士');
+    publish();
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+    expect(net.adds).toHaveLength(1);
+    expect(net.sales).toEqual([
+      ['901', 'online'],
+      ['901', 'online'],
+    ]);
+  });
+
+  it('a refused add keeps the form; the next press adds again', async () => {
+    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+    net.addReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '商品库存须为整数' }))];
+    open();
+    await fillForm();
+    await pickPicture();
+    publish();
+    await waitFor(() => expect(toastText()).toBe('商品库存须为整数'));
+    expect(net.sales).toEqual([]);
+    publish();
+    await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
+    expect(net.adds).toHaveLength(2);
+  });
+
+  it('a picture picked and removed again is no main picture', async () => {
+    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+    open();
+    await fillForm();
+    await pickPicture();
+    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    publish();
+    await waitFor(() => expect(toastText()).toBe('请设置商品主图'));
+    expect(net.adds).toEqual([]);
+  });
+
+  it("reopening the sheet shows this form's typed prices; untouched shipping is sent as not free", async () => {
+    open();
+    await typeOnSheet('6', '下一项', '3');
+    expect(screen.getByTestId('goods-price-row-value')).toHaveTextContent('￥6');
+    fireEvent.click(screen.getByTestId('goods-price-row'));
+    const sheet = await screen.findByTestId('price-sheet');
+    expect(sheet.querySelector('[data-testid="price-row-value"]')).toHaveTextContent('￥6');
+    expect(sheet.querySelector('[data-testid="cost-row-value"]')).toHaveTextContent('￥3');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('a category picker closed without a choice keeps the row', async () => {
+    categories = [new GoodsCategoryModel({ cat_id: '3', cat_name: '苹果梨' }), undefined];
+    open();
+    expect(screen.getByTestId('platform-category-row-value')).toHaveTextContent('选择分类');
+    fireEvent.click(screen.getByTestId('platform-category-row'));
+    await waitFor(() => expect(screen.getByTestId('platform-category-row-value')).toHaveTextContent('苹果梨'));
+    fireEvent.click(screen.getByTestId('platform-category-row'));
+    await act(async () => {});
+    expect(screen.getByTestId('platform-category-row-value')).toHaveTextContent('苹果梨');
+    expect(push.mock.calls.map((c: unknown[]) => (c[0] as { props: { isPlatform: boolean } }).props.isPlatform)).toEqual([true, true]);
+  });
+});
