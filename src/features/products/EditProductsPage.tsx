@@ -12,6 +12,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { PickedFile } from '../../host/imageChannel';
 import { myCapture, worldPress } from '../../host/utilsChannel';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
+import { presentText } from '../../models/jsonRules';
 import { ProductDetailModel } from '../../models/ProductModels';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
@@ -107,15 +108,16 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         const model = productBasicNetWork.productDetailModel;
         setProductDetail(model);
         setProductImageUrl(model.img?.thumb ?? null);
-        setProductLabel(model.label_product_attr);
+        setProductLabel(presentText(model.label_product_attr));
         // The fields take the stored values once; a reload after a gallery change keeps what was typed.
         if (!loadedNow.current) {
-          productName.current = model.product_name;
-          setNameShown(model.product_name);
+          // A name the reply holds as null (read as the text "null") is no name.
+          productName.current = presentText(model.product_name);
+          setNameShown(productName.current);
           const shownPrice = priceFieldText(model.product_shop_price);
           if (shownPrice !== null) setPrice(shownPrice);
           setStock(model.product_number == null ? '' : String(model.product_number));
-          setBarCode(model.product_bar_code ?? '');
+          setBarCode(presentText(model.product_bar_code) ?? '');
         }
         loadedNow.current = true;
         setLoaded(true);
@@ -243,7 +245,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
           <div className="pd-field-row">
             <span className="pd-field-label">商品货号</span>
             <span className="pd-one-line" style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.textSecondary }} data-testid="product-sn">
-              {productDetail.product_sn ?? ''}
+              {presentText(productDetail.product_sn) ?? ''}
             </span>
           </div>
         </GoodsFormCard>

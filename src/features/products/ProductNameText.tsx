@@ -1,5 +1,6 @@
 // The name line of a product card: the attribute label as a red pill laid over the start of the
 // name, whose leading blanks leave it room on the first line.
+import { presentText } from '../../models/jsonRules';
 import type { ProductListModel } from '../../models/ProductModels';
 
 /** The blanks before the name: none without a label, else four and two per character of the label. */
@@ -20,7 +21,7 @@ export function ProductNameText({ productModel }: { productModel: ProductListMod
   return (
     <div className="pd-name">
       <div className="pd-name-text" data-testid="product-name">
-        {_getPrefixBlank() + (productModel.product_name ?? '')}
+        {_getPrefixBlank() + (presentText(productModel.product_name) ?? '')}
       </div>
       {_startView()}
     </div>
