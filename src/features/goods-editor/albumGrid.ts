@@ -58,3 +58,9 @@ export function leaveEditMode(items: readonly EditPictureItemBin[], loadedOrder:
   if (next.length < ALBUM_MAX && !last?.isAdd) next.push(EditPictureItemBin.addCell());
   return { items: next, sortIds: orderText(items) !== loadedOrder ? ids : null };
 }
+
+/** The grid after a drag: an add cell moved off the end by a drop onto it goes back to the end. */
+export function addCellLast(items: readonly EditPictureItemBin[]): EditPictureItemBin[] {
+  const addCells = items.filter((i) => i.isAdd);
+  return [...items.filter((i) => !i.isAdd), ...addCells.slice(0, 1)];
+}
