@@ -22,6 +22,12 @@ describe('filling the grid', () => {
     expect(grid.order).toBe(order);
   });
 
+  it('another album may hold more pictures', () => {
+    const grid = fillGrid(pictures('1', '2', '3', '4', '5', '6'), true, 9);
+    expect(shape(grid.items)).toEqual(['1', '2', '3', '4', '5', '6', '+']);
+    expect(shape(leaveEditMode(enterEditMode(grid.items), grid.order, 9).items)).toEqual(['1', '2', '3', '4', '5', '6', '+']);
+  });
+
   it('marks the loaded pictures as no add cell and drops empty entries', () => {
     const odd = new PictureModel({ img_id: '3', isAdd: true });
     const grid = fillGrid([null, odd], true);
