@@ -152,6 +152,9 @@ describe('specification binding', () => {
     await top(app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('编辑商品');
     await top(app).getByTestId('hub-products-row').waitFor();
+    // The new product is in the goods' product list.
+    await openProducts(m);
+    expect(await top(app).getByTestId('product-label').allTextContents()).toEqual(['500g/香辣']);
     expect(m.errors).toEqual([]);
   });
 

@@ -49,7 +49,7 @@ export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsI
 
   return (
     <div data-testid="product-row" data-product-id={productId}>
-      <SwipeAction rightActions={[{ key: 'delete', text: '删除', color: colors.price, onClick: _getPictureDelete }]}>
+      <SwipeAction className="pd-swipe" rightActions={[{ key: 'delete', text: '删除', color: colors.price, onClick: _getPictureDelete }]}>
         <div className="pd-product-row" role="button" tabIndex={0} onClick={() => void openEditor()}>
           <span className="pd-one-line" data-testid="product-row-label" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, color: colors.text }}>
             {productModel.label_product_attr ?? ''}

@@ -73,7 +73,6 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
   const [productUpdateNetWork] = useState(() => new ProductUpdateNetWork());
   const [productDetail, setProductDetail] = useState(() => new ProductDetailModel());
-  const [loaded, setLoaded] = useState(false);
   const loadedNow = useRef(false);
   const [price, setPrice] = useState('');
   const [stock, setStock] = useState('');
@@ -120,7 +119,6 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
           setBarCode(presentText(model.product_bar_code) ?? '');
         }
         loadedNow.current = true;
-        setLoaded(true);
       });
     });
   };
@@ -281,7 +279,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         <GoodsFormCard>
           <GoodsFormRow testId="desc-row" label="商品描述" value="去添加" onTap={_jumpToDesc} />
         </GoodsFormCard>
-        <div style={{ height: 40 }} data-loaded={loaded || undefined} />
+        <div style={{ height: 40 }} />
       </div>
     </ZanfoScaffold>
   );
