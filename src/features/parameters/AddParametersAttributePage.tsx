@@ -5,6 +5,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinNonEmptyLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -17,6 +18,7 @@ import { BottomButtonBar } from './BottomButtonBar';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import { RightArrowIcon } from './parameterIcons';
+import { multiLineValues } from './valueRules';
 import './parameters.css';
 
 export interface AddParametersAttributePageProps {
@@ -27,16 +29,6 @@ export interface AddParametersAttributePageProps {
   attrId?: string | null;
   /** A platform template's parameter: read only. */
   isPlartformMode: boolean;
-}
-
-/** The values field split into the values sent: one per line, empty lines kept ("" gives [""]). */
-export function valueLines(text: string): string[] {
-  return text.split('\n');
-}
-
-/** The values field of a loaded parameter: its non-empty values, one per line. */
-export function valuesFieldText(values: readonly (string | null)[]): string {
-  return values.filter((v): v is string => v !== null && v !== '').join('\n');
 }
 
 /** Takes a loaded template into the model: its groups, a group it has, its name and id. */
@@ -95,7 +87,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
         handleReplyStatus(status, () => {
           const loaded = network.goodsParametersListModel;
           setName(loaded.attr_name ?? '');
-          if (loaded.attr_values !== null) setValues(valuesFieldText(loaded.attr_values));
+          if (loaded.attr_values !== null) setValues(joinNonEmptyLines(loaded.attr_values));
           model.parameter_name = loaded.parameter_name ?? '';
           model.parameter_id = loaded.parameter_id ?? '';
           if (loaded.parameter_group !== null) model.parameter_group = loaded.parameter_group;
@@ -154,7 +146,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     if (!detailLoaded) return;
     void saving.run(
       () => {
-        const lines = valueLines(values);
+        const lines = multiLineValues(values);
         const parameterId = model.parameter_id ?? '';
         if (name === '') {
           toast('请填写完整信息不能为空');

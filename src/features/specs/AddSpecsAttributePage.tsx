@@ -7,17 +7,18 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinLines, splitLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
-import { joinAttributeValues, splitAttributeValues } from './attributeValues';
 import { presentText } from './specsTexts';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
 export interface AddSpecsAttributePageProps {
@@ -66,7 +67,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const editable = IsShop;
   const save = useAction();
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const specsAttributeDetail = () => {
     void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
@@ -75,7 +76,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         const detail = netWork.goodsSpecificationAttributeDetail;
         setName(detail.attr_name ?? '');
         setTemplate({ id: presentText(detail.specification_id), name: detail.specification_name });
-        setValuesText(joinAttributeValues(detail.attr_values));
+        setValuesText(joinLines(detail.attr_values));
         setIsColor(detail.attr_cat_type === 'color');
       });
     });
@@ -101,7 +102,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const onSave = () => {
     void save.run(
       () => {
-        const values = splitAttributeValues(valuesText);
+        const values = splitLines(valuesText);
         const templateId = template.id;
         if (name === '' || templateId === null) {
           toast(INCOMPLETE_TEXT);
@@ -116,7 +117,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
           ? netWork.getGoodsAttributeAddColor(templateId, name, values)
           : netWork.getGoodsAttributeAdd(templateId, name, values);
       },
-      { keepLocked: true, onSucceed: () => popOnce('ok') },
+      { keepLocked: true, onSucceed: () => pop('ok') },
     );
   };
 

@@ -18,7 +18,7 @@ import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
 import { presentText } from './specsTexts';
-import { useShown } from './useOnce';
+import { useShown } from '../../base/useShown';
 import './specs.css';
 
 /** A row of 56 and its separator line. */

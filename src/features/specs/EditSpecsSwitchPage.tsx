@@ -11,7 +11,8 @@ import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWo
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
 import { sameId } from './specsTexts';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 
 export interface EditSpecsSwitchPageProps {
   /** The caller's current template; none (or absent) ticks no row. */
@@ -34,7 +35,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const [rows, setRows] = useState<GoodsSpecificationListModel[]>([]);
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const getData = () => {
     void netWork.getGoodsSpecsTemplate().then((status) => {
@@ -44,7 +45,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   };
   useStartOnce(getData);
 
-  const onPicked = (template: GoodsSpecificationListModel) => popOnce(template);
+  const onPicked = (template: GoodsSpecificationListModel) => pop(template);
 
   return (
     <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>

@@ -11,7 +11,7 @@ import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWo
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { SpecsAttrColorSettingrCellView } from './SpecsAttrColorSettingrCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { usePopOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 export interface SpecsAttributeColorSettingrPageProps {
   specificationColorSetting: GoodsSpecificationListModel;
@@ -31,12 +31,12 @@ export function SpecsAttributeColorSettingrPage({ specificationColorSetting }: S
   const colorList = useRef(lists.colors);
   const attrId = specificationColorSetting.attr_id;
   const save = useAction();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const getCilorsetting = () => {
     void save.run(() => netWork.getGoodsAttributeCilorsetting(attrId ?? '', lists.values, [...colorList.current]), {
       keepLocked: true,
-      onSucceed: () => popOnce('ok'),
+      onSucceed: () => pop('ok'),
     });
   };
 
