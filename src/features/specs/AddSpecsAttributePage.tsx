@@ -14,7 +14,7 @@ import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWo
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
-import { presentText } from './specsTexts';
+import { presentValue } from '../../base/presentValue';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
@@ -61,7 +61,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const [template, setTemplate] = useState<{ id: string | null; name: string | null }>(() =>
     isEditGoodsSpecsAttr
       ? { id: null, name: null }
-      : { id: presentText(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
+      : { id: presentValue(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
   );
   const [isColor, setIsColor] = useState(false);
   const editable = IsShop;
@@ -75,7 +75,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       handleReplyStatus(status, () => {
         const detail = netWork.goodsSpecificationAttributeDetail;
         setName(detail.attr_name ?? '');
-        setTemplate({ id: presentText(detail.specification_id), name: detail.specification_name });
+        setTemplate({ id: presentValue(detail.specification_id), name: detail.specification_name });
         setValuesText(joinLines(detail.attr_values));
         setIsColor(detail.attr_cat_type === 'color');
       });
@@ -88,7 +88,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const pickTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={goodsSpecModel} />).then((picked) => {
       if (!picked || !shown.current) return;
-      setTemplate({ id: presentText(picked.specification_id), name: picked.specification_name });
+      setTemplate({ id: presentValue(picked.specification_id), name: picked.specification_name });
     });
   };
 
@@ -144,7 +144,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         )}
         <PickRow
           label="所属规格模板"
-          value={presentText(template.name) ?? '选择规格模板'}
+          value={presentValue(template.name) ?? '选择规格模板'}
           arrow={editable}
           onTap={editable ? pickTemplate : undefined}
         />

@@ -10,7 +10,7 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
-import { sameId } from './specsTexts';
+import { sameId } from '../../base/presentValue';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { useShown, useStartOnce } from '../../base/useShown';
 
