@@ -3,7 +3,7 @@
 // load it offers nothing (the back arrow leaves it without a choice).
 import { sameId } from '../../base/presentValue';
 import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
@@ -72,14 +72,8 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
   // Without a current parent the top level (the first entry) is ticked.
   const isTicked = (entry: GoodsCategoryModel, index: number) =>
     goodsCategory ? sameId(entry.cat_id, goodsCategory.cat_id) : index === 0;
-  // A second tap while the page slides out must not close the form below it too.
-  const pop = usePopThisPage();
-  const closed = useRef(false);
-  const choose = (entry: GoodsCategoryModel) => {
-    if (closed.current) return;
-    closed.current = true;
-    pop(entry);
-  };
+  // Closes once: a second tap while the page slides out must not close the form below it too.
+  const choose = usePopThisPage();
 
   return (
     <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>

@@ -48,7 +48,7 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
   };
 
   const getSpecsDelete = () => {
-    void remove.run(() => netWork.getGoodsAttributeDelete(goodsSpecs.attr_id ?? ''), {
+    void remove.run(() => netWork.getGoodsAttributeDelete(presentValue(goodsSpecs.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该属性吗？'),
       onSucceed: () => onSucceed('delete'),
     });

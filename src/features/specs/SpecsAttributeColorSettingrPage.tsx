@@ -6,6 +6,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { NoDataView } from '../../base/NoDataView';
 import { colors } from '../../base/colors';
+import { presentValue } from '../../base/presentValue';
 import { useAction } from '../../base/useAction';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -34,7 +35,7 @@ export function SpecsAttributeColorSettingrPage({ specificationColorSetting }: S
   const pop = usePopThisPage();
 
   const getCilorsetting = () => {
-    void save.run(() => netWork.getGoodsAttributeCilorsetting(attrId ?? '', lists.values, [...colorList.current]), {
+    void save.run(() => netWork.getGoodsAttributeCilorsetting(presentValue(attrId) ?? '', lists.values, [...colorList.current]), {
       keepLocked: true,
       onSucceed: () => pop('ok'),
     });
