@@ -1,5 +1,7 @@
 // "添加商品分类": a new category's name, picture, parent (the top level or a top-level category) and
 // visibility, sent in one upload; after a successful add the page closes with "ok".
+import { presentValue } from '../../base/presentValue';
+import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useRef, useState } from 'react';
 import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
@@ -15,7 +17,6 @@ import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelega
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
 import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryShowCard } from './CategoryFormRows';
-import { categoryIdText, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import './categories.css';
 
 export const CATEGORY_PICTURE_TITLE = '上传分类图片';
@@ -31,7 +32,7 @@ export function AddGoodsCategoryPage() {
   const saving = useAction();
   const pop = usePopThisPage();
 
-  const parentId = parent ? (categoryIdText(parent.cat_id) ?? '') : TOP_LEVEL_ID;
+  const parentId = parent ? (presentValue(parent.cat_id) ?? '') : TOP_LEVEL_ID;
 
   const chooseParent = async () => {
     const chosen = await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryCellPage goodsCategory={parent} />);

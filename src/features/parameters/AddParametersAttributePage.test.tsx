@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { AddParametersAttributePage, applyTemplate, valueLines, valuesFieldText } from './AddParametersAttributePage';
+import { joinNonEmptyLines } from '../../base/textLines';
+import { AddParametersAttributePage, applyTemplate } from './AddParametersAttributePage';
+import { multiLineValues } from './valueRules';
 import { installTestTransport, ok, openPage, recordToasts, refuse, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
 
 const ADD = 'admin/merchant/goods/parameter/attribute/add';
@@ -30,7 +32,7 @@ describe('parameter editor rules', () => {
     ['国产\n\n进口', ['国产', '', '进口']],
     ['a b\n', ['a b', '']],
   ])('the values field %j sends %j', (text, lines) => {
-    expect(valueLines(text)).toEqual(lines);
+    expect(multiLineValues(text)).toEqual(lines);
   });
 
   it.each([
@@ -38,7 +40,7 @@ describe('parameter editor rules', () => {
     [[], ''],
     [[null, '进口'], '进口'],
   ])('loaded values %j fill the field with %j', (list, text) => {
-    expect(valuesFieldText(list)).toBe(text);
+    expect(joinNonEmptyLines(list)).toBe(text);
   });
 
   it.each([

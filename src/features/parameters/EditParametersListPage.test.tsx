@@ -50,17 +50,18 @@ describe('EditParametersListPage', () => {
   });
 
   it.each([
-    ['a platform template', '0', true],
-    ['a shop template', '62', false],
-    ['a template without store', null, false],
-  ])('a switch to %s clears the rows first and sets the mode', async (_name, storeId, platform) => {
+    ['a platform template', '0', true, 41, '41'],
+    ['a shop template', '62', false, 41, '41'],
+    ['a template without store', null, false, 41, '41'],
+    ['a template read without an id', '62', false, undefined, ''],
+  ])('a switch to %s clears the rows first and sets the mode', async (_name, storeId, platform, pickedId, sentId) => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
     await ok(lists()[0], attrs(['品牌']), 0);
     await tap(topPage().getByTestId('current-template'));
     const picker = net.requests.find((r) => r.api === PICKER)!;
-    await ok(picker, [{ parameter_id: 41, store_id: storeId, parameter_name: '家电参数' }]);
+    await ok(picker, [{ parameter_id: pickedId, store_id: storeId, parameter_name: '家电参数' }]);
     await tap(topPage().getByText('家电参数'));
-    expect(lists()[1].field('parameter_id')).toBe('41');
+    expect(lists()[1].field('parameter_id')).toBe(sentId);
     // The old rows never stand under the new template's name, also when the reload fails.
     expect(rowTexts()).toEqual([]);
     await refuse(lists()[1], '网络异常');

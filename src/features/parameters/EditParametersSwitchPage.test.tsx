@@ -22,6 +22,7 @@ const templates = [
   { parameter_id: '32', store_id: 7, parameter_name: '服装参数' },
   { parameter_id: 41, store_id: 0, parameter_name: '家电参数' },
   { parameter_id: 31, store_id: 0, parameter_name: '同号模板' },
+  { store_id: 7, parameter_name: '无号模板' },
 ];
 
 const rows = () => screen.queryAllByTestId('tick-row');
@@ -39,10 +40,11 @@ describe('EditParametersSwitchPage', () => {
     ['an id no template has', '99', []],
     ['an id held by two templates', '31', ['食品参数', '同号模板']],
     ['an id sent as a text by the server', '32', ['服装参数']],
+    ['the id of a category without a template, read as absent', 'null', []],
   ])('ticks the rows for %s', async (_name, selected, expected) => {
     await openPage(<EditParametersSwitchPage selectedParameterId={selected} />);
     await ok(net.requests[0], templates);
-    expect(rows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板']);
+    expect(rows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板', '无号模板']);
     expect(ticked()).toEqual(expected);
   });
 

@@ -3,6 +3,7 @@
 // "编辑" (the template editor) and "删除" (after a confirmation).
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { presentValue } from '../../base/presentValue';
 import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
@@ -38,7 +39,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
     setEditing(true);
     try {
       if (!(await showConfirm('编辑提示', '确定要编辑？'))) return;
-      const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter parameterId={goodsParameter.parameter_id ?? ''} />);
+      const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />);
       if (result !== undefined && result !== null) onSucceed('update');
     } finally {
       setEditing(false);
@@ -46,7 +47,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
   };
 
   const _getParametersDelete = () =>
-    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(goodsParameter.parameter_id ?? ''), {
+    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(presentValue(goodsParameter.parameter_id) ?? ''), {
       confirm: () => showConfirm('删除提示', DELETE_TEMPLATE_QUESTION),
       onSucceed: () => onSucceed('delete'),
     });

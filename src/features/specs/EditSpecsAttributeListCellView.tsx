@@ -13,7 +13,7 @@ import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
 import { OneLine } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { presentText } from './specsTexts';
+import { presentValue } from '../../base/presentValue';
 
 export interface EditSpecsAttributeListCellViewProps {
   goodsSpecs: GoodsSpecificationListModel;
@@ -31,7 +31,7 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
 
   const openEditor = () => {
     void Navigator.push(
-      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentText(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
+      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentValue(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
     ).then((result) => {
       if (result !== undefined && result !== null) onSucceed('update');
     });
@@ -48,7 +48,7 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
   };
 
   const getSpecsDelete = () => {
-    void remove.run(() => netWork.getGoodsAttributeDelete(goodsSpecs.attr_id ?? ''), {
+    void remove.run(() => netWork.getGoodsAttributeDelete(presentValue(goodsSpecs.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该属性吗？'),
       onSucceed: () => onSucceed('delete'),
     });

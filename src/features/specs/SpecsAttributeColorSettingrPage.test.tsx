@@ -50,6 +50,16 @@ const nudge = (key: string, times = 1) => () => {
 };
 
 describe('SpecsAttributeColorSettingrPage', () => {
+  it('sends an attribute read without an id as the empty id, never as "null"', () => {
+    render(<SpecsAttributeColorSettingrPage specificationColorSetting={GoodsSpecificationListModel.fromJson({ attr_values: ['红'], attr_cat_type: 'color' })} />);
+    save();
+    expect(sent()).toEqual([
+      ['attr_id', ''],
+      ['attr_values[]', '红'],
+      ['color_values[]', ''],
+    ]);
+  });
+
   it('shows one row per value, the stored colour drawn in it, and saves the lists index-aligned at once', async () => {
     open({ attr_values: ['红', '蓝', '绿'], color_values: ['#ff0000'] });
     expect(screen.getByText('设置色值')).toBeInTheDocument();

@@ -4,6 +4,7 @@
 import { useRef, useState } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { colors } from '../../base/colors';
+import { presentValue } from '../../base/presentValue';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
 import { Navigator } from '../../navigation/Navigator';
@@ -25,7 +26,7 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useAction();
   const asking = useRef(false);
-  const id = goodsSpecs.specification_id ?? '';
+  const id = presentValue(goodsSpecs.specification_id) ?? '';
 
   const openAttributes = () => {
     void Navigator.push(<EditSpecsListPage goodsSpecificationModel={goodsSpecs} IsShop={IsShop} />);
