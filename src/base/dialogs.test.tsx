@@ -13,8 +13,8 @@ describe('showConfirm', () => {
     });
     expect(await screen.findByText('确定删除该商品吗？')).toBeInTheDocument();
     fireEvent.click(await screen.findByText(button));
-    await expect(promise).resolves.toBe(expected);
     await waitFor(() => expect(screen.queryByText('确定删除该商品吗？')).toBeNull());
+    await expect(promise).resolves.toBe(expected);
   });
 
   it('shows the message as text', async () => {
@@ -24,6 +24,7 @@ describe('showConfirm', () => {
     expect(await screen.findByText('<b>bold</b>')).toBeInTheDocument();
     expect(document.querySelector('.adm-dialog b')).toBeNull();
     fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('<b>bold</b>')).toBeNull());
   });
 });
 

@@ -47,8 +47,7 @@ describe('review log header', () => {
     renderPage('7');
     const header = await screen.findByTestId('review-log-header');
     expect(within(header).getByText(state)).toBeInTheDocument();
-    const texts = [...header.querySelectorAll('div')].map((d) => d.textContent);
-    expect(texts).toContain(note);
+    expect(within(header).getByTestId('review-log-note').textContent).toBe(note);
     expect(calls).toEqual(['7']);
   });
 });

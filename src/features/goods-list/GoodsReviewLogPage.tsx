@@ -69,7 +69,10 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
           <div style={{ height: 30 }} />
           <ReviewLogHeaderIcon size={70} />
           <div style={{ ...oneLine, marginTop: 15, fontSize: 17, lineHeight: '22px', color: colors.text }}>{reviewLogStatusText(first)}</div>
-          <div style={{ ...oneLine, marginTop: 15, fontSize: 14, lineHeight: '18px', minHeight: 18, color: colors.textTertiary }}>
+          <div
+            data-testid="review-log-note"
+            style={{ ...oneLine, marginTop: 15, fontSize: 14, lineHeight: '18px', minHeight: 18, color: colors.textTertiary }}
+          >
             {reviewLogNoteText(first)}
           </div>
           <div style={{ height: 20 }} />

@@ -32,7 +32,9 @@ describe('saving the share card', () => {
     const { host, node } = setUp(client, () => null);
     const capture = vi.fn(async () => PNG);
     let done = false;
-    void saveShareCard(node, 'ScreenShot_A12', capture).then(() => (done = true));
+    act(() => {
+      void saveShareCard(node, 'ScreenShot_A12', capture).then(() => (done = true));
+    });
     await waitFor(() => expect(overlay()).toHaveTextContent('截取中…'));
     await waitFor(() => expect(done).toBe(true));
     expect(capture).toHaveBeenCalledWith(node);

@@ -121,7 +121,7 @@ describe('recycle bin list', () => {
     await waitFor(() => expect(names()).toHaveLength(10));
     await userEvent.click(within(screen.getAllByTestId('recycle-row')[0]).getByRole('button', { name: '还原' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(screen.queryByText('您确定要将该商品重新上架吗？')).toBeNull());
     expect(requests.map((r) => r.op)).toEqual(['list']);
   });
 
