@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { touchOn } from './support/touch';
 import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
@@ -66,6 +67,40 @@ describe('the bulk and cash-desk lists', () => {
 
     await m.app.getByRole('button', { name: '返回' }).click();
     await m.waitForHostCall('SystemNavigator.pop');
+  });
+
+  test('by touch: a drag past the end loads the next page, a pull at the top reloads page 1', async () => {
+    const m = await open('goods_bulk');
+    const finger = await touchOn(m, 'goods_bulk');
+    await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
+    const list = topPage(m.app).getByTestId('bulk-goods-list');
+    const point = async (where: 'top' | 'bottom') => {
+      const box = (await list.boundingBox())!;
+      return { x: box.x + box.width / 2, y: where === 'top' ? box.y + 60 : box.y + box.height - 80 };
+    };
+    // The module was opened once more on a page with touch: pages count from that opening.
+    const pages = async () => (await listRequests()).slice(1).map((p) => `${p.on_sale}:${p.pagination?.page}`);
+    await expect.poll(pages).toEqual(['true:1']);
+    for (let i = 0; i < 3; i++) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await new Promise((r) => setTimeout(r, 150));
+    }
+    await finger.drag(await point('bottom'), -60);
+    await expect.poll(pages).toEqual(['true:1', 'true:2']);
+    await m.app.getByText('加载中...').waitFor({ state: 'detached' });
+    // Rows measured on the way up can move the top: scroll until it stays.
+    await expect
+      .poll(() =>
+        list.evaluate((el) => {
+          el.scrollTop = 0;
+          return new Promise<number>((r) => setTimeout(() => r(el.scrollTop), 100));
+        }),
+      )
+      .toBe(0);
+    await finger.drag(await point('top'), 180);
+    await expect.poll(pages).toEqual(['true:1', 'true:2', 'true:1']);
   });
 
   test('"下架" and "上架" after their confirmations move a goods between the tabs; "取消" sends nothing', async () => {

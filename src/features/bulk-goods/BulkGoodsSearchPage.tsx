@@ -73,7 +73,7 @@ function BulkAndCashGoodsSearch({ kind, goodsType }: BulkGoodsSearchPageProps & 
           <PagedListBody
             list={list}
             rowKey={(goods) => goods.goods_id ?? ''}
-            estimateRowHeight={120}
+            estimateRowHeight={137}
             empty={<NoDataView text="暂无商品" />}
             onRefresh={_getData}
             testId="bulk-goods-list"

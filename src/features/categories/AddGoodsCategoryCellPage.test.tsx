@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
 
 const shop = [
@@ -16,14 +16,7 @@ const shop = [
 let net: TestTransport;
 let toasts: string[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+setUpScreenTests((t) => ({ net, toasts } = t));
 
 async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, reply = envelope({ data: shop })) {
   render(<AddGoodsCategoryCellPage {...props} />);

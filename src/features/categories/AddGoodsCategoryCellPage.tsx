@@ -1,7 +1,9 @@
 // The parent picker of the category forms: "顶级分类" followed by the shop's top-level categories,
 // the current parent ticked; a tap on a row closes the page with that row's category. After a failed
 // load it offers nothing (the back arrow leaves it without a choice).
-import { useRef, useState } from 'react';
+import { sameId } from '../../base/presentValue';
+import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
+import { useState } from 'react';
 import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
@@ -10,7 +12,6 @@ import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import './categories.css';
 
 export interface AddGoodsCategoryCellPageProps {
@@ -62,7 +63,7 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
     rows: () => [
       topLevelCategory(),
       ...(netWork.goodsCategoryList ?? []).filter(
-        (c) => c !== null && c !== undefined && (c.level ?? 0) === 0 && !sameCategoryId(c.cat_id, excludeCategoryId),
+        (c) => c !== null && c !== undefined && (c.level ?? 0) === 0 && !sameId(c.cat_id, excludeCategoryId),
       ),
     ],
     more: () => false,
@@ -70,15 +71,9 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
   const entries = list.rows;
   // Without a current parent the top level (the first entry) is ticked.
   const isTicked = (entry: GoodsCategoryModel, index: number) =>
-    goodsCategory ? sameCategoryId(entry.cat_id, goodsCategory.cat_id) : index === 0;
-  // A second tap while the page slides out must not close the form below it too.
-  const pop = usePopThisPage();
-  const closed = useRef(false);
-  const choose = (entry: GoodsCategoryModel) => {
-    if (closed.current) return;
-    closed.current = true;
-    pop(entry);
-  };
+    goodsCategory ? sameId(entry.cat_id, goodsCategory.cat_id) : index === 0;
+  // Closes once: a second tap while the page slides out must not close the form below it too.
+  const choose = usePopThisPage();
 
   return (
     <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>

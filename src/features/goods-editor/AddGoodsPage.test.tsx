@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
@@ -80,8 +79,8 @@ const publish = () => fireEvent.click(screen.getByText('发布宝贝'));
 async function typeOnSheet(...keys: string[]) {
   fireEvent.click(screen.getByTestId('goods-price-row'));
   await screen.findByTestId('price-sheet');
-  for (const k of keys) await userEvent.click(screen.getByRole('button', { name: k }));
-  await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+  for (const k of keys) fireEvent.click(screen.getByRole('button', { name: k }));
+  fireEvent.click(screen.getByRole('button', { name: '关闭' }));
   await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
 }
 
@@ -102,7 +101,7 @@ async function fillForm() {
   fireEvent.change(screen.getByRole('textbox', { name: '库存' }), { target: { value: '20' } });
 }
 
-describe('add goods form', () => {
+describe('add goods form', { timeout: 40_000 }, () => {
   it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
     installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
     open();

@@ -7,13 +7,12 @@ import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import type { PickedFile } from '../../host/imageChannel';
-import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
-import { AddGoodsCategoryListPage } from '../categories/AddGoodsCategoryListPage';
 import { showBottomPriceEditView, type PriceSheetReport } from './BottomPriceEditView';
 import { EnterNameView } from './EnterNameView';
+import { useCategoryPicker } from './useCategoryPicker';
 import { categoryIdOf, checkGoodsBasic, priceRowText } from './goodsBasicChecks';
 import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow, GoodsFormSeparator, GoodsStockRow } from './GoodsFormViews';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
@@ -21,20 +20,6 @@ import { PicturesPickerView } from './PicturesPickerView';
 
 export interface EditGoodsBasicPageProps {
   detailModel: GoodsDetailModel;
-}
-
-/** Pushes the category picker once at a time; resolves with the chosen category, or nothing. */
-export function useCategoryPicker(): (isPlatform: boolean) => Promise<GoodsCategoryModel | undefined> {
-  const open = useRef(false);
-  return async (isPlatform: boolean) => {
-    if (open.current) return undefined;
-    open.current = true;
-    try {
-      return await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryListPage isPlatform={isPlatform} />);
-    } finally {
-      open.current = false;
-    }
-  };
 }
 
 export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {

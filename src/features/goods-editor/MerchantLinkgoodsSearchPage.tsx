@@ -10,6 +10,7 @@ import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import type { GoodsListModel } from '../../models/GoodsListModel';
+import { presentText } from '../../models/jsonRules';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import { emptyInPlace } from '../../network/operation';
@@ -45,7 +46,7 @@ export function MerchantLinkgoodsSearchItemCellView({ goodsModel, isLastBottomLi
           <ZanfoSelectorView isSelected={goodsModel.selected} onChanged={() => onSucceed(goodsModel.goods_id)} />
         </div>
         <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingRight: 15 }}>
-          {goodsModel.name ?? ''}
+          {presentText(goodsModel.name) ?? ''}
         </div>
       </div>
       {_lastBottomLine()}

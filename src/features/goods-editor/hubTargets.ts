@@ -24,13 +24,15 @@ export async function openGoodsParameters(goodsDetailModel: GoodsDetailModel): P
 }
 
 /** "商品规格": the goods' specification screen; true after its product list reloaded. */
-export async function openGoodsSpecs(_merchantCategoryId: string | null, _goodsId: string): Promise<unknown> {
-  return undefined;
+export async function openGoodsSpecs(merchantCategoryId: string | null, goodsId: string): Promise<unknown> {
+  const { BindGoodsSpecsCellPage } = await import('../products/BindGoodsSpecsCellPage');
+  return Navigator.push(createElement(BindGoodsSpecsCellPage, { merchantCategoryId, goodsId }));
 }
 
 /** "货品列表": the goods' products; true once a load found the list empty. */
-export async function openGoodsProducts(_goodsId: string | null): Promise<unknown> {
-  return undefined;
+export async function openGoodsProducts(goodsId: string | null): Promise<unknown> {
+  const { ProductsListPage } = await import('../products/ProductsListPage');
+  return Navigator.push(createElement(ProductsListPage, { goodsId }));
 }
 
 /**

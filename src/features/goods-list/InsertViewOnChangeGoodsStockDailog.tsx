@@ -7,9 +7,11 @@ export interface InsertViewOnChangeGoodsStockDailogProps {
   value: string;
   hint: string;
   onChange: (text: string) => void;
+  /** The field takes the focus when the dialog opens. */
+  autoFocus?: boolean;
 }
 
-export function InsertViewOnChangeGoodsStockDailog({ stock, value, hint, onChange }: InsertViewOnChangeGoodsStockDailogProps) {
+export function InsertViewOnChangeGoodsStockDailog({ stock, value, hint, onChange, autoFocus }: InsertViewOnChangeGoodsStockDailogProps) {
   return (
     <div className="gl-quick-stock-body">
       <div className="gl-quick-column">
@@ -19,7 +21,7 @@ export function InsertViewOnChangeGoodsStockDailog({ stock, value, hint, onChang
         </div>
         <div className="gl-quick-adjust">
           <span className="gl-quick-adjust-label">{'\u3000调整至：'}</span>
-          <QuickAdjustField value={value} onChange={onChange} allowed={STOCK_CHARACTERS} prefix="" hint={hint} label="调整至" inputMode="numeric" />
+          <QuickAdjustField value={value} onChange={onChange} allowed={STOCK_CHARACTERS} prefix="" hint={hint} label="调整至" inputMode="numeric" autoFocus={autoFocus} />
         </div>
       </div>
     </div>

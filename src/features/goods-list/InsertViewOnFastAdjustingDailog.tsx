@@ -7,9 +7,11 @@ export interface InsertViewOnFastAdjustingDailogProps {
   value: string;
   hint: string;
   onChange: (text: string) => void;
+  /** The field takes the focus when the dialog opens. */
+  autoFocus?: boolean;
 }
 
-export function InsertViewOnFastAdjustingDailog({ shopPrice, value, hint, onChange }: InsertViewOnFastAdjustingDailogProps) {
+export function InsertViewOnFastAdjustingDailog({ shopPrice, value, hint, onChange, autoFocus }: InsertViewOnFastAdjustingDailogProps) {
   return (
     <div className="gl-quick-column">
       <div className="gl-quick-current">
@@ -18,7 +20,7 @@ export function InsertViewOnFastAdjustingDailog({ shopPrice, value, hint, onChan
       </div>
       <div className="gl-quick-adjust">
         <span className="gl-quick-adjust-label">调整至：</span>
-        <QuickAdjustField value={value} onChange={onChange} allowed={PRICE_CHARACTERS} prefix="￥" hint={hint} label="调整至" inputMode="decimal" />
+        <QuickAdjustField value={value} onChange={onChange} allowed={PRICE_CHARACTERS} prefix="￥" hint={hint} label="调整至" inputMode="decimal" autoFocus={autoFocus} />
       </div>
     </div>
   );

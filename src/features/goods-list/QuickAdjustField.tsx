@@ -12,9 +12,11 @@ export interface QuickAdjustFieldProps {
   label: string;
   /** The on-screen keyboard: with a decimal point for prices, digits only for stock. */
   inputMode: 'decimal' | 'numeric';
+  /** Takes the focus when it appears, so the keyboard comes up with the dialog. */
+  autoFocus?: boolean;
 }
 
-export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, inputMode }: QuickAdjustFieldProps) {
+export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, inputMode, autoFocus }: QuickAdjustFieldProps) {
   return (
     <div className="gl-quick-box">
       {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
@@ -24,6 +26,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         inputMode={inputMode}
         autoComplete="off"
         aria-label={label}
+        autoFocus={autoFocus}
         value={value}
         placeholder={hint}
         onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value))}

@@ -5,11 +5,11 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinNonEmptyLines, splitLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { BottomButtonBar } from './BottomButtonBar';
-import { groupsFieldText, splitGroupLines } from './templateTexts';
 import './parameters.css';
 
 export interface AddParameterTempletPageProps {
@@ -41,7 +41,7 @@ export function AddParameterTempletPage({ isEditGoodsParameter, parameterId }: A
         setName(loadedName);
         setNameHint(loadedName);
         if (detail.parameter_group !== null) {
-          const text = groupsFieldText(detail.parameter_group);
+          const text = joinNonEmptyLines(detail.parameter_group);
           setGroups(text);
           setGroupHint(text);
         }
@@ -63,7 +63,7 @@ export function AddParameterTempletPage({ isEditGoodsParameter, parameterId }: A
           toast('名称不能为空');
           return null;
         }
-        const groupList = splitGroupLines(groups);
+        const groupList = splitLines(groups);
         return isEditGoodsParameter
           ? _goodsParametersNetWork.getGoodsParamterUpdate(parameterId, name, _switchSelected, groupList)
           : _goodsParametersNetWork.getGoodsParametersAdd(name, _switchSelected, groupList);

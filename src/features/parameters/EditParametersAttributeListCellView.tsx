@@ -3,6 +3,7 @@
 // "删除", which deletes the parameter after a confirmation.
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { presentValue } from '../../base/presentValue';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
@@ -27,13 +28,13 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
 
   const open = async () => {
     const result = await Navigator.push(
-      <AddParametersAttributePage isEdit model={parametersListModel} attrId={parametersListModel.attr_id ?? ''} isPlartformMode={isPlartformMode} />,
+      <AddParametersAttributePage isEdit model={parametersListModel} attrId={presentValue(parametersListModel.attr_id) ?? ''} isPlartformMode={isPlartformMode} />,
     );
     if (result === 'ok') onSucceed('ok');
   };
 
   const _getParametersAttrDelete = () =>
-    deleting.run(() => network.getGoodsAttributeDelete(parametersListModel.attr_id ?? ''), {
+    deleting.run(() => network.getGoodsAttributeDelete(presentValue(parametersListModel.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该参数吗?'),
       onSucceed: () => onSucceed('delete'),
     });

@@ -3,6 +3,7 @@
 // parameter, a row opens it for editing and slides to delete it; in platform mode everything is read
 // only. Every action reloads page 1.
 import { useReducer, useRef, useState } from 'react';
+import { presentValue } from '../../base/presentValue';
 import { PagedListBody } from '../../base/PagedListBody';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
@@ -43,7 +44,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
   const addDraft = useRef(new GoodsParametersListModel());
   const [isPlartformMode, setPlatformMode] = useState(platformAtStart);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const parameterId = () => templateModel.current?.parameter_id ?? '';
+  const parameterId = () => presentValue(templateModel.current?.parameter_id) ?? '';
 
   const list = usePagedList<GoodsParametersListModel>({
     first: () => goodsParametersNetWork.getGoodsParametersAttributeList(parameterId()),

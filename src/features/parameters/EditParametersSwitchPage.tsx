@@ -2,6 +2,7 @@
 // current one. A tap on a row closes the page with that template; the back arrow closes it with
 // nothing. Opened by the parameter list, the parameter editor and the category editor.
 import { useEffect, useState } from 'react';
+import { sameId } from '../../base/presentValue';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus } from '../../base/replyStatus';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
@@ -29,7 +30,7 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
       if (!active) return;
       handleReplyStatus(status, () => {
         const list = goodsParametersNetWork.goodsParametersTemplate_list;
-        for (const template of list) template.selected = template.parameter_id !== null && template.parameter_id === selectedId;
+        for (const template of list) template.selected = sameId(template.parameter_id, selectedId);
         setTemplateList([...list]);
       });
     };

@@ -2,10 +2,11 @@
 // change stores one value per line, empty lines included.
 import { useState } from 'react';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { multiLineValues, multiLineText, parameterNameText } from './valueRules';
+import { joinLines } from '../../base/textLines';
+import { multiLineValues, parameterNameText } from './valueRules';
 
 export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
-  const [inputText] = useState(() => multiLineText(model.goods_attr_value));
+  const [inputText] = useState(() => joinLines(model.goods_attr_value));
   return (
     <div className="pm-value-row-multi" data-testid="value-row-textarea">
       <div className="pm-line" style={{ height: 44, lineHeight: '44px', flex: 'none' }}>

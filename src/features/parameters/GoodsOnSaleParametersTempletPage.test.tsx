@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
 import * as categoryEditor from './categoryEditorTarget';
 import { GoodsOnSaleParametersTempletPage } from './GoodsOnSaleParametersTempletPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../base/screenTestSupport';
 
 const BOUND = 'admin/merchant/goods/parameter/binded/template';
 const UPDATE = 'admin/merchant/goods/goodsattr/parameter/update';
@@ -12,15 +11,7 @@ const CLEAR = 'admin/merchant/goods/goodsattr/parameter/clear';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+setUpScreenTests((t) => ({ net, toasts } = t));
 
 const goods = (init: { goods_id?: string | null; merchant_category_id?: string | null } = { goods_id: '88', merchant_category_id: '301' }) =>
   new GoodsDetailModel(init);
@@ -88,8 +79,11 @@ describe('GoodsOnSaleParametersTempletPage: the values sent', () => {
     expect(sent()[0].field('goods_attr_list')).toBe('[{"attr_id":12,"value_list":["新 值"]},{"attr_id":14,"value_list":["第一行","","第三行"]}]');
   });
 
-  it('sends an empty list and an empty template id for a bound goods without parameters or template', async () => {
-    await openWith(bound([], null), goods({ goods_id: null }));
+  it.each([
+    ['no template', null],
+    ['a template read without an id', { parameter_name: null }],
+  ])('sends an empty list and an empty template id for a bound goods without parameters, with %s', async (_name, info) => {
+    await openWith(bound([], info), GoodsDetailModel.fromJson({ merchant_category_id: 301 }));
     expect(net.requests[0].field('goods_id')).toBe('');
     expect(screen.getByTestId('goods-template-row').textContent).toContain('选择模板');
     await save();
@@ -185,9 +179,13 @@ describe('GoodsOnSaleParametersTempletPage: views', () => {
     expect(net.requests.filter((r) => r.api === BOUND)).toHaveLength(2);
   });
 
-  it('opens the category editor of category "0" for a goods without one, and does not reload without "ok"', async () => {
+  it.each([
+    ['built without one', goods({ goods_id: '5', merchant_category_id: null })],
+    ['read from a reply without one', GoodsDetailModel.fromJson({ goods_id: 5 })],
+    ['read from a reply with an empty one', GoodsDetailModel.fromJson({ goods_id: 5, merchant_category_id: '' })],
+  ])('opens the category editor of category "0" for a goods %s, and does not reload without "ok"', async (_name, model) => {
     const open = vi.spyOn(categoryEditor, 'openEditGoodsCategory').mockResolvedValue(undefined);
-    await openWith(bound([], { parameter_id: 31, parameter_name: '食品参数' }, 'no'), goods({ goods_id: '5', merchant_category_id: null }));
+    await openWith(bound([], { parameter_id: 31, parameter_name: '食品参数' }, 'no'), model);
     await act(async () => {
       fireEvent.click(screen.getByTestId('goods-template-row'));
     });

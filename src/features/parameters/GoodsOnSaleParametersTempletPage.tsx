@@ -3,6 +3,7 @@
 // closes with "ok". A bound goods' template row clears the binding after a confirmation; otherwise
 // it, and "绑定模板", open the category editor, whose "ok" reloads the page.
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { presentValue } from '../../base/presentValue';
 import { NoDataView } from '../../base/NoDataView';
 import { TopBar } from '../../base/TopBar';
 import { showConfirm } from '../../base/dialogs';
@@ -48,7 +49,7 @@ export function GoodsOnSaleParametersTempletPage({ goodsDetailModel }: GoodsOnSa
   const saving = useAction();
   const clearing = useAction();
   const alive = useRef(true);
-  const goodsId = goodsDetailModel.goods_id ?? '';
+  const goodsId = presentValue(goodsDetailModel.goods_id) ?? '';
 
   const _getData = async () => {
     const status = await _bindParametersNetWork.getGoodsParametersBindedTemplate(goodsId);
@@ -74,7 +75,7 @@ export function GoodsOnSaleParametersTempletPage({ goodsDetailModel }: GoodsOnSa
   }, []);
 
   const _gotoEditGoodsCategoryPage = async () => {
-    const result = await openEditGoodsCategory(goodsDetailModel.merchant_category_id ?? '0');
+    const result = await openEditGoodsCategory(presentValue(goodsDetailModel.merchant_category_id) ?? '0');
     if (result === 'ok' && alive.current) void _getData();
   };
 
@@ -88,7 +89,7 @@ export function GoodsOnSaleParametersTempletPage({ goodsDetailModel }: GoodsOnSa
     });
 
   const _updateParameterTemplate = () =>
-    saving.run(() => _bindParametersNetWork.updateGoodsParametersBindedTemplate(goodsId, _parameterTemplateInfo?.parameter_id ?? '', _parameterAttributes), {
+    saving.run(() => _bindParametersNetWork.updateGoodsParametersBindedTemplate(goodsId, presentValue(_parameterTemplateInfo?.parameter_id) ?? '', _parameterAttributes), {
       keepLocked: true,
       onSucceed: () => pop('ok'),
     });

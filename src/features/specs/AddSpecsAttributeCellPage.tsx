@@ -4,7 +4,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
-import { usePopOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 export interface AddSpecsAttributeCellPageProps {
   /** The type shown as the current one. */
@@ -12,13 +12,13 @@ export interface AddSpecsAttributeCellPageProps {
 }
 
 export function AddSpecsAttributeCellPage({ isColor }: AddSpecsAttributeCellPageProps) {
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
   const row = (label: string, color: boolean, last: boolean) => (
     <div
       role="button"
       tabIndex={0}
       data-testid="attr-type-row"
-      onClick={() => popOnce(color)}
+      onClick={() => pop(color)}
       style={{
         height: 56,
         boxSizing: 'border-box',

@@ -7,17 +7,18 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinLines, splitLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
-import { joinAttributeValues, splitAttributeValues } from './attributeValues';
-import { presentText } from './specsTexts';
+import { presentValue } from '../../base/presentValue';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
 export interface AddSpecsAttributePageProps {
@@ -60,13 +61,13 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const [template, setTemplate] = useState<{ id: string | null; name: string | null }>(() =>
     isEditGoodsSpecsAttr
       ? { id: null, name: null }
-      : { id: presentText(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
+      : { id: presentValue(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
   );
   const [isColor, setIsColor] = useState(false);
   const editable = IsShop;
   const save = useAction();
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const specsAttributeDetail = () => {
     void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
@@ -74,8 +75,8 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       handleReplyStatus(status, () => {
         const detail = netWork.goodsSpecificationAttributeDetail;
         setName(detail.attr_name ?? '');
-        setTemplate({ id: presentText(detail.specification_id), name: detail.specification_name });
-        setValuesText(joinAttributeValues(detail.attr_values));
+        setTemplate({ id: presentValue(detail.specification_id), name: detail.specification_name });
+        setValuesText(joinLines(detail.attr_values));
         setIsColor(detail.attr_cat_type === 'color');
       });
     });
@@ -87,7 +88,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const pickTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={goodsSpecModel} />).then((picked) => {
       if (!picked || !shown.current) return;
-      setTemplate({ id: presentText(picked.specification_id), name: picked.specification_name });
+      setTemplate({ id: presentValue(picked.specification_id), name: picked.specification_name });
     });
   };
 
@@ -101,7 +102,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const onSave = () => {
     void save.run(
       () => {
-        const values = splitAttributeValues(valuesText);
+        const values = splitLines(valuesText);
         const templateId = template.id;
         if (name === '' || templateId === null) {
           toast(INCOMPLETE_TEXT);
@@ -116,7 +117,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
           ? netWork.getGoodsAttributeAddColor(templateId, name, values)
           : netWork.getGoodsAttributeAdd(templateId, name, values);
       },
-      { keepLocked: true, onSucceed: () => popOnce('ok') },
+      { keepLocked: true, onSucceed: () => pop('ok') },
     );
   };
 
@@ -143,7 +144,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         )}
         <PickRow
           label="所属规格模板"
-          value={presentText(template.name) ?? '选择规格模板'}
+          value={presentValue(template.name) ?? '选择规格模板'}
           arrow={editable}
           onTap={editable ? pickTemplate : undefined}
         />

@@ -11,7 +11,8 @@ import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import { SpecsBottomBar } from './specsLayout';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
 export interface AddSpecsTempletPageProps {
@@ -37,7 +38,7 @@ export function AddSpecsTempletPage({ isEditGoodsSpecs, specificationId }: AddSp
   const [loaded, setLoaded] = useState(!isEditGoodsSpecs);
   const save = useAction();
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const specsDetail = () => {
     void netWork.getGoodsSpecsDetail(specificationId).then((status) => {
@@ -68,7 +69,7 @@ export function AddSpecsTempletPage({ isEditGoodsSpecs, specificationId }: AddSp
           ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
           : netWork.getGoodsSpecsAdd(name, switchSelected);
       },
-      { keepLocked: true, onSucceed: () => popOnce('ok') },
+      { keepLocked: true, onSucceed: () => pop('ok') },
     );
   };
 

@@ -1,11 +1,12 @@
 // One attribute of the attribute list: its name over its template's name. A tap opens the
 // attribute editor (for viewing on a platform template). On a shop template the row slides to show
 // "设置色值" (colour attributes only; an empty slot otherwise) and "删除", each behind a confirmation.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
+import { useConfirmedStep } from '../../base/useConfirmedStep';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -13,7 +14,7 @@ import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
 import { OneLine } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { presentText } from './specsTexts';
+import { presentValue } from '../../base/presentValue';
 
 export interface EditSpecsAttributeListCellViewProps {
   goodsSpecs: GoodsSpecificationListModel;
@@ -26,29 +27,24 @@ export interface EditSpecsAttributeListCellViewProps {
 export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed }: EditSpecsAttributeListCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useAction();
-  // One confirmation at a time for the colour action.
-  const asking = useRef(false);
+  const confirmed = useConfirmedStep();
 
   const openEditor = () => {
     void Navigator.push(
-      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentText(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
+      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentValue(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
     ).then((result) => {
       if (result !== undefined && result !== null) onSucceed('update');
     });
   };
 
-  const settingColor = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    const confirmed = await showConfirm('设置提示', '确定要设置色值？');
-    asking.current = false;
-    if (!confirmed) return;
-    const result = await Navigator.push(<SpecsAttributeColorSettingrPage specificationColorSetting={goodsSpecs} />);
-    if (result !== undefined && result !== null) onSucceed('update');
-  };
+  const settingColor = () =>
+    confirmed('设置提示', '确定要设置色值？', async () => {
+      const result = await Navigator.push(<SpecsAttributeColorSettingrPage specificationColorSetting={goodsSpecs} />);
+      if (result !== undefined && result !== null) onSucceed('update');
+    });
 
   const getSpecsDelete = () => {
-    void remove.run(() => netWork.getGoodsAttributeDelete(goodsSpecs.attr_id ?? ''), {
+    void remove.run(() => netWork.getGoodsAttributeDelete(presentValue(goodsSpecs.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该属性吗？'),
       onSucceed: () => onSucceed('delete'),
     });

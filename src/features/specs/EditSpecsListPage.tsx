@@ -17,8 +17,8 @@ import { EditSpecsAttributeListCellView } from './EditSpecsAttributeListCellView
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from './SpecsIcons';
-import { presentText } from './specsTexts';
-import { useShown } from './useOnce';
+import { presentValue } from '../../base/presentValue';
+import { useShown } from '../../base/useShown';
 import './specs.css';
 
 /** A row of 56 and its separator line. */
@@ -40,7 +40,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const [template, setTemplate] = useState(goodsSpecificationModel);
   const [isShop, setIsShop] = useState(IsShop === true);
   // The template the requests ask for: a switch takes effect at once, before the next drawing.
-  const templateId = useRef(presentText(template.specification_id) ?? '');
+  const templateId = useRef(presentValue(template.specification_id) ?? '');
   const shown = useShown();
 
   const list = usePagedList<GoodsSpecificationListModel>({
@@ -56,7 +56,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const switchTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
       if (!picked || !shown.current) return;
-      templateId.current = presentText(picked.specification_id) ?? '';
+      templateId.current = presentValue(picked.specification_id) ?? '';
       setTemplate(picked);
       setIsShop(isShopTemplate(picked));
       list.clear();
@@ -98,7 +98,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
       >
         <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>当前模板</span>
         <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>
-          {presentText(template.specification_name) ?? '选择模板'}
+          {presentValue(template.specification_name) ?? '选择模板'}
         </OneLine>
         <span style={{ marginLeft: 5 }}>
           <RightArrowIcon />

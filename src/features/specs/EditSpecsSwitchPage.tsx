@@ -10,8 +10,9 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
-import { sameId } from './specsTexts';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { sameId } from '../../base/presentValue';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 
 export interface EditSpecsSwitchPageProps {
   /** The caller's current template; none (or absent) ticks no row. */
@@ -34,7 +35,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const [rows, setRows] = useState<GoodsSpecificationListModel[]>([]);
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const getData = () => {
     void netWork.getGoodsSpecsTemplate().then((status) => {
@@ -44,7 +45,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   };
   useStartOnce(getData);
 
-  const onPicked = (template: GoodsSpecificationListModel) => popOnce(template);
+  const onPicked = (template: GoodsSpecificationListModel) => pop(template);
 
   return (
     <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>

@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel, type GoodsSpecificationListModelInit } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
 import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+setUpScreenTests((t) => {
+  ({ net, toasts } = t);
+  ({ pop } = stubNavigator());
 });
 
 function open(init: GoodsSpecificationListModelInit) {
@@ -50,6 +44,16 @@ const nudge = (key: string, times = 1) => () => {
 };
 
 describe('SpecsAttributeColorSettingrPage', () => {
+  it('sends an attribute read without an id as the empty id, never as "null"', () => {
+    render(<SpecsAttributeColorSettingrPage specificationColorSetting={GoodsSpecificationListModel.fromJson({ attr_values: ['红'], attr_cat_type: 'color' })} />);
+    save();
+    expect(sent()).toEqual([
+      ['attr_id', ''],
+      ['attr_values[]', '红'],
+      ['color_values[]', ''],
+    ]);
+  });
+
   it('shows one row per value, the stored colour drawn in it, and saves the lists index-aligned at once', async () => {
     open({ attr_values: ['红', '蓝', '绿'], color_values: ['#ff0000'] });
     expect(screen.getByText('设置色值')).toBeInTheDocument();

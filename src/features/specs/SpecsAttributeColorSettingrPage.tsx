@@ -6,12 +6,13 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { NoDataView } from '../../base/NoDataView';
 import { colors } from '../../base/colors';
+import { presentValue } from '../../base/presentValue';
 import { useAction } from '../../base/useAction';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { SpecsAttrColorSettingrCellView } from './SpecsAttrColorSettingrCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { usePopOnce } from './useOnce';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 export interface SpecsAttributeColorSettingrPageProps {
   specificationColorSetting: GoodsSpecificationListModel;
@@ -31,12 +32,12 @@ export function SpecsAttributeColorSettingrPage({ specificationColorSetting }: S
   const colorList = useRef(lists.colors);
   const attrId = specificationColorSetting.attr_id;
   const save = useAction();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const getCilorsetting = () => {
-    void save.run(() => netWork.getGoodsAttributeCilorsetting(attrId ?? '', lists.values, [...colorList.current]), {
+    void save.run(() => netWork.getGoodsAttributeCilorsetting(presentValue(attrId) ?? '', lists.values, [...colorList.current]), {
       keepLocked: true,
-      onSucceed: () => popOnce('ok'),
+      onSucceed: () => pop('ok'),
     });
   };
 

@@ -1,11 +1,13 @@
 // One template of the templates lists: its name (a disabled shop template reads grey) and an arrow;
 // a tap opens its attributes. A shop template's row slides to show "编辑" and "删除", each behind a
 // confirmation; a platform template's row does not slide.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { colors } from '../../base/colors';
+import { presentValue } from '../../base/presentValue';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
+import { useConfirmedStep } from '../../base/useConfirmedStep';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -24,22 +26,18 @@ export interface SpecsItemCellViewProps {
 export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useAction();
-  const asking = useRef(false);
-  const id = goodsSpecs.specification_id ?? '';
+  const confirmed = useConfirmedStep();
+  const id = presentValue(goodsSpecs.specification_id) ?? '';
 
   const openAttributes = () => {
     void Navigator.push(<EditSpecsListPage goodsSpecificationModel={goodsSpecs} IsShop={IsShop} />);
   };
 
-  const edit = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    const confirmed = await showConfirm('编辑提示', '确定要编辑？');
-    asking.current = false;
-    if (!confirmed) return;
-    const result = await Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs specificationId={id} />);
-    if (result !== undefined && result !== null) onSucceed('update');
-  };
+  const edit = () =>
+    confirmed('编辑提示', '确定要编辑？', async () => {
+      const result = await Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs specificationId={id} />);
+      if (result !== undefined && result !== null) onSucceed('update');
+    });
 
   const getSpecsDelete = () => {
     void remove.run(() => netWork.getGoodsSpecsDelete(id), {

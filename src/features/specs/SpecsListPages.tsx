@@ -11,7 +11,7 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { AddSpecsTempletPage } from './AddSpecsTempletPage';
 import { SpecsItemCellView } from './SpecsItemCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { useShown } from './useOnce';
+import { useShown } from '../../base/useShown';
 
 function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
