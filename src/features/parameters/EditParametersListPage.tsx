@@ -15,7 +15,7 @@ import { BottomButtonBar } from './BottomButtonBar';
 import { CardRowBox } from './CardRowBox';
 import { EditParametersAttributeListCellView } from './EditParametersAttributeListCellView';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import './parameters.css';
 
 export interface EditParametersListPageProps {

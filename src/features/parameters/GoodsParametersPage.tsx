@@ -7,7 +7,7 @@ import { colors } from '../../base/colors';
 import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
 import { TopBar } from '../../base/TopBar';
 import { pushBackOverlay } from '../../navigation/Navigator';
-import { QuestionMarkIcon } from './parameterIcons';
+import { QuestionMarkIcon } from '../../base/RowIcons';
 import { PlatformParametersListPage } from './PlatformParametersListPage';
 import { ShopParametersListPage } from './ShopParametersListPage';
 import './parameters.css';
@@ -73,11 +73,11 @@ export function GoodsParametersPage() {
             pressedColor={colors.white}
             radius={4}
           >
-            {new Map([...SEGMENTS].map(([k, text]) => [k, <span style={{ padding: '0 12px', fontSize: 14 }}>{text}</span>]))}
+            {new Map([...SEGMENTS].map(([k, text]) => [k, <span className="pm-segment-label">{text}</span>]))}
           </MyCupertinoSegmentedControl>
         }
         right={
-          <button type="button" aria-label="帮助" onClick={showHelp} style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}>
+          <button type="button" aria-label="帮助" onClick={showHelp} className="pm-help-button">
             <QuestionMarkIcon />
           </button>
         }

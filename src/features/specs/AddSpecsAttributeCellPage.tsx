@@ -1,6 +1,7 @@
 // "属性类型": chooses the type of a new attribute. "普通" closes with false, "颜色" with true (also
 // when it is the current type); the back arrow closes with nothing.
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import './specs.css';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
@@ -19,23 +20,15 @@ export function AddSpecsAttributeCellPage({ isColor }: AddSpecsAttributeCellPage
       tabIndex={0}
       data-testid="attr-type-row"
       onClick={() => pop(color)}
-      style={{
-        height: 56,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 15px',
-        borderBottom: last ? 'none' : `0.5px solid ${colors.separator}`,
-        cursor: 'pointer',
-      }}
+      className={last ? 'specs-tick-row specs-tick-row-padded specs-last' : 'specs-tick-row specs-tick-row-padded'}
     >
-      <span style={{ flex: '1 1 auto', fontSize: 15, color: colors.text }}>{label}</span>
+      <span className="specs-tick-name">{label}</span>
       {isColor === color ? <ZanfoSelectorView isSelected canTap={false} hasBackground={false} onChanged={() => undefined} /> : null}
     </div>
   );
   return (
     <ZanfoScaffold topBar={<TopBar title="属性类型" />} backgroundColor={colors.pageBackground}>
-      <div style={{ margin: 10, background: colors.white, borderRadius: 8, overflow: 'hidden' }}>
+      <div className="specs-choice-card">
         {row('普通', false, false)}
         {row('颜色', true, true)}
       </div>

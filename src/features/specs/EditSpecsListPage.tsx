@@ -16,7 +16,7 @@ import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { EditSpecsAttributeListCellView } from './EditSpecsAttributeListCellView';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { OneLine, SpecsBottomBar } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { presentValue } from '../../base/presentValue';
 import { useShown } from '../../base/useShown';
 import './specs.css';
@@ -84,23 +84,13 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         tabIndex={0}
         data-testid="current-template"
         onClick={switchTemplate}
-        style={{
-          flex: '0 0 auto',
-          height: 60,
-          margin: 10,
-          borderRadius: 8,
-          background: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          cursor: 'pointer',
-        }}
+        className="specs-current-template"
       >
-        <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>当前模板</span>
-        <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>
+        <span className="specs-label">当前模板</span>
+        <OneLine className="specs-value">
           {presentValue(template.specification_name) ?? '选择模板'}
         </OneLine>
-        <span style={{ marginLeft: 5 }}>
+        <span className="specs-arrow">
           <RightArrowIcon />
         </span>
       </div>
@@ -113,17 +103,8 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
           <div
-            style={{
-              height: ATTR_ROW_HEIGHT,
-              margin: '0 10px',
-              paddingLeft: 10,
-              background: colors.white,
-              borderTopLeftRadius: i === 0 ? 8 : 0,
-              borderTopRightRadius: i === 0 ? 8 : 0,
-              borderBottomLeftRadius: i === rowCount - 1 ? 8 : 0,
-              borderBottomRightRadius: i === rowCount - 1 ? 8 : 0,
-              overflow: 'hidden',
-            }}
+            className={['specs-attr-card-row', i === 0 ? 'specs-first' : '', i === rowCount - 1 ? 'specs-last' : ''].filter(Boolean).join(' ')}
+            style={{ height: ATTR_ROW_HEIGHT }}
           >
             <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
           </div>

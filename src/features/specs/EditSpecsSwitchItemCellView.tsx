@@ -1,6 +1,6 @@
 // One template of the template picker: its name and, for the current template, a tick.
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
-import { colors } from '../../base/colors';
+import './specs.css';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 
 export const SWITCH_ROW_HEIGHT = 56;
@@ -22,30 +22,10 @@ export function EditSpecsSwitchItemCellView({ template, isLast, onSucceed }: Edi
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTapSelected();
       }}
-      style={{
-        height: SWITCH_ROW_HEIGHT,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: colors.white,
-        borderBottom: isLast ? 'none' : `0.5px solid ${colors.separator}`,
-        cursor: 'pointer',
-      }}
+      className={isLast ? 'specs-tick-row specs-last' : 'specs-tick-row'}
     >
-      <span
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          fontSize: 15,
-          color: colors.text,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {template.specification_name ?? ''}
-      </span>
-      <span style={{ margin: '0 15px 0 5px', width: 25, height: 25, flex: '0 0 25px' }}>
+      <span className="specs-tick-name specs-one-line">{template.specification_name ?? ''}</span>
+      <span className="specs-tick">
         {template.selected ? <ZanfoSelectorView isSelected canTap={false} hasBackground={false} onChanged={() => undefined} /> : null}
       </span>
     </div>

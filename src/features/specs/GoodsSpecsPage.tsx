@@ -2,6 +2,7 @@
 // platform's, chosen by the two-segment control in the title bar. The segment chosen last is kept
 // for the next opening in the same run; each change loads that list from page 1.
 import { useState } from 'react';
+import './specs.css';
 import { Dialog } from 'antd-mobile';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
@@ -9,7 +10,7 @@ import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedCont
 import { colors } from '../../base/colors';
 import { useBackOverlay } from '../../navigation/Navigator';
 import { PlatformSpecsListPage, ShopSpecsListPage } from './SpecsListPages';
-import { QuestionMarkIcon } from './SpecsIcons';
+import { QuestionMarkIcon } from '../../base/RowIcons';
 import { selectSpecsSegment, selectedSpecsSegment, type SpecsSegment } from './specsSegment';
 
 export const SPECS_HELP_TITLE = '什么是商品规格?';
@@ -18,17 +19,7 @@ export const SPECS_HELP_TEXT =
 
 function segmentLabel(text: string, outer: 'left' | 'right') {
   return (
-    <span
-      style={{
-        fontSize: 14,
-        paddingTop: 8,
-        paddingBottom: 8,
-        paddingLeft: outer === 'left' ? 15 : 5,
-        paddingRight: outer === 'right' ? 15 : 5,
-      }}
-    >
-      {text}
-    </span>
+    <span className={`specs-segment-label specs-segment-label-${outer}`}>{text}</span>
   );
 }
 
@@ -72,7 +63,7 @@ export function GoodsSpecsPage() {
               type="button"
               aria-label="帮助"
               onClick={() => setHelpOpen(true)}
-              style={{ border: 'none', background: 'transparent', padding: 0, marginRight: 3, cursor: 'pointer' }}
+              className="specs-help-button"
             >
               <QuestionMarkIcon size={20} />
             </button>
@@ -87,11 +78,11 @@ export function GoodsSpecsPage() {
         closeOnMaskClick
         destroyOnClose
         onClose={closeHelp}
-        style={{ '--border-radius': '8px' } as React.CSSProperties}
+        className="specs-help-dialog"
         content={
-          <div onClick={closeHelp} role="button" tabIndex={0} style={{ cursor: 'pointer' }}>
-            <div style={{ fontSize: 15, color: colors.text, marginBottom: 6 }}>{SPECS_HELP_TITLE}</div>
-            <div style={{ fontSize: 14, color: colors.textSecondary, lineHeight: '20px' }}>{SPECS_HELP_TEXT}</div>
+          <div onClick={closeHelp} role="button" tabIndex={0} className="specs-tappable">
+            <div className="specs-help-title">{SPECS_HELP_TITLE}</div>
+            <div className="specs-help-text">{SPECS_HELP_TEXT}</div>
           </div>
         }
       />
