@@ -3,12 +3,11 @@
 // for the next opening in the same run; each change loads that list from page 1.
 import { useState } from 'react';
 import './specs.css';
-import { Dialog } from 'antd-mobile';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
 import { colors } from '../../base/colors';
-import { useBackOverlay } from '../../navigation/Navigator';
+import { showTipsDialog } from '../../base/dialogs';
 import { PlatformSpecsListPage, ShopSpecsListPage } from './SpecsListPages';
 import { QuestionMarkIcon } from '../../base/RowIcons';
 import { selectSpecsSegment, selectedSpecsSegment, type SpecsSegment } from './specsSegment';
@@ -30,9 +29,6 @@ const SEGMENTS = new Map<SpecsSegment, React.ReactNode>([
 
 export function GoodsSpecsPage() {
   const [selectedValue, setSelectedValue] = useState<SpecsSegment>(() => selectedSpecsSegment());
-  const [helpOpen, setHelpOpen] = useState(false);
-  const closeHelp = () => setHelpOpen(false);
-  useBackOverlay(helpOpen, closeHelp);
 
   const onValueChanged = (value: SpecsSegment) => {
     selectSpecsSegment(value);
@@ -62,7 +58,7 @@ export function GoodsSpecsPage() {
             <button
               type="button"
               aria-label="帮助"
-              onClick={() => setHelpOpen(true)}
+              onClick={() => showTipsDialog('温馨提示', [SPECS_HELP_TITLE, SPECS_HELP_TEXT])}
               className="specs-help-button"
             >
               <QuestionMarkIcon size={20} />
@@ -72,20 +68,6 @@ export function GoodsSpecsPage() {
       }
     >
       {chooseBody()}
-      <Dialog
-        visible={helpOpen}
-        title="温馨提示"
-        closeOnMaskClick
-        destroyOnClose
-        onClose={closeHelp}
-        className="specs-help-dialog"
-        content={
-          <div onClick={closeHelp} role="button" tabIndex={0} className="specs-tappable">
-            <div className="specs-help-title">{SPECS_HELP_TITLE}</div>
-            <div className="specs-help-text">{SPECS_HELP_TEXT}</div>
-          </div>
-        }
-      />
     </ZanfoScaffold>
   );
 }
