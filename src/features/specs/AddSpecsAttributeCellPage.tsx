@@ -3,7 +3,7 @@
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import './specs.css';
 import { TopBar } from '../../base/TopBar';
-import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import { TickRowView } from '../../base/TickRowView';
 import { colors } from '../../base/colors';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 
@@ -15,16 +15,7 @@ export interface AddSpecsAttributeCellPageProps {
 export function AddSpecsAttributeCellPage({ isColor }: AddSpecsAttributeCellPageProps) {
   const pop = usePopThisPage();
   const row = (label: string, color: boolean, last: boolean) => (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="attr-type-row"
-      onClick={() => pop(color)}
-      className={last ? 'specs-tick-row specs-tick-row-padded specs-last' : 'specs-tick-row specs-tick-row-padded'}
-    >
-      <span className="specs-tick-name">{label}</span>
-      {isColor === color ? <ZanfoSelectorView isSelected canTap={false} hasBackground={false} onChanged={() => undefined} /> : null}
-    </div>
+    <TickRowView testId="attr-type-row" className="zanfo-tick-row-padded" title={label} isChosen={isColor === color} isLast={last} onTap={() => pop(color)} />
   );
   return (
     <ZanfoScaffold topBar={<TopBar title="属性类型" />} backgroundColor={colors.pageBackground}>
