@@ -155,14 +155,14 @@ describe('adding a category', () => {
     const offered = await picker.getByTestId('parent-row').allTextContents();
     expect(offered.slice(0, 3)).toEqual(['顶级分类', '水果鲜果', '生鲜蔬菜']);
     expect(offered).not.toContain('国产水果');
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['顶级分类']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['顶级分类']);
     await picker.getByTestId('parent-row').filter({ hasText: '水果鲜果' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
 
     await form.getByTestId('parent-category').click();
     picker = top(m.app);
     await picker.getByTestId('parent-row').nth(1).waitFor();
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['水果鲜果']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['水果鲜果']);
     await picker.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
 
@@ -259,7 +259,7 @@ describe('editing a category', () => {
     await form.getByTestId('parent-category').click();
     const picker = top(m.app);
     await picker.getByTestId('parent-row').nth(1).waitFor();
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['水果鲜果']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['水果鲜果']);
     await picker.getByTestId('parent-row').filter({ hasText: '生鲜蔬菜' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('生鲜蔬菜');
 

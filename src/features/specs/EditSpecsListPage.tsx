@@ -7,6 +7,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { usePagedList } from '../../base/usePagedList';
+import { CardRowBox } from '../../base/CardRowBox';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
@@ -102,12 +103,9 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
-          <div
-            className={['specs-attr-card-row', i === 0 ? 'specs-first' : '', i === rowCount - 1 ? 'specs-last' : ''].filter(Boolean).join(' ')}
-            style={{ height: ATTR_ROW_HEIGHT }}
-          >
+          <CardRowBox index={i} count={rowCount} className="specs-attr-card-row" style={{ height: ATTR_ROW_HEIGHT }}>
             <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
-          </div>
+          </CardRowBox>
         )}
       />
     </ZanfoScaffold>
