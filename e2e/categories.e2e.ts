@@ -2,6 +2,7 @@
 // back-end and the simulated host.
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
+import { slideOpen } from './support/slide';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault, type LoggedRequest, type OpenedModule } from './support/host';
 import type { RunningServer } from '../dev-backend/server';
@@ -88,10 +89,7 @@ describe('category tree', () => {
     await line(m.app, '国产水果').click();
     const peach = row(m.app, '桃李');
     const box = (await peach.getByTestId('category-line').boundingBox())!;
-    await m.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await m.page.mouse.down();
-    for (let i = 1; i <= 10; i++) await m.page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
-    await m.page.mouse.up();
+    await slideOpen(m, peach.getByTestId('category-line'), 15);
     const button = peach.getByText('删除', { exact: true });
     await expect.poll(async () => (await button.boundingBox())?.x ?? 9999).toBeLessThan(box.x + box.width);
     const before = (await apiRequests(server.url, { api: LIST })).length;
