@@ -5,7 +5,7 @@ import { parseSignedDecimal } from '../../base/decimal';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { BulkAndCashGoodsForm, type BulkGoodsFormStart, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
 import { BULK, presentId, shownText, weightStockText, type BulkGoodsKind } from './bulkGoodsRules';
@@ -48,6 +48,8 @@ export function EditBulkAndCashGoodsBasicPage({ kind, title, detailModel }: { ki
   });
   const [start] = useState(() => basicFormStart(kind, detailModel));
   const saving = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
 
   const _updateGood = (values: BulkGoodsFormSubmit) => {
     void saving.run(
@@ -68,7 +70,7 @@ export function EditBulkAndCashGoodsBasicPage({ kind, title, detailModel }: { ki
         keepLocked: true,
         onSucceed: () => {
           toast('编辑成功');
-          Navigator.pop(true);
+          pop(true);
         },
       },
     );

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { Navigator, useBackOverlay } from '../../navigation/Navigator';
+import { useBackOverlay } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { presentId } from './bulkGoodsRules';
 import {
@@ -39,6 +40,8 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
     return n;
   });
   const save = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
   useBackOverlay(pickerOpen, () => setPickerOpen(false));
 
   const _edit = () => {
@@ -60,7 +63,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
         keepLocked: true,
         onSucceed: () => {
           toast('编辑成功');
-          Navigator.pop(true);
+          pop(true);
         },
       },
     );

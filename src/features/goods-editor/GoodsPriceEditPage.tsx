@@ -8,6 +8,7 @@ import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { GoodsDetailModel, type UserRankModel, type VolumeModel } from '../../models/GoodsDetailModel';
 import type { GoodsListModel } from '../../models/GoodsListModel';
@@ -51,6 +52,8 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
   const [typed, setTyped] = useState<TypedPrices>({ shop: '', market: '', integral: '' });
   const subPageOpen = useRef(false);
   const save = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
 
   useEffect(() => {
     let open = true;
@@ -145,7 +148,7 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
         keepLocked: true,
         onSucceed: () => {
           toast('设置成功');
-          Navigator.pop('succeed');
+          pop('succeed');
         },
       },
     );
