@@ -25,7 +25,7 @@ async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, 
 
 const rows = () => screen.queryAllByTestId('parent-row');
 const names = () => rows().map((r) => r.textContent);
-const ticked = () => rows().filter((r) => r.dataset.ticked === 'true').map((r) => r.textContent);
+const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 
 describe('parent category picker', () => {
   it('offers the top level and the top-level categories only, ticking the top level without a current parent', async () => {
@@ -35,7 +35,7 @@ describe('parent category picker', () => {
     expect(ticked()).toEqual(['顶级分类']);
     expect(screen.getByTestId('parent-list').style.height).toBe(`${4 * 56 + 10}px`);
     // A separator under every row but the last.
-    expect(rows().map((r) => r.querySelector('.cat-picker-separator') !== null)).toEqual([true, true, true, false]);
+    expect(rows().map((r) => r.querySelector('.zanfo-tick-separator') !== null)).toEqual([true, true, true, false]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParameterTempletPage } from './AddParameterTempletPage';
 import { EditParametersListPage } from './EditParametersListPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
 
 export interface ParameterItemCellViewProps {
