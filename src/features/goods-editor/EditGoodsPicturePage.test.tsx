@@ -6,7 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
 import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
 import { EditGoodsPicturePage } from './EditGoodsPicturePage';
-import { pushScreen } from './editorTestSupport';
+import { closeOverlays, pushScreen } from './editorTestSupport';
 
 const DETAIL = 'admin/merchant/goods/detail';
 let net: TestTransport;
@@ -19,7 +19,8 @@ beforeEach(() => {
   host = installTestHost(() => null);
   ({ toasts } = recordToasts());
 });
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   vi.restoreAllMocks();
   host.uninstall();
   net.uninstall();
