@@ -10,7 +10,7 @@ import { usePagedList } from '../../base/usePagedList';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import './categories.css';
 
@@ -55,7 +55,7 @@ function SwitchGoodsCategoryItemCellView({
 }
 
 export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: AddGoodsCategoryCellPageProps) {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const list = usePagedList<GoodsCategoryModel>({
     first: () => netWork.getGoodsMerchantCategory(),
     next: () => netWork.getGoodsMerchantCategory(),

@@ -7,7 +7,7 @@ import { colors } from '../../base/colors';
 import { showActionSheetUntilDone } from '../../base/dialogs';
 import { NetworkImage } from '../../base/NetworkImage';
 import { pickImage, type PickedFile } from '../../host/imageChannel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { PicturePickerDelegate, PicturePickerModel } from './PicturePickerDelegate';
 

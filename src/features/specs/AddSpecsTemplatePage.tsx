@@ -1,0 +1,108 @@
+// Adds a specification template of the shop ("添加规格模版") or edits the name and enabled state of
+// one ("编辑规格模版"). In edit mode the template is loaded first, and "保存" sends nothing until it
+// has: the switch shows the loaded state, never one left by another opening. A successful save
+// closes the page with "ok", once.
+import { useState } from 'react';
+import { Switch } from 'antd-mobile';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import { SpecsBottomBar } from './specsLayout';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
+import './specs.css';
+
+export interface AddSpecsTemplatePageProps {
+  isEditGoodsSpecs: boolean;
+  /** The template edited; the empty text when adding. */
+  specificationId: string;
+}
+
+export const TEMPLATE_NAME_HINT = '请输入规格模板名称';
+
+const box = {
+  background: colors.white,
+  borderRadius: 5,
+  margin: '10px 10px 0 10px',
+} as const;
+
+export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddSpecsTemplatePageProps) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const [name, setName] = useState('');
+  const [hint, setHint] = useState<string | null>(null);
+  // Add mode starts enabled; edit mode shows the loaded state.
+  const [switchSelected, setSwitchSelected] = useState(true);
+  const [loaded, setLoaded] = useState(!isEditGoodsSpecs);
+  const save = useAction();
+  const shown = useShown();
+  const pop = usePopThisPage();
+
+  const specsDetail = () => {
+    void netWork.getGoodsSpecsDetail(specificationId).then((status) => {
+      if (!shown.current) return;
+      handleReplyStatus(status, () => {
+        const detail = netWork.goodsSpecificationDetail;
+        const loadedName = detail.specification_name ?? '';
+        setName(loadedName);
+        setHint(loadedName === '' ? null : loadedName);
+        setSwitchSelected(detail.enabled === 1);
+        setLoaded(true);
+      });
+    });
+  };
+  useStartOnce(() => {
+    if (isEditGoodsSpecs) specsDetail();
+  });
+
+  const onSave = () => {
+    if (!loaded) return;
+    void save.run(
+      () => {
+        if (name === '') {
+          toast('名称不能为空');
+          return null;
+        }
+        return isEditGoodsSpecs
+          ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
+          : netWork.getGoodsSpecsAdd(name, switchSelected);
+      },
+      { keepLocked: true, onSucceed: () => pop('ok') },
+    );
+  };
+
+  return (
+    <ZanfoScaffold
+      topBar={<TopBar title={isEditGoodsSpecs ? '编辑规格模版' : '添加规格模版'} />}
+      backgroundColor={colors.pageBackground}
+      bottomNavigationBar={<SpecsBottomBar title="保存" onTap={onSave} />}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ ...box, height: 60, boxSizing: 'border-box', padding: 15, display: 'flex', alignItems: 'center' }}>
+          <input
+            className="specs-field"
+            type="text"
+            aria-label="规格模板名称"
+            value={name}
+            placeholder={hint ?? TEMPLATE_NAME_HINT}
+            onChange={(e) => setName(e.target.value)}
+          />
+        </div>
+        <div style={{ ...box, height: 60, display: 'flex', alignItems: 'center' }}>
+          <span style={{ marginLeft: 15, fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>状态</span>
+          <span style={{ flex: '1 1 auto' }} />
+          <span style={{ width: 70, display: 'flex', justifyContent: 'center', margin: '0 10px 0 5px' }}>
+            <Switch
+              checked={switchSelected}
+              onChange={setSwitchSelected}
+              aria-label="状态"
+              style={{ '--checked-color': '#4CAF50' } as React.CSSProperties}
+            />
+          </span>
+        </div>
+      </div>
+    </ZanfoScaffold>
+  );
+}
