@@ -3,6 +3,7 @@
 // screens around it decide what the button sends; the form holds the values and runs the checks.
 import { useRef, useState } from 'react';
 import { TopBar } from '../../base/TopBar';
+import { presentValue } from '../../base/presentValue';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
@@ -20,7 +21,6 @@ import {
   GRAM,
   KILOGRAM,
   firstFailedCheck,
-  presentId,
   priceLine,
   type BulkGoodsFormValues,
   type BulkGoodsKind,
@@ -111,7 +111,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
     onSubmit({
       ...values,
       name: name.current as string,
-      categoryId: presentId(category.id) as string,
+      categoryId: presentValue(category.id) as string,
       price: price as string,
       cost: cost as string,
       weightUnit: bulk ? weightUnit : null,

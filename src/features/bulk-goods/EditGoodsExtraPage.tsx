@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
+import { presentValue } from '../../base/presentValue';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
@@ -13,7 +14,6 @@ import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { useBackOverlay } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
-import { presentId } from './bulkGoodsRules';
 import {
   LIMIT_UNITS,
   earliestDate,
@@ -52,7 +52,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
           toast(failed);
           return null;
         }
-        const goodsId = presentId(detailModel.goods_id);
+        const goodsId = presentValue(detailModel.goods_id);
         if (goodsId === null || generateDate === null) {
           toast('未获取到数据');
           return null;

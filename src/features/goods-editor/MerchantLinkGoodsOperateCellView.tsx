@@ -2,7 +2,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import type { LinkGoodsModel } from '../../models/LinkGoodsModel';
-import { presentText } from '../specs/specsTexts';
+import { presentValue } from '../../base/presentValue';
 import { LinkIsDoubleIcon, LinkNotDoubleIcon } from './linkGoodsIcons';
 import { toggledDouble } from './linkGoodsRules';
 
@@ -40,7 +40,7 @@ export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChan
           wordBreak: 'break-all',
         }}
       >
-        {presentText(linkGoodsModel.goods_name) ?? ''}
+        {presentValue(linkGoodsModel.goods_name) ?? ''}
       </div>
     </div>
   );
