@@ -1,8 +1,11 @@
 // Test support for the screens: the real network objects run against a stubbed fetch. Every request
-// is recorded (API name and body fields in wire order) and waits until the test answers it, so a test decides the order in which replies arrive. Nothing in the module imports it.
+// is recorded (API name and body fields in wire order) and waits until the test answers it (or is
+// answered at once by the `answer` option), so a test decides the order in which replies arrive.
+// Nothing in the module imports it.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { setBaseMapForTests, ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { stringifyJson } from '../http/json';
 
 export const TEST_TOKEN = 'test-token';
 
@@ -48,8 +51,16 @@ function formFields(body: unknown): Array<[string, string]> {
   });
 }
 
+export interface TestTransportOptions {
+  /**
+   * Answers a request at once with the reply body it gives (a JSON value); undefined leaves the
+   * request waiting for the test, as without this option.
+   */
+  answer?: (request: SentRequest) => unknown;
+}
+
 /** Sets a launch map with a token and a base address, and stubs fetch. */
-export function installTestTransport(): TestTransport {
+export function installTestTransport(options: TestTransportOptions = {}): TestTransport {
   setBaseMapForTests({ token: TEST_TOKEN, api: 'http://127.0.0.1:9/sites/api/' });
   const requests: SentRequest[] = [];
   const realFetch = globalThis.fetch;
@@ -60,19 +71,26 @@ export function installTestTransport(): TestTransport {
     const fields = formFields(init?.body);
     return new Promise<Response>((resolve, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      const answer = async (text: string, httpStatus: number) => {
+      const respond = (text: string, httpStatus: number) => {
         const bytes = new TextEncoder().encode(text);
         const response = { status: httpStatus, ok: httpStatus < 300, arrayBuffer: () => Promise.resolve(bytes.buffer) };
         resolve(response as unknown as Response);
+      };
+      const answer = async (text: string, httpStatus: number) => {
+        respond(text, httpStatus);
         await settle();
       };
-      requests.push({
+      const request: SentRequest = {
         api: url.searchParams.get('url') ?? '',
         fields,
         field: (key) => fields.find(([k]) => k === key)?.[1],
-        reply: (envelope) => answer(JSON.stringify(envelope), 200),
+        // Numbers a model wrote (integers and reals kept apart) go out as they would from a server.
+        reply: (envelope) => answer(stringifyJson(envelope), 200),
         replyRaw: (text, httpStatus = 200) => answer(text, httpStatus),
-      });
+      };
+      requests.push(request);
+      const body = options.answer?.(request);
+      if (body !== undefined) respond(stringifyJson(body), 200);
     });
   });
   vi.stubGlobal('fetch', fetchStub);

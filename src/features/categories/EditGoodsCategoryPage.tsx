@@ -19,12 +19,10 @@ import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
-import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditParametersSwitchPage } from '../parameters/EditParametersSwitchPage';
 import { EditSpecsSwitchPage } from '../specs/EditSpecsSwitchPage';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
-import { CATEGORY_PICTURE_TIPS, CATEGORY_PICTURE_TITLE } from './AddGoodsCategoryPage';
-import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryShowCard } from './CategoryFormRows';
+import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
@@ -161,18 +159,11 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
     >
       <div className="cat-form">
         <CategoryNameCard value={form?.name ?? ''} onChange={(name) => update({ name })} />
-        <PicturesPickerView
+        <CategoryPictureRow
           // Drawn again once the detail has arrived, so that it shows the stored picture.
           key={form ? 'loaded' : 'loading'}
-          title={CATEGORY_PICTURE_TITLE}
-          tips={CATEGORY_PICTURE_TIPS}
-          imgName="category_image"
-          widthRatio={3}
-          heightRatio={1}
           delegate={new SinglePicturePickerDelegate({ maxCount: 1, imageUrl: form?.storedImage ?? null })}
-          onChanged={(files) => {
-            if (files.length > 0) picture.current = files[0] ?? null;
-          }}
+          onPicture={(file) => (picture.current = file)}
         />
         <div className="cat-form-card">
           <CategoryPickerRow

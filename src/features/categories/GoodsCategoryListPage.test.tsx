@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -29,14 +29,7 @@ let net: TestTransport;
 let toasts: string[];
 let overlays: string[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+setUpScreenTests((t) => ({ net, toasts, overlays } = t));
 
 async function open(data: unknown = shop, reply = envelope({ data })) {
   render(<GoodsCategoryListPage />);

@@ -6,7 +6,7 @@
 // opening ever shows another form's prices. Which of the two prices the keypad edits is kept from
 // one opening to the next.
 import { Popup } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { colors } from '../../base/colors';
 import { KeyboardController, ZanfoKeyboard } from '../../base/ZanfoKeyboard';
@@ -247,4 +247,17 @@ export function showBottomPriceEditView(props: BottomPriceEditViewProps): { clos
   root.render(<PriceSheet props={props} handle={handle} onGone={onGone} />);
   release = pushBackOverlay(close);
   return { close };
+}
+
+/**
+ * The price sheet as a form opens it: each opening starts from the values the form passes now, and
+ * a sheet still open when the form goes away closes with it.
+ */
+export function usePriceSheet(): (props: BottomPriceEditViewProps) => void {
+  const open = useRef<{ close: () => void } | null>(null);
+  useEffect(() => () => open.current?.close(), []);
+  return (props) => {
+    open.current?.close();
+    open.current = showBottomPriceEditView(props);
+  };
 }

@@ -6,6 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { handleBackEvent } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditGoodsPicturePage } from './EditGoodsPicturePage';
+import { closeOverlays } from './editorTestSupport';
 
 const t = setUpScreenTests();
 
@@ -16,7 +17,8 @@ beforeEach(() => {
   resetBridgeForTests();
   host = installTestHost(() => null);
 });
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   host.uninstall();
 });
 

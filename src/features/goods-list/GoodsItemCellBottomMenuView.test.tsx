@@ -1,31 +1,30 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
-import { Status } from '../../http/Status';
+import { envelope, installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
 import { GoodsItemCellBottomMenuView } from './GoodsItemCellBottomMenuView';
 import { GoodsListType } from './GoodsListType';
 import { goods } from './testFakes';
 
 const h = vi.hoisted(() => {
-  type Sent = { api: string; args: unknown[]; resolve: (s: unknown) => void };
-  const sent: Sent[] = [];
-  const request = (api: string) =>
-    function (this: unknown, ...args: unknown[]) {
-      return new Promise((resolve) => sent.push({ api, args, resolve }));
-    };
   const confirms: { title: string; message: string; resolve: (ok: boolean) => void }[] = [];
-  return { sent, request, confirms };
+  return { confirms };
 });
 
-vi.mock('../../network/GoodsToggleSaleNetWork', () => ({ GoodsToggleSaleNetWork: class { setToggleSale = h.request('sale'); } }));
-vi.mock('../../network/GoodsToggleSuggestNetWork', () => ({ GoodsToggleSuggestNetWork: class { setToggle = h.request('suggest'); } }));
-vi.mock('../../network/GoodsTrashNetWork', () => ({ GoodsTrashNetWork: class { setGoodsTrash = h.request('trash'); } }));
-vi.mock('../../network/GoodsPriceUpdateNetWork', () => ({
-  GoodsPriceUpdateNetWork: class {
-    fastUpdatePrice = h.request('price');
-    fastUpdateStock = h.request('stock');
-  },
-}));
+/** The bar's requests by what they do, with the values they carry in wire order. */
+const ACTIONS: Record<string, { name: string; keys: string[] }> = {
+  'admin/goods/toggle/sale': { name: 'sale', keys: ['id', 'type'] },
+  'admin/merchant/goods/toggle/suggest': { name: 'suggest', keys: ['id', 'type', 'is_suggest'] },
+  'admin/goods/trash': { name: 'trash', keys: ['id'] },
+  'admin/merchant/goods/price/update': { name: 'price', keys: ['goods_id', 'price'] },
+  'admin/merchant/goods/stock/update': { name: 'stock', keys: ['goods_id', 'number'] },
+};
+let net: TestTransport;
+const sent = () =>
+  net.requests.map((r) => {
+    const action = ACTIONS[r.api];
+    return { api: action?.name ?? r.api, args: (action?.keys ?? []).map((k) => r.field(k)) };
+  });
+
 vi.mock('../../base/dialogs', () => ({
   showConfirm: (title: string, message: string) => new Promise<boolean>((resolve) => h.confirms.push({ title, message, resolve })),
 }));
@@ -42,16 +41,14 @@ let toasts: string[];
 const callbacks = { onChanged: vi.fn() };
 
 beforeEach(() => {
-  h.sent.length = 0;
+  net = installTestTransport();
   h.confirms.length = 0;
-  toasts = [];
-  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_t, text) => {
-    toasts.push(text);
-  });
+  ({ toasts } = recordToasts());
   Object.values(callbacks).forEach((f) => f.mockReset());
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  net.uninstall();
 });
 
 function bar(type: GoodsListType, model = goods(7)) {
@@ -59,26 +56,26 @@ function bar(type: GoodsListType, model = goods(7)) {
 }
 
 const lastConfirm = () => h.confirms[h.confirms.length - 1];
-const ok = new Status({ succeed: 1 });
+const ok = envelope({});
 
 async function answer(confirmed: boolean) {
   await act(async () => lastConfirm().resolve(confirmed));
 }
 
-async function reply(status: unknown) {
-  await act(async () => h.sent[h.sent.length - 1].resolve(status));
+async function reply(body: unknown) {
+  await net.last().reply(body);
 }
 
 describe('sale state', () => {
   it.each([
     [GoodsListType.onSale, '下架', '下架提示', '您确定要将该商品下架吗？', 'offline'],
     [GoodsListType.offSale, '上架', '上架提示', '您确定要将该商品上架吗？', 'online'],
-  ])('%s: "%s" asks and sends %s', async (type, button, title, message, sent) => {
+  ])('%s: "%s" asks and sends %s', async (type, button, title, message, saleType) => {
     bar(type);
     fireEvent.click(screen.getByText(button));
     expect(lastConfirm()).toMatchObject({ title, message });
     await answer(true);
-    expect(h.sent).toMatchObject([{ api: 'sale', args: ['7', sent] }]);
+    expect(sent()).toMatchObject([{ api: 'sale', args: ['7', saleType] }]);
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
     expect(toasts).toEqual([]);
@@ -88,19 +85,21 @@ describe('sale state', () => {
     bar(GoodsListType.onSale, goods(7, { goods_id: 'null' }));
     fireEvent.click(screen.getByText('下架'));
     await answer(true);
-    expect(h.sent).toMatchObject([{ api: 'sale', args: [null, 'offline'] }]);
+    // A bare key "id" on the wire.
+    expect(sent()).toMatchObject([{ api: 'sale', args: ['', 'offline'] }]);
+    expect(net.last().fields.map(([k, v]) => `${k}=${v}`)).not.toContain('id=null');
   });
 
   it('"取消" sends nothing', async () => {
     bar(GoodsListType.onSale);
     fireEvent.click(screen.getByText('下架'));
     await answer(false);
-    expect(h.sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each([
-    [null, '未获取到数据'],
-    [new Status({ succeed: 0, error_desc: '商品不存在' }), '商品不存在'],
+    [{}, '未能获取到数据'],
+    [envelope({ succeed: 0, error_desc: '商品不存在' }), '商品不存在'],
   ])('a failed reply (%j) shows %s and reloads nothing', async (status, text) => {
     bar(GoodsListType.onSale);
     fireEvent.click(screen.getByText('下架'));
@@ -122,7 +121,7 @@ describe('sale state', () => {
     await answer(true);
     fireEvent.click(screen.getByText(button));
     expect(h.confirms).toHaveLength(1);
-    expect(h.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('ignores a second request while the first runs', async () => {
@@ -131,11 +130,11 @@ describe('sale state', () => {
     await answer(true);
     fireEvent.click(screen.getByText('下架'));
     await answer(true);
-    expect(h.sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await reply(ok);
     fireEvent.click(screen.getByText('下架'));
     await answer(true);
-    expect(h.sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 });
 
@@ -162,7 +161,7 @@ describe('the more sheet', () => {
     expect(lastConfirm()).toMatchObject({ title: '提示', message: '您确定要把选中的商品取消精品吗？' });
     await waitFor(() => expect(screen.queryByText('取消精品')).toBeNull());
     await answer(true);
-    expect(h.sent).toMatchObject([{ api: 'suggest', args: ['7', 'best', 0] }]);
+    expect(sent()).toMatchObject([{ api: 'suggest', args: ['7', 'best', '0'] }]);
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
@@ -175,7 +174,7 @@ describe('the more sheet', () => {
     expect(screen.getByText('移至回收站')).toBeVisible();
     fireEvent.click(screen.getByText('移至回收站'));
     await answer(true);
-    expect(h.sent).toMatchObject([{ api: 'trash', args: ['7'] }]);
+    expect(sent()).toMatchObject([{ api: 'trash', args: ['7'] }]);
     await waitFor(() => expect(screen.queryByText('移至回收站')).toBeNull());
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
@@ -218,7 +217,7 @@ describe('edit, review log and recycle bin buttons', () => {
     bar(GoodsListType.soldOut);
     fireEvent.click(screen.getByText('删除'));
     await answer(true);
-    expect(h.sent).toMatchObject([{ api: 'trash', args: ['7'] }]);
+    expect(sent()).toMatchObject([{ api: 'trash', args: ['7'] }]);
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
@@ -252,7 +251,7 @@ describe('quick price', () => {
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByText('确定'));
     expect(toasts).toEqual([message]);
-    expect(h.sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(dialog()).not.toBeNull();
   });
 
@@ -271,7 +270,7 @@ describe('quick price', () => {
     openPrice();
     fireEvent.change(field(), { target: { value: '012.50' } });
     fireEvent.click(screen.getByText('确定'));
-    expect(h.sent).toMatchObject([{ api: 'price', args: ['7', '012.50'] }]);
+    expect(sent()).toMatchObject([{ api: 'price', args: ['7', '012.50'] }]);
     expect(dialog()).toBeNull();
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
@@ -336,7 +335,7 @@ describe('quick stock', () => {
     fireEvent.change(field(), { target: { value: '1.5x' } });
     expect(field().value).toBe('15');
     fireEvent.click(d.getByText('库存'));
-    expect(h.sent).toMatchObject([{ api: 'stock', args: ['3', '15'] }]);
+    expect(sent()).toMatchObject([{ api: 'stock', args: ['3', '15'] }]);
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });

@@ -58,17 +58,19 @@ describe('review log timeline', () => {
     renderPage('7');
     const rows = await screen.findAllByTestId('review-log-row');
     expect(rows).toHaveLength(3);
-    expect(within(rows[0]).getByText('资料不全【管理员】')).toHaveStyle({ color: '#0099FF' });
+    // The first row's action line is the blue one (reviewLog.css).
+    expect(within(rows[0]).getByText('资料不全【管理员】')).toHaveClass('rl-action-first');
+    expect(within(rows[1]).getByText('提交审核【店员】')).not.toHaveClass('rl-action-first');
     const shape = (row: HTMLElement) => ({
       dot: within(row).getByTestId('review-log-dot').dataset.kind,
       up: within(row).getByTestId('review-log-line-up').dataset.shown,
       down: within(row).getByTestId('review-log-line-down').dataset.shown,
-      gap: within(row).getByTestId('review-log-bottom-gap').style.height,
+      gap: within(row).getByTestId('review-log-bottom-gap').className,
     });
     expect(rows.map(shape)).toEqual([
-      { dot: 'gradient', up: 'false', down: 'true', gap: '5px' },
-      { dot: 'grey', up: 'true', down: 'true', gap: '5px' },
-      { dot: 'grey', up: 'true', down: 'false', gap: '10px' },
+      { dot: 'gradient', up: 'false', down: 'true', gap: 'rl-gap-5' },
+      { dot: 'grey', up: 'true', down: 'true', gap: 'rl-gap-5' },
+      { dot: 'grey', up: 'true', down: 'false', gap: 'rl-gap-10' },
     ]);
   });
 
@@ -77,7 +79,7 @@ describe('review log timeline', () => {
     renderPage('7');
     const [row] = await screen.findAllByTestId('review-log-row');
     expect(within(row).getByTestId('review-log-line-down').dataset.shown).toBe('true');
-    expect(within(row).getByTestId('review-log-bottom-gap').style.height).toBe('5px');
+    expect(within(row).getByTestId('review-log-bottom-gap')).toHaveClass('rl-gap-5');
   });
 });
 

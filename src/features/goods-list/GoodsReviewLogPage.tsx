@@ -1,7 +1,6 @@
 // "审核结果": the platform's review of one goods. A header with the state and note of the latest
 // entry, and under it the whole log as a timeline. Loads once when it opens; only reads.
-import { useEffect, useState, type CSSProperties } from 'react';
-import { colors } from '../../base/colors';
+import { useEffect, useState } from 'react';
 import { NoDataView } from '../../base/NoDataView';
 import { TopBar } from '../../base/TopBar';
 import type { Status } from '../../http/Status';
@@ -11,19 +10,12 @@ import { GoodsReviewLogCellView } from './GoodsReviewLogCellView';
 import { ReviewLogHeaderIcon } from './reviewLogIcons';
 import { reviewLogNoteText, reviewLogStatusText } from './reviewLogTexts';
 import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
+import './reviewLog.css';
 
 export interface GoodsReviewLogPageProps {
   /** The goods' `goods_id`, as the list row holds it. */
   goodsId: string | null | undefined;
 }
-
-const oneLine: CSSProperties = {
-  maxWidth: 'calc(100% - 30px)',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  textAlign: 'center',
-};
 
 export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
   const [list, setList] = useState<GoodsReviewLogModel[]>([]);
@@ -60,25 +52,19 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
   const _bodyView = () => {
     if (list.length === 0) return <NoDataView text="暂无记录" />;
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: 0.5, background: colors.separator, flex: 'none' }} />
-        <div
-          data-testid="review-log-header"
-          style={{ background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}
-        >
-          <div style={{ height: 30 }} />
+      <div className="rl-body">
+        <div className="rl-line" />
+        <div data-testid="review-log-header" className="rl-header">
+          <div className="rl-header-top" />
           <ReviewLogHeaderIcon size={70} />
-          <div style={{ ...oneLine, marginTop: 15, fontSize: 17, lineHeight: '22px', color: colors.text }}>{reviewLogStatusText(first)}</div>
-          <div
-            data-testid="review-log-note"
-            style={{ ...oneLine, marginTop: 15, fontSize: 14, lineHeight: '18px', minHeight: 18, color: colors.textTertiary }}
-          >
+          <div className="rl-one-line rl-state">{reviewLogStatusText(first)}</div>
+          <div data-testid="review-log-note" className="rl-one-line rl-note">
             {reviewLogNoteText(first)}
           </div>
-          <div style={{ height: 20 }} />
+          <div className="rl-header-bottom" />
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-          <div data-testid="review-log-timeline" style={{ margin: 10, background: colors.white, borderRadius: 5, overflow: 'hidden' }}>
+        <div className="rl-scroll">
+          <div data-testid="review-log-timeline" className="rl-timeline">
             {list.map((entry, index) => _renderRow(entry, index))}
           </div>
         </div>
@@ -90,16 +76,7 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
   );
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.pageBackground,
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <div className="rl-page">
       <TopBar title="审核结果" />
       {_bodyView()}
     </div>

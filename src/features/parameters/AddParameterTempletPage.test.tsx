@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { describe, expect, it } from 'vitest';
 import { AddParameterTempletPage } from './AddParameterTempletPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, TEST_TOKEN, type TestTransport } from './parametersTestSupport';
+import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+setUpScreenTests((t) => ({ net, toasts } = t));
 
 const nameField = () => screen.getByLabelText('模板名称') as HTMLInputElement;
 const groupsField = () => screen.getByLabelText('参数分组') as HTMLTextAreaElement;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
 import * as categoryEditor from './categoryEditorTarget';
 import { GoodsOnSaleParametersTempletPage } from './GoodsOnSaleParametersTempletPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../base/screenTestSupport';
 
 const BOUND = 'admin/merchant/goods/parameter/binded/template';
 const UPDATE = 'admin/merchant/goods/goodsattr/parameter/update';
@@ -12,15 +11,7 @@ const CLEAR = 'admin/merchant/goods/goodsattr/parameter/clear';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+setUpScreenTests((t) => ({ net, toasts } = t));
 
 const goods = (init: { goods_id?: string | null; merchant_category_id?: string | null } = { goods_id: '88', merchant_category_id: '301' }) =>
   new GoodsDetailModel(init);

@@ -24,7 +24,7 @@ import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelega
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
 import { priceFieldText } from './productAmounts';
-import { ScanIcon } from './productIcons';
+import { ScanIcon } from '../goods-editor/editorIcons';
 import './products.css';
 
 export interface EditProductsPageProps {

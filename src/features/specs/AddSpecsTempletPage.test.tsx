@@ -1,21 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
 import { AddSpecsTempletPage } from './AddSpecsTempletPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+setUpScreenTests((t) => {
+  ({ net, toasts } = t);
+  ({ pop } = stubNavigator());
 });
 
 const nameField = () => screen.getByLabelText('规格模板名称') as HTMLInputElement;

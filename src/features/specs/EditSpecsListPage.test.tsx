@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, settle, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
@@ -14,19 +13,9 @@ let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pushed = [];
-  answers = [];
-  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
-    pushed.push(screen);
-    return Promise.resolve(answers.shift()) as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+setUpScreenTests((t) => {
+  ({ net, toasts } = t);
+  ({ pushed, answers } = stubNavigator());
 });
 
 const ATTRS = 'admin/merchant/goods/specification/attribute';

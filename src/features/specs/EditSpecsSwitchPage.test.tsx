@@ -1,22 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, stubNavigator, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+setUpScreenTests((t) => {
+  ({ net, toasts } = t);
+  ({ pop } = stubNavigator());
 });
 
 const TEMPLATES = [

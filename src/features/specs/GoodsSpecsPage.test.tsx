@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
 import { GoodsSpecsPage } from './GoodsSpecsPage';
 import { AddSpecsTempletPage } from './AddSpecsTempletPage';
 import { EditSpecsListPage } from './EditSpecsListPage';
@@ -13,20 +12,10 @@ let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
-beforeEach(() => {
+setUpScreenTests((t) => {
   resetSpecsSegmentForTests();
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pushed = [];
-  answers = [];
-  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
-    pushed.push(screen);
-    return Promise.resolve(answers.shift()) as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+  ({ net, toasts } = t);
+  ({ pushed, answers } = stubNavigator());
 });
 
 const LIST = 'admin/merchant/goods/specification';

@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel, type GoodsSpecificationListModelInit } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
 import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+setUpScreenTests((t) => {
+  ({ net, toasts } = t);
+  ({ pop } = stubNavigator());
 });
 
 function open(init: GoodsSpecificationListModelInit) {
