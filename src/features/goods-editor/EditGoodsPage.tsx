@@ -13,10 +13,10 @@ import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { worldPress } from '../../host/utilsChannel';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
@@ -109,14 +109,17 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     changed.current = true;
   };
 
+  const popThisPage = usePopThisPage();
   const back = () => {
-    if (Navigator.canPop()) Navigator.pop(changed.current);
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
+    // The hub slides out: from then on nothing it started changes or sends anything.
+    if (Navigator.canPop()) mounted.current = false;
+    popThisPage(changed.current);
   };
   useBackAction(back);
 
   const onChildChanged = (value: boolean) => {
-    if (!value) return;
+    // An answer that arrives after the hub closed changes nothing and sends nothing.
+    if (!value || !mounted.current) return;
     markChanged();
     _getGoodsDetail();
   };
