@@ -12,13 +12,13 @@ import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { worldPress } from '../../host/utilsChannel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
+import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
@@ -151,26 +151,13 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const _jumpToNative = () => {
     if (!loaded || desc === null || goodsId === null) return;
     const current = desc;
-    void describe.run(
-      async () => {
-        let edited: string | null;
-        try {
-          edited = await worldPress({ goodsId, desc: current });
-        } catch {
-          // The host failed or has no editor: nothing is shown and nothing saved.
-          return false;
-        }
-        if (edited === null) return false;
-        return detailNet.updateDesc(goodsId, edited);
+    void describe.run(() => describeOnHost(goodsId, current, (edited) => detailNet.updateDesc(goodsId, edited)), {
+      onSucceed: () => {
+        toast('编辑成功');
+        markChanged();
+        _getGoodsDesc();
       },
-      {
-        onSucceed: () => {
-          toast('编辑成功');
-          markChanged();
-          _getGoodsDesc();
-        },
-      },
-    );
+    });
   };
 
   const _setGift = (isGift: boolean) => {
