@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, type OpenedModule } from './support/host';
 import { confirm, noToast, toastSays, topPage as top } from './support/bulkGoods';
+import { pictureGrid as grid, touchDragCell as touchDrag } from './support/touch';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -198,32 +199,6 @@ async function openProducts(m: OpenedModule) {
   await top(m.app).getByTestId('hub-products-row').click();
   await expect.poll(() => heading(m.app)).toBe('货品列表');
   await expect.poll(() => productCards(m.app).count()).toBeGreaterThan(0);
-}
-
-/** The gallery grid as picture ids, "+" for the add cell. */
-async function grid(app: Frame): Promise<string[]> {
-  return top(app)
-    .locator('[data-testid="album-grid"] .edit-picture-cell')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-img-id') ?? '+'));
-}
-
-/** A long press on one cell, held past 300 ms as a finger does, then a drag onto another. */
-async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, toIndex: number) {
-  const cells = top(app).locator('[data-testid="album-grid"] .edit-picture-cell');
-  const from = (await cells.nth(fromIndex).boundingBox())!;
-  const to = (await cells.nth(toIndex).boundingBox())!;
-  const start = { x: from.x + from.width / 3, y: from.y + from.height / 2 };
-  const end = { x: to.x + to.width / 3, y: to.y + to.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  await new Promise((r) => setTimeout(r, 450));
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await new Promise((r) => setTimeout(r, 400));
 }
 
 describe('product list', () => {
