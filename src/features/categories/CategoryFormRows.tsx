@@ -6,7 +6,7 @@ import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
-import { RightArrowIcon } from './CategoryIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import './categories.css';
 
 /** The name card; `trailingBlank` leaves that much room at the field's right end. */

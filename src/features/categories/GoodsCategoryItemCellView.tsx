@@ -10,7 +10,8 @@ import { useAction } from '../../base/useAction';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import type { CategoryTreeNode } from './categoryTree';
-import { ExpandIcon, RightArrowIcon } from './CategoryIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { ExpandIcon } from './CategoryIcons';
 import { EditGoodsCategoryPage } from './EditGoodsCategoryPage';
 import './categories.css';
 

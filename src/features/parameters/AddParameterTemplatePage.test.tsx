@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddParameterTemplatePage } from './AddParameterTemplatePage';
-import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 let net: TestTransport;
 let toasts: string[];
-setUpScreenTests((t) => ({ net, toasts } = t));
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const nameField = () => screen.getByLabelText('模板名称') as HTMLInputElement;
 const groupsField = () => screen.getByLabelText('参数分组') as HTMLTextAreaElement;

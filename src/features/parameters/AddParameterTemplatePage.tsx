@@ -1,7 +1,7 @@
 // "添加参数模版" / "编辑参数模版": a shop parameter template's name, its "状态" switch and its
 // groups, one per line. Edit mode loads the template first and saves nothing until it has loaded.
 // Closes with "ok" after a save, with nothing by the back arrow.
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
@@ -77,7 +77,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
       <TopBar title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'} />
       <div className="pm-body">
         <div className="pm-scroll">
-          <div className="pm-form-row" style={{ marginTop: 10 }}>
+          <div className="pm-form-row pm-gap-above">
             <input
               className="pm-field"
               type="text"
@@ -93,11 +93,11 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
             <Switch
               checked={_switchSelected}
               onChange={setSwitchSelected}
-              style={{ '--checked-color': '#4CD964' } as CSSProperties}
+              className="pm-switch"
               aria-label="状态"
             />
           </div>
-          <div className="pm-form-block" style={{ marginTop: 10 }}>
+          <div className="pm-form-block pm-gap-above">
             <textarea
               className="pm-field"
               aria-label="参数分组"

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import * as categoryEditor from './categoryEditorTarget';
 import { GoodsOnSaleParametersTemplatePage } from './GoodsOnSaleParametersTemplatePage';
-import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../base/screenTestSupport';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const BOUND = 'admin/merchant/goods/parameter/binded/template';
 const UPDATE = 'admin/merchant/goods/goodsattr/parameter/update';
@@ -11,7 +11,8 @@ const CLEAR = 'admin/merchant/goods/goodsattr/parameter/clear';
 
 let net: TestTransport;
 let toasts: string[];
-setUpScreenTests((t) => ({ net, toasts } = t));
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const goods = (init: { goods_id?: string | null; merchant_category_id?: string | null } = { goods_id: '88', merchant_category_id: '301' }) =>
   new GoodsDetailModel(init);

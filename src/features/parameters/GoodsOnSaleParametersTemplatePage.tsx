@@ -19,7 +19,8 @@ import { GoodsOnSaleParametersAttribuitesInputCellView } from './GoodsOnSalePara
 import { GoodsOnSaleParametersAttribuitesMultiInputCellView } from './GoodsOnSaleParametersAttribuitesMultiInputCellView';
 import { GoodsOnSaleParametersAttribuitesMultiSelectCellView } from './GoodsOnSaleParametersAttribuitesMultiSelectCellView';
 import { GoodsOnSaleParametersAttribuitesSingleSelectCellView } from './GoodsOnSaleParametersAttribuitesSingleSelectCellView';
-import { NoBindTemplateIcon, RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { NoBindTemplateIcon } from './parameterIcons';
 import { valueRowKind } from './valueRules';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import './parameters.css';
@@ -123,10 +124,10 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         <span className="pm-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
         <RightArrowIcon />
       </div>
-      <div className="pm-note pm-clamp-2" style={{ textAlign: 'left' }}>
+      <div className="pm-note pm-clamp-2 pm-note-left">
         {TEMPLATE_NOTE}
       </div>
-      <div style={{ padding: '6px 15px', fontSize: 14, color: '#999999' }}>设置参数</div>
+      <div className="pm-section-label">设置参数</div>
       <div className="pm-scroll" data-testid="value-rows">
         {_parameterAttributes.map(_getCellWithParametersAttributesModel)}
         <div style={{ height: BOTTOM_BAR_HEIGHT + 20 }} />
@@ -138,10 +139,10 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   const _notBindedBodyView = () => (
     <div className="pm-not-bound" data-testid="not-bound">
       <NoBindTemplateIcon />
-      <div className="pm-clamp-2" style={{ fontSize: 14, color: '#999999', textAlign: 'center' }}>
+      <div className="pm-clamp-2 pm-not-bound-text">
         {NOT_BOUND_TEXT}
       </div>
-      <div style={{ width: 200, height: 44 }}>
+      <div className="pm-not-bound-button">
         <ZanfoGradientButton title="绑定模板" onTap={() => void _gotoEditGoodsCategoryPage()} />
       </div>
     </div>

@@ -13,7 +13,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParameterTemplatePage } from './AddParameterTemplatePage';
 import { EditParametersListPage } from './EditParametersListPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
 
 export interface ParameterItemCellViewProps {

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   ({ pop } = stubNavigator());
 });
 

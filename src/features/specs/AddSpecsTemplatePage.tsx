@@ -23,12 +23,6 @@ export interface AddSpecsTemplatePageProps {
 
 export const TEMPLATE_NAME_HINT = '请输入规格模板名称';
 
-const box = {
-  background: colors.white,
-  borderRadius: 5,
-  margin: '10px 10px 0 10px',
-} as const;
-
 export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddSpecsTemplatePageProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const [name, setName] = useState('');
@@ -79,8 +73,8 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
       backgroundColor={colors.pageBackground}
       bottomNavigationBar={<SpecsBottomBar title="保存" onTap={onSave} />}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ ...box, height: 60, boxSizing: 'border-box', padding: 15, display: 'flex', alignItems: 'center' }}>
+      <div className="specs-scroll">
+        <div className="specs-box specs-box-line specs-box-field">
           <input
             className="specs-field"
             type="text"
@@ -90,15 +84,15 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
             onChange={(e) => setName(e.target.value)}
           />
         </div>
-        <div style={{ ...box, height: 60, display: 'flex', alignItems: 'center' }}>
-          <span style={{ marginLeft: 15, fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>状态</span>
-          <span style={{ flex: '1 1 auto' }} />
-          <span style={{ width: 70, display: 'flex', justifyContent: 'center', margin: '0 10px 0 5px' }}>
+        <div className="specs-box specs-box-line">
+          <span className="specs-label specs-state-label">状态</span>
+          <span className="specs-gap" />
+          <span className="specs-switch-box">
             <Switch
               checked={switchSelected}
               onChange={setSwitchSelected}
               aria-label="状态"
-              style={{ '--checked-color': '#4CAF50' } as React.CSSProperties}
+              className="specs-switch"
             />
           </span>
         </div>

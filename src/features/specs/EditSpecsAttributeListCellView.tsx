@@ -13,7 +13,7 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 import { OneLine } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { presentValue } from '../../base/presentValue';
 
 export interface EditSpecsAttributeListCellViewProps {
@@ -64,20 +64,20 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
       tabIndex={0}
       data-testid="attr-row"
       onClick={openEditor}
-      style={{ height: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: colors.white, cursor: 'pointer' }}
+      className="specs-attr-face"
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, alignSelf: 'flex-start', marginTop: 8, display: 'flex', flexDirection: 'column' }}>
-        <OneLine style={{ fontSize: 15, color: colors.text, lineHeight: '20px' }}>{goodsSpecs.attr_name ?? ''}</OneLine>
-        <OneLine style={{ fontSize: 13, color: colors.textTertiary, lineHeight: '18px' }}>{goodsSpecs.specification_name ?? ''}</OneLine>
+      <div className="specs-attr-texts">
+        <OneLine className="specs-attr-name">{goodsSpecs.attr_name ?? ''}</OneLine>
+        <OneLine className="specs-attr-template">{goodsSpecs.specification_name ?? ''}</OneLine>
       </div>
-      <span style={{ margin: '0 10px 0 5px' }}>
+      <span className="specs-attr-arrow">
         <RightArrowIcon />
       </span>
     </div>
   );
 
   return (
-    <div style={{ background: colors.white, borderBottom: isLastBottomLine ? 'none' : `0.5px solid ${colors.separator}` }}>
+    <div className={isLastBottomLine ? 'specs-attr-row specs-last' : 'specs-attr-row'}>
       {IsShop ? (
         <SwipeAction className="specs-swipe" rightActions={actions}>
           {face}

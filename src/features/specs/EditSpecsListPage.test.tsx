@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
@@ -13,8 +13,9 @@ let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   ({ pushed, answers } = stubNavigator());
 });
 

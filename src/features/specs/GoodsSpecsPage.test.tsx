@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { GoodsSpecsPage } from './GoodsSpecsPage';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
@@ -12,9 +12,10 @@ let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
-setUpScreenTests((t) => {
+const screenTest = setUpScreenTests();
+beforeEach(() => {
   resetSpecsSegmentForTests();
-  ({ net, toasts } = t);
+  ({ net, toasts } = screenTest);
   ({ pushed, answers } = stubNavigator());
 });
 

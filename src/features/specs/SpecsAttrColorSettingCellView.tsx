@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { HsvColorPicker } from 'react-colorful';
-import { colors } from '../../base/colors';
+import './specs.css';
 import { useBackOverlay } from '../../navigation/Navigator';
 import { DEFAULT_COLOR, cssColor, hsvToRgb, readColorText, rgbToHsv, writeColorText, type Hsv, type Rgb } from './colorText';
 import { OneLine } from './specsLayout';
@@ -47,28 +47,22 @@ export function SpecsAttrColorSettingCellView({ goodsSpecs_attr_values, attrColo
   return (
     <div
       data-testid="color-row"
-      style={{
-        height: 56,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: colors.white,
-        padding: '0 15px',
-        borderBottom: `0.5px solid ${colors.separator}`,
-      }}
+      className="specs-color-row"
     >
-      <OneLine style={{ width: 100, flex: '0 0 100px', fontSize: 15, color: colors.text }}>{goodsSpecs_attr_values}</OneLine>
+      <OneLine className="specs-color-value">{goodsSpecs_attr_values}</OneLine>
       <div
         role="button"
         tabIndex={0}
         aria-label={`${goodsSpecs_attr_values}的色值`}
         onClick={() => setOpen(true)}
-        style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
+        className="specs-color-tap"
       >
         {colorText !== null ? (
-          <OneLine style={{ fontSize: 15, color: cssColor(shownColor) }}>{colorText}</OneLine>
+          <OneLine className="specs-color-text" style={{ color: cssColor(shownColor) }}>
+            {colorText}
+          </OneLine>
         ) : (
-          <OneLine style={{ fontSize: 15, color: colors.textTertiary }}>请输入色值</OneLine>
+          <OneLine className="specs-color-unset">请输入色值</OneLine>
         )}
       </div>
       <Dialog
@@ -78,9 +72,9 @@ export function SpecsAttrColorSettingCellView({ goodsSpecs_attr_values, attrColo
         onClose={close}
         destroyOnClose
         content={
-          <div style={{ maxHeight: '60vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <HsvColorPicker color={workingColor.hsv} onChange={changeColor} style={{ width: 300, maxWidth: '100%', height: 240 }} />
-            <div data-testid="picked-color" style={{ marginTop: 10, fontSize: 14, color: colors.textSecondary }}>
+          <div className="specs-color-dialog-body">
+            <HsvColorPicker color={workingColor.hsv} onChange={changeColor} className="specs-color-picker" />
+            <div data-testid="picked-color" className="specs-picked-color">
               {`${writeColorText(workingColor.rgb)}  R ${workingColor.rgb.r}  G ${workingColor.rgb.g}  B ${workingColor.rgb.b}`}
             </div>
           </div>

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel, type GoodsSpecificationListModelInit } from '../../models/GoodsSpecificationListModel';
-import { envelope, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   ({ pop } = stubNavigator());
 });
 

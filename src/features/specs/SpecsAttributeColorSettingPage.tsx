@@ -50,7 +50,7 @@ export function SpecsAttributeColorSettingPage({ specificationColorSetting }: Sp
       {lists.values.length === 0 ? (
         <NoDataView text="暂无商品" />
       ) : (
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} data-testid="color-list">
+        <div className="specs-scroll" data-testid="color-list">
           {lists.values.map((value, i) => (
             <SpecsAttrColorSettingCellView
               key={i}

@@ -14,7 +14,7 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { OneLine } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 
 export interface SpecsItemCellViewProps {
   goodsSpecs: GoodsSpecificationListModel;
@@ -53,11 +53,13 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
       tabIndex={0}
       data-testid="template-row"
       onClick={openAttributes}
-      style={{ height: 56, display: 'flex', alignItems: 'center', background: colors.white, cursor: 'pointer' }}
+      className="specs-template-line"
     >
-      <OneLine style={{ marginLeft: 10, fontSize: 15, color: nameColor }}>{goodsSpecs.specification_name ?? ''}</OneLine>
-      <span style={{ flex: '1 1 auto' }} />
-      <span style={{ margin: '0 15px 0 5px' }}>
+      <OneLine className="specs-template-name" style={{ color: nameColor }}>
+        {goodsSpecs.specification_name ?? ''}
+      </OneLine>
+      <span className="specs-gap" />
+      <span className="specs-template-arrow">
         <RightArrowIcon />
       </span>
     </div>
@@ -69,7 +71,7 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
   ];
 
   return (
-    <div style={{ margin: '10px 10px 0 10px', borderRadius: 8, border: `1px solid ${colors.white}`, background: colors.white, overflow: 'hidden' }}>
+    <div className="specs-card">
       {IsShop ? (
         <SwipeAction className="specs-swipe specs-swipe-card" rightActions={actions}>
           {face}

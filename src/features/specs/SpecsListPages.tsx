@@ -2,7 +2,6 @@
 // and the platform's ("platform", read-only). 20 templates to a page; a pull past the end loads
 // the next, a pull down or any change loads page 1 again.
 import { useState } from 'react';
-import { colors } from '../../base/colors';
 import { usePagedList } from '../../base/usePagedList';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
@@ -32,7 +31,7 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   };
 
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.pageBackground }}>
+    <div className="specs-list-page">
       <PagedListBody
         list={list}
         testId={`${type}-specs-list`}

@@ -1,42 +1,26 @@
-// Test support for screen tests: the real network objects over the stubbed fetch of the screen
-// tests' transport, the toasts they show, a page stack to open a screen on and read the value it
-// closes with, and a stubbed navigator for screens tested on their own. Nothing in the module
-// imports it.
+// Test support for screen tests that open a screen on a page stack and read the value it closes
+// with, answer its requests in the tests' order, or stub the navigator for a screen drawn on its
+// own. Builds on the shared screen-test set-up. Nothing in the module imports it.
 import { act, fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { vi, type MockInstance } from 'vitest';
+import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
-import { envelope, installTestTransport, recordToasts, settle, type SentRequest, type TestTransport } from '../features/invite/inviteTestTransport';
+import { envelope, settle, type SentRequest } from './testTransport';
 
-export { envelope, installTestTransport, recordToasts, settle, TEST_TOKEN, type SentRequest, type TestTransport } from '../features/invite/inviteTestTransport';
-
-export interface ScreenTest {
-  net: TestTransport;
-  /** The texts of the toasts shown, in order. */
-  toasts: string[];
-  /** The texts of the loading overlays shown, in order. */
-  overlays: string[];
-}
+export * from './screenTest';
 
 /**
- * Sets up every test of the calling file: a fresh stubbed transport and toast record before each
- * test (handed to `take`), and afterwards the mocks restored, the transport removed and the page
- * stack emptied.
+ * The texts of the loading overlays the screens show from now on, in order (call it before each
+ * test, after the shared set-up; undone by vi.restoreAllMocks).
  */
-export function setUpScreenTests(take: (test: ScreenTest) => void): void {
-  let net: TestTransport | null = null;
-  beforeEach(() => {
-    net = installTestTransport();
-    const { toasts, overlays } = recordToasts();
-    take({ net, toasts, overlays });
+export function recordOverlays(): string[] {
+  const overlays: string[] = [];
+  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
+    if (type === ToastType.loading) overlays.push(String(text));
   });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    net?.uninstall();
-    net = null;
-    resetNavigatorForTests();
-  });
+  return overlays;
 }
 
 export interface StubbedNavigator {

@@ -97,3 +97,33 @@ export function showActionSheetUntilDone(actions: string[], run: (index: number)
   release = pushBackOverlay(close);
   return { close };
 }
+
+/**
+ * A tips dialog ("温馨提示" and the like): its title and lines, no buttons. A tap on a line, on the
+ * mask or the host's back key closes it.
+ */
+export function showTipsDialog(title: string, lines: readonly string[]): void {
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    release();
+    handler.close();
+  };
+  const handler = Dialog.show({
+    title,
+    closeOnMaskClick: true,
+    className: 'zanfo-tips-dialog',
+    onClose: close,
+    content: (
+      <div>
+        {lines.map((line, i) => (
+          <div key={i} className="zanfo-tips-line" role="button" tabIndex={0} onClick={close}>
+            {line}
+          </div>
+        ))}
+      </div>
+    ),
+  });
+  const release = pushBackOverlay(close);
+}
