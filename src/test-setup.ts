@@ -4,7 +4,10 @@ import '@testing-library/jest-dom/vitest';
 // in the node environment (real HTTP servers) skip it.
 if (typeof document !== 'undefined') {
   const { setAntdRender } = await import('./base/antdRender');
-  setAntdRender();
+  const { act } = await import('react');
+  // Outside a test step (RTL's waits switch the act environment off), a root draws as it would.
+  const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  setAntdRender((draw) => (inActEnvironment() ? act(draw) : draw()));
 }
 
 // A loaded machine (the browser tests run beside the unit tests) can take more than the default
