@@ -29,7 +29,9 @@ async function pick(value: string, move?: () => void, confirm = true) {
   if (move) move();
   if (confirm) {
     // The row takes the confirmed colour at once; the dialog's fade needs no waiting for.
-    fireEvent.click(screen.getByText('确定'));
+    await act(async () => {
+      fireEvent.click(screen.getByText('确定'));
+    });
     return;
   }
   fireEvent.click(await waitFor(() => document.querySelector('.adm-mask-aria-button') ?? Promise.reject(new Error('no mask'))));

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, setBaseMapForTests, ZanfoBaseApp } from '../../../base/ZanfoBaseApp';
@@ -78,11 +78,15 @@ describe('the QR code card', () => {
     await waitFor(() => expect(host.calls).toHaveLength(2));
     expect(screen.getByTestId('zanfo-loading')).toHaveTextContent('截取中…');
     // The given-up save's late answer neither takes the new overlay down nor shows a toast.
-    answers[0]('已保存到相册');
-    await new Promise((r) => setTimeout(r, 150));
+    await act(async () => {
+      answers[0]('已保存到相册');
+      await new Promise((r) => setTimeout(r, 150));
+    });
     expect(screen.getByTestId('zanfo-loading')).toHaveTextContent('截取中…');
     expect(screen.queryByTestId('zanfo-toast')).toBeNull();
-    answers[1]('已保存到相册');
+    await act(async () => {
+      answers[1]('已保存到相册');
+    });
     await waitFor(() => expect(screen.queryByTestId('zanfo-loading')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent('已保存到相册'));
   });
