@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Frame } from 'playwright-core';
 import { withFreshStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
 import { back, heading, toastShown, topPage } from './support/pages';
+import { albumGrid, touchDrag } from './support/album';
 import type { RunningServer } from '../dev-backend/server';
 
 /** A seed goods with three pictures and no linked goods. */
@@ -42,34 +43,6 @@ async function openHub(m: OpenedModule) {
   await heading(m.app, '编辑商品').waitFor();
 }
 
-/** The album grid as picture ids, "+" for the add cell. */
-async function grid(app: Frame): Promise<string[]> {
-  return topPage(app)
-    .locator('[data-testid="album-grid"] .edit-picture-cell')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-img-id') ?? '+'));
-}
-
-/** A long press on one cell, held past 300 ms as a finger does, then a drag onto another. */
-async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, toIndex: number) {
-  const cells = topPage(app).locator('[data-testid="album-grid"] .edit-picture-cell');
-  const from = (await cells.nth(fromIndex).boundingBox())!;
-  const to = (await cells.nth(toIndex).boundingBox())!;
-  const start = { x: from.x + from.width / 3, y: from.y + from.height / 2 };
-  const end = { x: to.x + to.width / 3, y: to.y + to.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  // Held until the cell has lifted, however late the page's long-press timer runs.
-  const lifted = topPage(app).locator('[data-testid="album-grid"] [data-dragging]');
-  await lifted.waitFor();
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await lifted.waitFor({ state: 'detached' });
-}
-
 describe('goods album', () => {
   test('adds a picture through the host, deletes one after its confirmation, and a touch drag sends the new order on "完成"', async () => {
     const { m, cdp } = await openList(true);
@@ -77,15 +50,15 @@ describe('goods album', () => {
     const app = m.app;
     await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    expect(await grid(app)).toEqual(['3118', '3119', '3120', '+']);
+    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
 
     await m.preset('ImagePick', pictureDataUrl([220, 60, 60]));
     await topPage(app).getByTestId('album-add-cell').click();
     await app.getByText('我的相册', { exact: true }).click();
     await toastShown(app, '添加成功');
-    await expect.poll(() => grid(app)).toHaveLength(5);
-    const added = (await grid(app))[3];
-    expect((await grid(app))[4]).toBe('+');
+    await expect.poll(() => albumGrid(app)).toHaveLength(5);
+    const added = (await albumGrid(app))[3];
+    expect((await albumGrid(app))[4]).toBe('+');
     const pick = await m.waitForHostCall('ImagePick');
     expect(pick.args).toEqual({ imgName: 'image' });
     const [upload] = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
@@ -96,15 +69,15 @@ describe('goods album', () => {
     expect(upload.files).toHaveLength(1);
 
     await topPage(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await grid(app)).toEqual(['3118', '3119', '3120', added]);
+    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
     await topPage(app).getByTestId('album-delete-badge').nth(1).click();
     await app.getByText('确定删除该图片吗？').waitFor();
     await app.getByRole('button', { name: '确认' }).click();
     await toastShown(app, '删除成功');
-    await expect.poll(() => grid(app)).toEqual(['3118', '3120', added]);
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3120', added]);
 
     await touchDrag(cdp!, app, 2, 0);
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120']);
     expect(await apiRequests(server.url, { api: 'admin/goods/gallery/sort' })).toHaveLength(0);
     await topPage(app).getByRole('button', { name: '完成', exact: true }).click();
     await toastShown(app, '排序成功');
@@ -115,14 +88,14 @@ describe('goods album', () => {
       ['gallery_sort[]', '3118'],
       ['gallery_sort[]', '3120'],
     ]);
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120', '+']);
 
     // Back on the hub, which reloads; the album opened again shows the kept order.
     await back(app);
     await heading(app, '编辑商品').waitFor();
     await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120', '+']);
   });
 });
 

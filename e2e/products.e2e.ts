@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, type OpenedModule } from './support/host';
 import { confirm, noToast, toastSays, topPage as top } from './support/bulkGoods';
+import { albumGrid, touchDrag } from './support/album';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -200,32 +201,6 @@ async function openProducts(m: OpenedModule) {
   await expect.poll(() => productCards(m.app).count()).toBeGreaterThan(0);
 }
 
-/** The gallery grid as picture ids, "+" for the add cell. */
-async function grid(app: Frame): Promise<string[]> {
-  return top(app)
-    .locator('[data-testid="album-grid"] .edit-picture-cell')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-img-id') ?? '+'));
-}
-
-/** A long press on one cell, held past 300 ms as a finger does, then a drag onto another. */
-async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, toIndex: number) {
-  const cells = top(app).locator('[data-testid="album-grid"] .edit-picture-cell');
-  const from = (await cells.nth(fromIndex).boundingBox())!;
-  const to = (await cells.nth(toIndex).boundingBox())!;
-  const start = { x: from.x + from.width / 3, y: from.y + from.height / 2 };
-  const end = { x: to.x + to.width / 3, y: to.y + to.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  await new Promise((r) => setTimeout(r, 450));
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await new Promise((r) => setTimeout(r, 400));
-}
-
 describe('product list', () => {
   test('changes a price and a stock in their dialogs, edits a product, and deletes one without a question', async () => {
     const { m } = await openHub(TSHIRT);
@@ -351,8 +326,8 @@ describe('product gallery', () => {
     await top(app).getByLabel('库存数量').fill('36');
     await top(app).getByTestId('gallery-row').click();
     await expect.poll(() => heading(app)).toBe('货品相册');
-    const [firstPicture] = await grid(app);
-    expect(await grid(app)).toEqual([firstPicture, '+']);
+    const [firstPicture] = await albumGrid(app);
+    expect(await albumGrid(app)).toEqual([firstPicture, '+']);
 
     for (const rgb of [
       [200, 40, 40],
@@ -364,8 +339,8 @@ describe('product gallery', () => {
       await toastSays(app, '添加成功');
       await noToast(app);
     }
-    await expect.poll(() => grid(app)).toHaveLength(4);
-    const [, second, third] = await grid(app);
+    await expect.poll(() => albumGrid(app)).toHaveLength(4);
+    const [, second, third] = await albumGrid(app);
     const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/product/gallery/add' });
     expect(adds[0].fields.slice(1)).toEqual([
       ['goods_id', String(TSHIRT)],
@@ -375,9 +350,9 @@ describe('product gallery', () => {
 
     // Edit mode without a move sends nothing.
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await grid(app)).toEqual([firstPicture, second, third]);
+    expect(await albumGrid(app)).toEqual([firstPicture, second, third]);
     await top(app).getByRole('button', { name: '完成', exact: true }).click();
-    expect(await grid(app)).toEqual([firstPicture, second, third, '+']);
+    expect(await albumGrid(app)).toEqual([firstPicture, second, third, '+']);
     expect(await count('admin/merchant/goods/product/gallery/sort')).toBe(0);
 
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();
@@ -390,11 +365,11 @@ describe('product gallery', () => {
       ['img_id[]', second],
     ]);
     // The reload puts the add cell back at the end, in edit mode too.
-    await expect.poll(() => grid(app)).toEqual([firstPicture, third, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([firstPicture, third, '+']);
     await noToast(app);
 
     await touchDrag(cdp!, app, 1, 0);
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     await top(app).getByRole('button', { name: '完成', exact: true }).click();
     await toastSays(app, '排序成功');
     expect(await fieldsAfterToken('admin/merchant/goods/product/gallery/sort')).toEqual([
@@ -403,7 +378,7 @@ describe('product gallery', () => {
       ['gallery_sort[]', third],
       ['gallery_sort[]', firstPicture],
     ]);
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     await noToast(app);
 
     const detailsBefore = await count('admin/merchant/goods/product/detail');
@@ -415,7 +390,7 @@ describe('product gallery', () => {
     // Opened again, the gallery shows the kept order.
     await top(app).getByTestId('gallery-row').click();
     await expect.poll(() => heading(app)).toBe('货品相册');
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     expect(m.errors).toEqual([]);
   });
 });

@@ -5,16 +5,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
-import type { PriceSheetReport } from '../goods-editor/BottomPriceEditView';
+import { sheets } from './bulkTestFakes';
 
-const sheets: Array<{ initialPrice?: string | null; initialCost?: string | null; onChanged?: (r: PriceSheetReport) => void }> = [];
-
-vi.mock('../goods-editor/BottomPriceEditView', () => ({
-  showBottomPriceEditView: (props: (typeof sheets)[number]) => {
-    sheets.push(props);
-    return { close: () => undefined };
-  },
-}));
+vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
 vi.mock('../categories/AddGoodsCategoryListPage', () => ({
   AddGoodsCategoryListPage: () => (

@@ -2,16 +2,11 @@
 // as a fake that records what it was opened with.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
+import { bulkDetail, sheets } from './bulkTestFakes';
 
-const sheets: Array<{ initialPrice?: string | null; initialCost?: string | null }> = [];
-vi.mock('../goods-editor/BottomPriceEditView', () => ({
-  showBottomPriceEditView: (props: (typeof sheets)[number]) => {
-    sheets.push(props);
-    return { close: () => undefined };
-  },
-}));
+vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
 const { EditBulkGoodsBasicPage } = await import('./EditBulkGoodsBasicPage');
 const { EditCashDeskGoodsBasicPage } = await import('./EditCashDeskGoodsBasicPage');
@@ -24,21 +19,6 @@ beforeEach(() => {
   sheets.length = 0;
 });
 
-const bulkDetail = (more: Partial<GoodsDetailModel> = {}) =>
-  new GoodsDetailModel({
-    goods_id: '1400',
-    name: '散装黄小米',
-    unformatted_shop_price: '12.80',
-    cost_price: '7.70',
-    merchant_category_id: '305',
-    merchant_category_name: '杂粮',
-    weight_unit: 'kilogram',
-    goods_sn: '2110003',
-    weight_stock: 3,
-    stock: 3,
-    extension_code: 'bulk',
-    ...more,
-  });
 
 const save = () => fireEvent.click(screen.getByText('更新宝贝'));
 const UPDATE = 'admin/merchant/goods/update';

@@ -4,31 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
-import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { handleBackEvent, Navigator } from '../../navigation/Navigator';
 import { envelope, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
+import { bulkDetail } from './bulkTestFakes';
 import { EditBulkGoodsBasicPage } from './EditBulkGoodsBasicPage';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 
 const t = setUpScreenTests();
 
-const detail = new GoodsDetailModel({
-  goods_id: '1400',
-  name: '散装黄小米',
-  unformatted_shop_price: '12.80',
-  cost_price: '7.70',
-  merchant_category_id: '305',
-  merchant_category_name: '杂粮',
-  weight_unit: 'kilogram',
-  goods_sn: '2110003',
-  weight_stock: 3,
-  generate_date: '2025-03-05',
-  limit_days: '15',
-  limit_days_unit: 'day',
-  extension_code: 'bulk',
-});
+const detail = bulkDetail({ generate_date: '2025-03-05', limit_days: '15', limit_days_unit: 'day' });
 
 const priceDetail = { goods_id: 1400, unformatted_shop_price: '12.80', integral: 0, user_rank: [], volume_number: [] };
 

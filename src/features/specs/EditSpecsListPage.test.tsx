@@ -6,7 +6,7 @@ import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, ty
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
-import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
+import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 
 let net: TestTransport;
 let toasts: string[];
@@ -230,7 +230,7 @@ describe('EditSpecsListPage', () => {
     answers.push('ok');
     fireEvent.click(screen.getByText('设置色值'));
     await answerDialog('确定要设置色值？', '确认');
-    expect(pushed[0].type).toBe(SpecsAttributeColorSettingrPage);
+    expect(pushed[0].type).toBe(SpecsAttributeColorSettingPage);
     expect((pushed[0].props as { specificationColorSetting: GoodsSpecificationListModel }).specificationColorSetting).toMatchObject({
       attr_id: '701',
       color_values: ['#ff0000', ''],
