@@ -46,7 +46,7 @@ export function AddProductPage({ goodsAttrValuesList, goodsId }: AddProductPageP
             }}
           />
         ))}
-        <div style={{ height: 20 }} />
+        <div className="pd-end-space" />
       </div>
       <GoodsFormBottomBar title="确定" onTap={_getMerchantGoodsProductAdd} />
     </div>

@@ -38,7 +38,7 @@ export function BindGoodsSpecsSettingCellPage({ specificationAttributes }: BindG
             }}
           />
         ))}
-        <div style={{ height: 20 }} />
+        <div className="pd-end-space" />
       </div>
       <GoodsFormBottomBar title="确定" onTap={GoodsSpecsAttr} />
     </div>

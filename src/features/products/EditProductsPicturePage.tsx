@@ -22,13 +22,13 @@ import { addCellLast, enterEditMode, fillGrid, leaveEditMode } from '../goods-ed
 import { EditPictureCellView } from '../goods-editor/EditPictureCellView';
 import type { EditPictureItemBin } from '../goods-editor/EditPictureItemBin';
 import { ReorderablePictureGrid } from '../goods-editor/ReorderablePictureGrid';
+import './products.css';
 
 export interface EditProductsPicturePageProps {
   /** The product as the editor last loaded it: its ids name it, its gallery fills the grid. */
   productDetailModel: ProductDetailModel;
 }
 
-const GRID_MARGIN = 15;
 
 export function EditProductsPicturePage({ productDetailModel }: EditProductsPicturePageProps) {
   const goodsId = presentText(productDetailModel.goods_id) ?? '';
@@ -124,7 +124,7 @@ export function EditProductsPicturePage({ productDetailModel }: EditProductsPict
             <button
               type="button"
               onClick={toggleEditMode}
-              style={{ border: 'none', background: 'transparent', fontSize: 15, color: colors.text, padding: '0 3px 0 8px', height: '100%', cursor: 'pointer' }}
+              className="pd-mode-button"
             >
               {isEditMode ? '完成' : '编辑'}
             </button>
@@ -132,9 +132,9 @@ export function EditProductsPicturePage({ productDetailModel }: EditProductsPict
         />
       }
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ paddingLeft: GRID_MARGIN, height: 30, lineHeight: '30px', fontSize: 14, color: colors.textTertiary }}>最多添加5张商品图片</div>
-        <div style={{ paddingLeft: GRID_MARGIN }}>
+      <div className="pd-gallery-body">
+        <div className="pd-gallery-note">最多添加5张商品图片</div>
+        <div className="pd-gallery-grid">
           <ReorderablePictureGrid
             testId="album-grid"
             width="100%"
