@@ -6,7 +6,7 @@ import type { Browser, CDPSession, Frame } from 'playwright-core';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, type OpenedModule } from './support/host';
 import { confirm, noToast, toastSays, topPage as top } from './support/bulkGoods';
-import { pictureGrid as grid, touchDragCell as touchDrag } from './support/touch';
+import { albumGrid, touchDrag } from './support/album';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -326,8 +326,8 @@ describe('product gallery', () => {
     await top(app).getByLabel('库存数量').fill('36');
     await top(app).getByTestId('gallery-row').click();
     await expect.poll(() => heading(app)).toBe('货品相册');
-    const [firstPicture] = await grid(app);
-    expect(await grid(app)).toEqual([firstPicture, '+']);
+    const [firstPicture] = await albumGrid(app);
+    expect(await albumGrid(app)).toEqual([firstPicture, '+']);
 
     for (const rgb of [
       [200, 40, 40],
@@ -339,8 +339,8 @@ describe('product gallery', () => {
       await toastSays(app, '添加成功');
       await noToast(app);
     }
-    await expect.poll(() => grid(app)).toHaveLength(4);
-    const [, second, third] = await grid(app);
+    await expect.poll(() => albumGrid(app)).toHaveLength(4);
+    const [, second, third] = await albumGrid(app);
     const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/product/gallery/add' });
     expect(adds[0].fields.slice(1)).toEqual([
       ['goods_id', String(TSHIRT)],
@@ -350,9 +350,9 @@ describe('product gallery', () => {
 
     // Edit mode without a move sends nothing.
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await grid(app)).toEqual([firstPicture, second, third]);
+    expect(await albumGrid(app)).toEqual([firstPicture, second, third]);
     await top(app).getByRole('button', { name: '完成', exact: true }).click();
-    expect(await grid(app)).toEqual([firstPicture, second, third, '+']);
+    expect(await albumGrid(app)).toEqual([firstPicture, second, third, '+']);
     expect(await count('admin/merchant/goods/product/gallery/sort')).toBe(0);
 
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();
@@ -365,11 +365,11 @@ describe('product gallery', () => {
       ['img_id[]', second],
     ]);
     // The reload puts the add cell back at the end, in edit mode too.
-    await expect.poll(() => grid(app)).toEqual([firstPicture, third, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([firstPicture, third, '+']);
     await noToast(app);
 
     await touchDrag(cdp!, app, 1, 0);
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     await top(app).getByRole('button', { name: '完成', exact: true }).click();
     await toastSays(app, '排序成功');
     expect(await fieldsAfterToken('admin/merchant/goods/product/gallery/sort')).toEqual([
@@ -378,7 +378,7 @@ describe('product gallery', () => {
       ['gallery_sort[]', third],
       ['gallery_sort[]', firstPicture],
     ]);
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     await noToast(app);
 
     const detailsBefore = await count('admin/merchant/goods/product/detail');
@@ -390,7 +390,7 @@ describe('product gallery', () => {
     // Opened again, the gallery shows the kept order.
     await top(app).getByTestId('gallery-row').click();
     await expect.poll(() => heading(app)).toBe('货品相册');
-    await expect.poll(() => grid(app)).toEqual([third, firstPicture, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([third, firstPicture, '+']);
     expect(m.errors).toEqual([]);
   });
 });

@@ -1,26 +1,16 @@
 // The list screens' tabs over the real list client and a stubbed fetch.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
+import { describe, expect, it } from 'vitest';
+import { envelope, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { BulkGoodsListPage } from './BulkGoodsListPage';
 import { CashDeskGoodsListPage } from './CashDeskGoodsListPage';
 
-let transport: TestTransport;
+const t = setUpScreenTests();
 
-beforeEach(() => {
-  transport = installTestTransport();
-  recordToasts();
-});
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
-});
+
 
 const goods = (name: string) => [{ goods_id: 1, name, stock: 1, sales_volume: 0, shop_price: '￥1.00' }];
-const sent = () => transport.requests.map((r) => `${r.field('list_type')}:${r.field('on_sale')}:${r.field('pagination[page]')}`);
+const sent = () => t.net.requests.map((r) => `${r.field('list_type')}:${r.field('on_sale')}:${r.field('pagination[page]')}`);
 
 function swipe(el: Element, dx: number) {
   fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
@@ -35,7 +25,7 @@ describe('the list screens', () => {
     pushScreen(<Page />);
     expect(screen.getAllByRole('heading').at(-1)).toHaveTextContent(title);
     await waitFor(() => expect(sent()).toEqual([`${kind}:true:1`]));
-    await transport.last().reply(envelope({ data: goods('在售的'), more: 0 }));
+    await t.net.last().reply(envelope({ data: goods('在售的'), more: 0 }));
     expect(await screen.findByText('在售的')).toBeInTheDocument();
 
     const body = screen.getByText('在售的').closest('.bg-tab-page')!;
@@ -43,7 +33,7 @@ describe('the list screens', () => {
     await waitFor(() => expect(sent()).toEqual([`${kind}:true:1`, `${kind}:false:1`]));
     expect(screen.queryByText('在售的')).toBeNull();
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
-    await transport.last().reply(envelope({ data: goods('下架的'), more: 0 }));
+    await t.net.last().reply(envelope({ data: goods('下架的'), more: 0 }));
     expect(await screen.findByText('下架的')).toBeInTheDocument();
 
     // A short or mostly vertical movement is no swipe.

@@ -1,24 +1,14 @@
 // A goods row: what it shows and which actions it offers, and that its actions reach its owner only
 // after a success. Requests go to the real network objects over a stubbed fetch.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, settle, setUpScreenTests } from '../../testing/screenTest';
 import { BulkGoodsListCellView } from './BulkGoodsListCellView';
 
-let transport: TestTransport;
-let toasts: string[];
+const t = setUpScreenTests();
 
-beforeEach(() => {
-  transport = installTestTransport();
-  toasts = recordToasts().toasts;
-});
-afterEach(() => {
-  Dialog.clear();
-  transport.uninstall();
-  vi.restoreAllMocks();
-});
+
 
 const goods = (more: Partial<GoodsListModel> = {}) =>
   new GoodsListModel({ goods_id: '1500', name: '散装绿豆', stock: 120, sales_volume: 7, shop_price: '￥14.60', market_price: '￥18.00', ...more });
@@ -51,17 +41,17 @@ describe('a bulk goods row', () => {
     // A second tap while the dialog is open opens nothing more.
     fireEvent.click(screen.getByText('下架'));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().api).toBe('admin/goods/toggle/sale');
-    expect(transport.last().fields).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/toggle/sale');
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['type', 'offline'],
       ['id', '1500'],
     ]);
     expect(onSucceed).not.toHaveBeenCalled();
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     expect(onSucceed).toHaveBeenCalledWith('succeed');
-    expect(toasts).toEqual([]);
+    expect(t.toasts).toEqual([]);
   });
 
   it('a refused deletion shows its reason and leaves the owner alone; "取消" sends nothing', async () => {
@@ -70,14 +60,14 @@ describe('a bulk goods row', () => {
     fireEvent.click(screen.getByText('删除'));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
     await settle();
-    expect(transport.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
     fireEvent.click(screen.getByText('删除'));
     expect(await screen.findByText('您确定要将该商品删除吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().api).toBe('admin/goods/trash');
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
-    expect(toasts).toEqual(['商品不存在']);
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/trash');
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    expect(t.toasts).toEqual(['商品不存在']);
     expect(onSucceed).not.toHaveBeenCalled();
   });
 });

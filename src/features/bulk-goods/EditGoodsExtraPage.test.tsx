@@ -1,24 +1,13 @@
 // The production date and shelf life page over the real network object and a stubbed fetch.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
+import { envelope, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 
-let transport: TestTransport;
-let toasts: string[];
+const t = setUpScreenTests();
 
-beforeEach(() => {
-  transport = installTestTransport();
-  toasts = recordToasts().toasts;
-});
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
-});
+
 
 const detail = (more: Partial<GoodsDetailModel> = {}) =>
   new GoodsDetailModel({ goods_id: '1600', generate_date: '2021-03-05 10:00:00', limit_days: '15', limit_days_unit: 'month', ...more });
@@ -32,17 +21,17 @@ describe('the production date and shelf life page', () => {
     expect(screen.getByLabelText('保质期')).toHaveValue('15');
     expect(ticks()).toEqual(['false', 'true', 'false']);
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().api).toBe('admin/merchant/goods/expirydate/update');
-    expect(transport.last().fields).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/merchant/goods/expirydate/update');
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['goods_id', '1600'],
       ['generate_date', '2021-3-5'],
       ['limit_days', '15'],
       ['limit_days_unit', 'month'],
     ]);
-    await transport.last().reply(envelope({}));
-    expect(toasts).toEqual(['编辑成功']);
+    await t.net.last().reply(envelope({}));
+    expect(t.toasts).toEqual(['编辑成功']);
     await waitFor(() => expect(opened.closed()).toBe(true));
     expect(opened.result()).toBe(true);
   });
@@ -51,18 +40,18 @@ describe('the production date and shelf life page', () => {
     pushScreen(<EditGoodsExtraPage detailModel={detail({ limit_days_unit: 'week' })} />);
     expect(ticks()).toEqual(['false', 'false', 'false']);
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().field('limit_days_unit')).toBe('week');
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '参数错误' }));
-    expect(toasts).toEqual(['参数错误']);
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().field('limit_days_unit')).toBe('week');
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '参数错误' }));
+    expect(t.toasts).toEqual(['参数错误']);
     fireEvent.click(screen.getAllByRole('checkbox')[2]);
     expect(ticks()).toEqual(['false', 'false', 'true']);
     // The ticked one cannot be unticked.
     fireEvent.click(screen.getAllByRole('checkbox')[2]);
     expect(ticks()).toEqual(['false', 'false', 'true']);
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(2));
-    expect(transport.last().field('limit_days_unit')).toBe('year');
+    await waitFor(() => expect(t.net.requests).toHaveLength(2));
+    expect(t.net.last().field('limit_days_unit')).toBe('year');
   });
 
   it.each<[string, Partial<GoodsDetailModel>, string, string[]]>([
@@ -81,7 +70,7 @@ describe('the production date and shelf life page', () => {
     expect(screen.getByLabelText('保质期')).toHaveValue('');
     expect(ticks()).toEqual(['false', 'true', 'false']);
     save();
-    expect(toasts).toEqual(['请输入商品生产日期']);
-    expect(transport.requests).toHaveLength(0);
+    expect(t.toasts).toEqual(['请输入商品生产日期']);
+    expect(t.net.requests).toHaveLength(0);
   });
 });

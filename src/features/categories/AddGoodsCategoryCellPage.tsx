@@ -8,9 +8,9 @@ import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import { TickRowView } from '../../base/TickRowView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import './categories.css';
 
@@ -28,34 +28,8 @@ export function topLevelCategory(): GoodsCategoryModel {
 
 const ROW_HEIGHT = 56;
 
-function SwitchGoodsCategoryItemCellView({
-  entry,
-  ticked,
-  last,
-  onSucceed,
-}: {
-  entry: GoodsCategoryModel;
-  ticked: boolean;
-  last: boolean;
-  onSucceed: (entry: GoodsCategoryModel) => void;
-}) {
-  return (
-    <div className="cat-picker-row" role="button" data-testid="parent-row" data-ticked={ticked} onClick={() => onSucceed(entry)}>
-      <div className="cat-picker-line">
-        <div className="cat-picker-name">{entry.cat_name ?? ''}</div>
-        {ticked && (
-          <div className="cat-picker-tick">
-            <ZanfoSelectorView isSelected={true} canTap={false} hasBackground={false} onChanged={() => undefined} />
-          </div>
-        )}
-      </div>
-      {!last && <div className="cat-picker-separator" />}
-    </div>
-  );
-}
-
 export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: AddGoodsCategoryCellPageProps) {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const list = usePagedList<GoodsCategoryModel>({
     first: () => netWork.getGoodsMerchantCategory(),
     next: () => netWork.getGoodsMerchantCategory(),
@@ -79,12 +53,13 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
     <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>
       <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
         {entries.map((entry, index) => (
-          <SwitchGoodsCategoryItemCellView
+          <TickRowView
             key={index}
-            entry={entry}
-            ticked={isTicked(entry, index)}
-            last={index === entries.length - 1}
-            onSucceed={choose}
+            testId="parent-row"
+            title={entry.cat_name}
+            isChosen={isTicked(entry, index)}
+            isLast={index === entries.length - 1}
+            onTap={() => choose(entry)}
           />
         ))}
       </div>

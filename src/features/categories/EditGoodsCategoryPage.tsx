@@ -15,16 +15,14 @@ import type { UploadFile } from '../../http/FormDataParams';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
-import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditParametersSwitchPage } from '../parameters/EditParametersSwitchPage';
 import { EditSpecsSwitchPage } from '../specs/EditSpecsSwitchPage';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
-import { CATEGORY_PICTURE_TIPS, CATEGORY_PICTURE_TITLE } from './AddGoodsCategoryPage';
-import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryShowCard } from './CategoryFormRows';
+import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
@@ -74,9 +72,9 @@ function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
 export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoodsCategoryPageProps) {
   // A goods without a shop category has the id "0"; an id read as absent is taken as that too.
   const id = presentValue(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   // Reads the shop's list for the parent's name, which the detail does not carry.
-  const [namesNetWork] = useState(() => new GoodsCategoryListWork());
+  const [namesNetWork] = useState(() => new GoodsCategoryListNetWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
   const saving = useAction();
@@ -161,18 +159,11 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
     >
       <div className="cat-form">
         <CategoryNameCard value={form?.name ?? ''} onChange={(name) => update({ name })} />
-        <PicturesPickerView
+        <CategoryPictureRow
           // Drawn again once the detail has arrived, so that it shows the stored picture.
           key={form ? 'loaded' : 'loading'}
-          title={CATEGORY_PICTURE_TITLE}
-          tips={CATEGORY_PICTURE_TIPS}
-          imgName="category_image"
-          widthRatio={3}
-          heightRatio={1}
           delegate={new SinglePicturePickerDelegate({ maxCount: 1, imageUrl: form?.storedImage ?? null })}
-          onChanged={(files) => {
-            if (files.length > 0) picture.current = files[0] ?? null;
-          }}
+          onPicture={(file) => (picture.current = file)}
         />
         <div className="cat-form-card">
           <CategoryPickerRow

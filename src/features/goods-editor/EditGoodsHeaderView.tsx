@@ -4,10 +4,10 @@
 import { useRef } from 'react';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { openBasicEditor } from './goodsKindTargets';
-import { NameWrapWidget } from './NameWrapWidget';
-import { ParamsWrapWidget } from './ParamsWrapWidget';
+import { NameWrapView } from './NameWrapView';
+import { ParamsWrapView } from './ParamsWrapView';
 import './goodsEditor.css';
 
 export interface EditGoodsHeaderViewProps {
@@ -61,11 +61,11 @@ export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen
       className="ge-header"
     >
       {_header()}
-      <NameWrapWidget name={detailModel.name} isOnSale={detailModel.is_on_sale} />
+      <NameWrapView name={detailModel.name} isOnSale={detailModel.is_on_sale} />
       <div className="ge-header-price">
         {detailModel.shop_price ?? '￥0.00'}
       </div>
-      <ParamsWrapWidget params={headerTags(detailModel)} />
+      <ParamsWrapView params={headerTags(detailModel)} />
       <div className="ge-header-end" />
     </div>
   );

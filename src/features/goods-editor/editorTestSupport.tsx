@@ -1,32 +1,9 @@
-// Test support for the goods editor and product screens: a page stack with a home page on which a
-// test pushes the screen under test, the price keypad's keys, and the closing of what a test left
-// open (sheets and dialogs fade out, and the next test must not meet one). Nothing in the module
-// imports it.
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
-import { PageStack } from '../../navigation/PageStack';
+// Test support for the goods editor and product screens: the shared screen-test support under its
+// older name, the price keypad's keys, and the closing of what a test left open (sheets and dialogs
+// fade out, and the next test must not meet one). Nothing in the module imports it.
+import { fireEvent, waitFor } from '@testing-library/react';
 
-export interface PushedScreen {
-  /** Whether the screen has closed, and the value it closed with. */
-  closed(): boolean;
-  result(): unknown;
-}
-
-/** Renders a page stack and pushes `screen` on it. */
-export function pushScreen(screen: ReactElement): PushedScreen {
-  resetNavigatorForTests();
-  render(<PageStack home={<div>home</div>} />);
-  let closed = false;
-  let result: unknown;
-  act(() => {
-    void Navigator.push(screen).then((r) => {
-      closed = true;
-      result = r;
-    });
-  });
-  return { closed: () => closed, result: () => result };
-}
+export { pushScreen, type PushedScreen } from '../../testing/screenTest';
 
 /** Sheets, dialogs and popups drawn over the page; each is removed once it has faded out. */
 const OVERLAYS = '.adm-action-sheet-popup, .adm-popup, .adm-center-popup-wrap, [data-testid="price-sheet"]';

@@ -18,7 +18,7 @@ import { attrInputTypeText, attrTypeText, showsInputTypeRow, showsValuesField } 
 import { BottomButtonBar } from './BottomButtonBar';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { multiLineValues } from './valueRules';
 import './parameters.css';
 
@@ -43,8 +43,8 @@ export function applyTemplate(model: GoodsParametersListModel, template: GoodsPa
 
 function FormRow({ label, value, arrow, onTap, testId }: { label: string; value: string; arrow: boolean; onTap?: () => void; testId: string }) {
   return (
-    <div className="pm-form-row" role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} style={{ cursor: onTap ? 'pointer' : 'default' }}>
-      <span className="pm-label" style={{ whiteSpace: 'pre' }}>
+    <div role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} className={onTap ? 'pm-form-row pm-tappable' : 'pm-form-row'}>
+      <span className="pm-label pm-label-pre">
         {label}
       </span>
       <span className="pm-line pm-value">{value}</span>
@@ -170,7 +170,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       <TopBar title={title} />
       <div className="pm-body">
         <div className="pm-scroll">
-          <div className="pm-form-row" style={{ marginTop: 10 }}>
+          <div className="pm-form-row pm-gap-above">
             <input
               className="pm-field"
               type="text"
@@ -181,7 +181,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
               onChange={(e) => setName(e.target.value)}
             />
           </div>
-          <div style={{ height: 10 }} />
+          <div className="pm-gap" />
           <FormRow
             testId="template-row"
             label="所属参数模板"
@@ -195,7 +195,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
               <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} arrow onTap={() => void chooseGroup()} />
             </>
           )}
-          <div style={{ height: 10 }} />
+          <div className="pm-gap" />
           <FormRow
             testId="type-row"
             label=" 参数可选值"
@@ -217,7 +217,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
           )}
           {showsValuesField(model.attr_type, model.attr_input_type) && (
             <>
-              <div className="pm-form-block" style={{ marginTop: 10 }}>
+              <div className="pm-form-block pm-gap-above">
                 <textarea
                   className="pm-field"
                   aria-label="可选值列表"

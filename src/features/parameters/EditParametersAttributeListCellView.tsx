@@ -10,7 +10,7 @@ import type { GoodsParametersListModel } from '../../models/GoodsParametersListM
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParametersAttributePage } from './AddParametersAttributePage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
 
 export interface EditParametersAttributeListCellViewProps {

@@ -12,10 +12,10 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParametersAttributePage } from './AddParametersAttributePage';
 import { BottomButtonBar } from './BottomButtonBar';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersAttributeListCellView } from './EditParametersAttributeListCellView';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import './parameters.css';
 
 export interface EditParametersListPageProps {
@@ -90,7 +90,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
           estimateRowHeight={60}
           rowKey={(row, i) => row.attr_id ?? `row-${i}`}
           renderRow={(row, index) => (
-            <CardRowBox index={index} count={count}>
+            <CardRowBox className="pm-card-box" index={index} count={count}>
               <EditParametersAttributeListCellView
                 parametersListModel={row}
                 isPlartformMode={isPlartformMode}

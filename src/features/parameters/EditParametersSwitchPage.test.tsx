@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { installTestTransport, noStatus, ok, openPage, recordToasts, refuse, settle, TEST_TOKEN, type TestTransport } from './parametersTestSupport';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const templates = [
   { parameter_id: 31, store_id: 7, parameter_name: '食品参数' },

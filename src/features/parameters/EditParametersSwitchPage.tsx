@@ -8,7 +8,7 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersSwitchItemCellView } from './EditParametersSwitchItemCellView';
 import './parameters.css';
 
@@ -41,7 +41,7 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
   }, [goodsParametersNetWork, selectedId]);
 
   const _renderRow = (index: number) => (
-    <CardRowBox key={index} index={index} count={templateList.length}>
+    <CardRowBox className="pm-card-box" key={index} index={index} count={templateList.length}>
       <EditParametersSwitchItemCellView
         parametersListModel={templateList[index]}
         isLastBottomLine={index + 1 === templateList.length}

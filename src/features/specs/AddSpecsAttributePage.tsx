@@ -16,7 +16,7 @@ import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { presentValue } from '../../base/presentValue';
 import { OneLine, SpecsBottomBar } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
@@ -33,20 +33,18 @@ export interface AddSpecsAttributePageProps {
 
 export const INCOMPLETE_TEXT = '请填写完整信息不能为空';
 
-const box = { background: colors.white, borderRadius: 5, margin: '10px 10px 0 10px' } as const;
-
 function PickRow({ label, value, arrow, onTap }: { label: string; value: string; arrow: boolean; onTap?: () => void }) {
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ ...box, height: 56, display: 'flex', alignItems: 'center', padding: '0 10px 0 15px', cursor: onTap ? 'pointer' : 'default' }}
+      className={onTap ? 'specs-box specs-pick-row specs-tappable' : 'specs-box specs-pick-row'}
     >
-      <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>{label}</span>
-      <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>{value}</OneLine>
+      <span className="specs-label">{label}</span>
+      <OneLine className="specs-value">{value}</OneLine>
       {arrow ? (
-        <span style={{ marginLeft: 5 }}>
+        <span className="specs-arrow">
           <RightArrowIcon />
         </span>
       ) : null}
@@ -122,7 +120,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   };
 
   const title = IsShop ? (isEditGoodsSpecsAttr ? '编辑属性' : '添加属性') : '查看属性';
-  const field = (children: ReactNode) => <div style={{ ...box, padding: 15 }}>{children}</div>;
+  const field = (children: ReactNode) => <div className="specs-box specs-box-field">{children}</div>;
 
   return (
     <ZanfoScaffold
@@ -130,7 +128,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       backgroundColor={colors.pageBackground}
       bottomNavigationBar={editable ? <SpecsBottomBar title="保存" onTap={onSave} /> : undefined}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+      <div className="specs-scroll specs-editor-scroll">
         {field(
           <input
             className="specs-field"
@@ -165,7 +163,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
             onChange={(e) => setValuesText(e.target.value)}
           />,
         )}
-        <div style={{ margin: '8px 10px 0', textAlign: 'right', fontSize: 12, color: colors.textTertiary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="specs-note specs-one-line">
           多个可选值时，换行输入，每行一个可选值。
         </div>
       </div>

@@ -3,6 +3,7 @@
 // the picker with that row's template, the back arrow with none. The category editor, the template
 // attribute list and the attribute editor open it.
 import { useState } from 'react';
+import './specs.css';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
@@ -49,22 +50,8 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
 
   return (
     <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div
-          data-testid="specs-switch-card"
-          style={{
-            flex: '0 1 auto',
-            height: rows.length * SWITCH_ROW_HEIGHT + 10,
-            maxHeight: '100%',
-            minHeight: 0,
-            boxSizing: 'border-box',
-            padding: '5px 10px',
-            background: colors.white,
-            borderRadius: 8,
-            overflowY: 'auto',
-            WebkitOverflowScrolling: 'touch',
-          }}
-        >
+      <div className="specs-switch-body">
+        <div data-testid="specs-switch-card" className="specs-switch-card" style={{ height: rows.length * SWITCH_ROW_HEIGHT + 10 }}>
           {rows.map((row, index) => (
             <EditSpecsSwitchItemCellView
               key={`${row.specification_id ?? ''}-${index}`}
