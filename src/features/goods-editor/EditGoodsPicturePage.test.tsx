@@ -6,7 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { handleBackEvent } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditGoodsPicturePage } from './EditGoodsPicturePage';
-import { closeOverlays } from './editorTestSupport';
+import { closeOverlays } from '../../testing/overlays';
 
 const t = setUpScreenTests();
 

@@ -1,9 +1,7 @@
-// Test support for the goods editor and product screens: the shared screen-test support under its
-// older name, the price keypad's keys, and the closing of what a test left open (sheets and dialogs
-// fade out, and the next test must not meet one). Nothing in the module imports it.
+// Test support for screens that open sheets and dialogs: the closing of what a test left open
+// (sheets and dialogs fade out, and the next test must not meet one) and the price keypad's keys.
+// Nothing in the module imports it.
 import { fireEvent, waitFor } from '@testing-library/react';
-
-export { pushScreen, type PushedScreen } from '../../testing/screenTest';
 
 /** Sheets, dialogs and popups drawn over the page; each is removed once it has faded out. */
 const OVERLAYS = '.adm-action-sheet-popup, .adm-popup, .adm-center-popup-wrap, [data-testid="price-sheet"]';
