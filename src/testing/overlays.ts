@@ -6,9 +6,21 @@ import { fireEvent, waitFor } from '@testing-library/react';
 /** Sheets, dialogs and popups drawn over the page; each is removed once it has faded out. */
 const OVERLAYS = '.adm-action-sheet-popup, .adm-popup, .adm-center-popup-wrap, [data-testid="price-sheet"]';
 
-/** Whether a sheet, dialog or popup is shown or still fading out (a hidden one left mounted is not). */
+/**
+ * Whether an overlay has finished closing though it is still mounted: hidden, a dialog faded out to
+ * nothing, or a sheet slid out below the screen.
+ */
+function closedButMounted(el: Element): boolean {
+  if (el.closest('[style*="display: none"]')) return true;
+  const faded = el.querySelector<HTMLElement>(':scope > [style*="opacity: 0;"][style*="pointer-events: none"]');
+  if (faded) return true;
+  const body = el.matches('.adm-popup') ? el.querySelector<HTMLElement>('.adm-popup-body') : null;
+  return body !== null && /translate\(0(px)?, 100%\)/.test(body.style.transform);
+}
+
+/** Whether a sheet, dialog or popup is shown or still fading out. */
 function overlayShown(): boolean {
-  return [...document.querySelectorAll(OVERLAYS)].some((el) => !el.closest('[style*="display: none"]'));
+  return [...document.querySelectorAll(OVERLAYS)].some((el) => !closedButMounted(el));
 }
 
 /** Waits until no sheet, dialog or popup is shown, also none still fading out. */
@@ -39,4 +51,16 @@ export function pressKeys(...keys: string[]): void {
     if (!button) throw new Error(`the keypad has no key "${key}"`);
     fireEvent.click(button);
   }
+}
+
+/** The button `text` of the dialog or sheet now shown (not of one that has closed but stays mounted). */
+export async function overlayButton(text: string): Promise<HTMLElement> {
+  let found: HTMLElement | null = null;
+  await waitFor(() => {
+    const open = [...document.querySelectorAll(OVERLAYS)].filter((el) => !closedButMounted(el));
+    const buttons = open.flatMap((el) => [...el.querySelectorAll<HTMLElement>('button, a, [role="button"], .adm-action-sheet-button-item')]);
+    found = buttons.find((b) => b.textContent === text) ?? null;
+    if (!found) throw new Error(`no shown dialog or sheet has "${text}"`);
+  });
+  return found!;
 }
