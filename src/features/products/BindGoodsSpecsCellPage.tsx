@@ -229,7 +229,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   const _addListView = () => (productList.length > 0 ? <GoodsFormCard>{productList.map(_renderRow)}</GoodsFormCard> : null);
 
   return (
-    <div className="pd-page">
+    <div className="zanfo-plain-page">
       <TopBar title="商品规格" />
       <div className="pd-scroll" data-testid="specs-binding">
         <GoodsFormCard>

@@ -132,7 +132,7 @@ export function ProductsListPage({ goodsId: givenId }: ProductsListPageProps) {
   );
 
   return (
-    <div className="pd-page">
+    <div className="zanfo-plain-page">
       <TopBar title="货品列表" />
       <div className="pd-list-body">
         <PagedListBody
