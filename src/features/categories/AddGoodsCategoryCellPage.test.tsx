@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
 
 const shop = [
@@ -16,7 +16,8 @@ const shop = [
 let net: TestTransport;
 let toasts: string[];
 
-setUpScreenTests((t) => ({ net, toasts } = t));
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, reply = envelope({ data: shop })) {
   render(<AddGoodsCategoryCellPage {...props} />);

@@ -10,7 +10,7 @@ import { usePagedList } from '../../base/usePagedList';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TickRowView } from '../../base/TickRowView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import './categories.css';
 
@@ -29,7 +29,7 @@ export function topLevelCategory(): GoodsCategoryModel {
 const ROW_HEIGHT = 56;
 
 export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: AddGoodsCategoryCellPageProps) {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const list = usePagedList<GoodsCategoryModel>({
     first: () => netWork.getGoodsMerchantCategory(),
     next: () => netWork.getGoodsMerchantCategory(),

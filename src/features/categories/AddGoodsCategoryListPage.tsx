@@ -10,7 +10,7 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { AddGoodsCategoryItemCellView } from './AddGoodsCategoryItemCellView';
 import { AddLeftGoodsCategoryItemCellView } from './AddLeftGoodsCategoryItemCellView';
 
@@ -34,7 +34,7 @@ export function childCategories(all: readonly GoodsCategoryModel[], parentId: st
 
 export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPageProps) {
   const platform = isPlatform === true;
-  const [_goodsCategoryListWork] = useState(() => new GoodsCategoryListWork());
+  const [_goodsCategoryListWork] = useState(() => new GoodsCategoryListNetWork());
   const [listAll, setListAll] = useState<GoodsCategoryModel[]>([]);
   const [leftId, setLeftId] = useState<string | null>(null);
   const [rightId, setRightId] = useState<string | null>(null);

@@ -10,7 +10,7 @@ import { useAction } from '../../base/useAction';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
@@ -19,7 +19,7 @@ import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPicture
 import './categories.css';
 
 export function AddGoodsCategoryPage() {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const [delegate] = useState(() => new SinglePicturePickerDelegate({ maxCount: 1 }));
   const picture = useRef<UploadFile | null>(null);
   const [name, setName] = useState('');

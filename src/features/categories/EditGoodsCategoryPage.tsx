@@ -15,7 +15,7 @@ import type { UploadFile } from '../../http/FormDataParams';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
@@ -72,9 +72,9 @@ function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
 export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoodsCategoryPageProps) {
   // A goods without a shop category has the id "0"; an id read as absent is taken as that too.
   const id = presentValue(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   // Reads the shop's list for the parent's name, which the detail does not carry.
-  const [namesNetWork] = useState(() => new GoodsCategoryListWork());
+  const [namesNetWork] = useState(() => new GoodsCategoryListNetWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
   const saving = useAction();

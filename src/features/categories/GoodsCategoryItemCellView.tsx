@@ -7,7 +7,7 @@ import { useState, type MouseEvent } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import { useAction } from '../../base/useAction';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import type { CategoryTreeNode } from './categoryTree';
 import { RightArrowIcon } from '../../base/RowIcons';
@@ -28,7 +28,7 @@ function CategoryRow({ node, onSucceed, childKind }: GoodsCategoryItemCellViewPr
   const [expanded, setExpanded] = useState(false);
   // Children are drawn afresh whenever this row expands or collapses, so they show collapsed.
   const [drawing, setDrawing] = useState(0);
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const deleting = useAction();
   const id = presentValue(category.cat_id) ?? '';
 

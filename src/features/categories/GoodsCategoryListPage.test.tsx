@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, recordOverlays, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -29,7 +29,11 @@ let net: TestTransport;
 let toasts: string[];
 let overlays: string[];
 
-setUpScreenTests((t) => ({ net, toasts, overlays } = t));
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
+  overlays = recordOverlays();
+});
 
 async function open(data: unknown = shop, reply = envelope({ data })) {
   render(<GoodsCategoryListPage />);

@@ -2,12 +2,12 @@
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -39,8 +39,9 @@ let net: TestTransport;
 let toasts: string[];
 let bodies: FormData[];
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   picker.props = [];
   picker.report = null;
   bodies = [];

@@ -6,9 +6,9 @@ import { NetworkImage } from '../../base/NetworkImage';
 import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { share } from '../../host/shareChannel';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
-import { ShareMomentsIcon, ShareQQIcon, ShareWeChatIcon } from '../goods-list/shareIcons';
-import { buildShareMessage } from '../goods-list/shareMessage';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
+import { ShareMomentsIcon, ShareQQIcon, ShareWeChatIcon } from '../goods-list/share/shareIcons';
+import { buildShareMessage } from '../goods-list/share/shareMessage';
 
 type ShareMethod = 'WXCircle' | 'WX' | 'QQ';
 

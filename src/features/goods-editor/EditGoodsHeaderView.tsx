@@ -5,10 +5,10 @@ import { useRef } from 'react';
 import { colors } from '../../base/colors';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { openBasicEditor } from './goodsKindTargets';
-import { NameWrapWidget } from './NameWrapWidget';
-import { ParamsWrapWidget } from './ParamsWrapWidget';
+import { NameWrapView } from './NameWrapView';
+import { ParamsWrapView } from './ParamsWrapView';
 
 export interface EditGoodsHeaderViewProps {
   detailModel: GoodsDetailModel;
@@ -71,11 +71,11 @@ export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen
       }}
     >
       {_header()}
-      <NameWrapWidget name={detailModel.name} isOnSale={detailModel.is_on_sale} />
+      <NameWrapView name={detailModel.name} isOnSale={detailModel.is_on_sale} />
       <div style={{ margin: '10px 0', textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: colors.price }}>
         {detailModel.shop_price ?? '￥0.00'}
       </div>
-      <ParamsWrapWidget params={headerTags(detailModel)} />
+      <ParamsWrapView params={headerTags(detailModel)} />
       <div style={{ height: 10 }} />
     </div>
   );

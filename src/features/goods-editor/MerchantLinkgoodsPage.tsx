@@ -11,7 +11,7 @@ import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { MerchantLinkgoodsCellView, MerchantLinkgoodsLeftItemCellView } from './MerchantLinkgoodsCellView';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
 import { SaveBar } from './PriceEditViews';
@@ -35,7 +35,7 @@ function ClearIcon() {
 }
 
 export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
-  const [network] = useState(() => new GoodsCategoryListWork());
+  const [network] = useState(() => new GoodsCategoryListNetWork());
   const [leftList, setLeftList] = useState<GoodsCategoryModel[]>([]);
   const [rightList, setRightList] = useState<GoodsCategoryModel[]>([]);
   const allList = useRef<GoodsCategoryModel[]>([]);

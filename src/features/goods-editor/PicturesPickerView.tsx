@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { showActionSheetUntilDone } from '../../base/dialogs';
 import { NetworkImage } from '../../base/NetworkImage';
 import { pickImage, type PickedFile } from '../../host/imageChannel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { PicturePickerDelegate, PicturePickerModel } from './PicturePickerDelegate';
 import './goodsEditor.css';

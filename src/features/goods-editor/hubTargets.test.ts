@@ -41,7 +41,7 @@ describe('the hub rows open their editors', () => {
     expect(screens).toEqual([
       ['GoodsPriceEditPage', goods],
       ['EditGoodsPicturePage', detail],
-      ['GoodsOnSaleParametersTempletPage', detail],
+      ['GoodsOnSaleParametersTemplatePage', detail],
       ['BindGoodsSpecsCellPage', '303'],
       ['ProductsListPage', '7'],
     ]);

@@ -19,8 +19,8 @@ export async function openGoodsAlbum(detailModel: GoodsDetailModel): Promise<unk
 
 /** "商品参数": the goods' parameter values; "ok" after a save. */
 export async function openGoodsParameters(goodsDetailModel: GoodsDetailModel): Promise<unknown> {
-  const { GoodsOnSaleParametersTempletPage } = await import('../parameters/GoodsOnSaleParametersTempletPage');
-  return Navigator.push(createElement(GoodsOnSaleParametersTempletPage, { goodsDetailModel }));
+  const { GoodsOnSaleParametersTemplatePage } = await import('../parameters/GoodsOnSaleParametersTemplatePage');
+  return Navigator.push(createElement(GoodsOnSaleParametersTemplatePage, { goodsDetailModel }));
 }
 
 /** "商品规格": the goods' specification screen; true after its product list reloaded. */

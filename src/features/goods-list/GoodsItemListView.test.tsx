@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../http/Status';
-import { installTestTransport, recordToasts, type TestTransport } from '../invite/inviteTestTransport';
+import { installTestTransport, recordToasts, type TestTransport } from '../../testing/testTransport';
 import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
 import { goodsListCalls as callsOf, page } from './testFakes';

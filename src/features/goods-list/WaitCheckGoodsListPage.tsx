@@ -9,7 +9,7 @@ import { colors } from '../../base/colors';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
-import { GoodsSearhListPage } from './GoodsSearhListPage';
+import { GoodsSearchListPage } from './GoodsSearchListPage';
 import { SearchButton } from '../../base/SearchButton';
 
 const TABS = [
@@ -28,7 +28,7 @@ export function WaitCheckGoodsListPage() {
       topBar={
         <TopBar
           title="审核商品"
-          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearhListPage goodsListType={tab.type} />)} />}
+          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={tab.type} />)} />}
         />
       }
     >

@@ -2,7 +2,7 @@
 // (the real network objects over a stubbed fetch).
 import { GoodsListModel } from '../../models/GoodsListModel';
 import type { Status } from '../../http/Status';
-import { envelope, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, type SentRequest, type TestTransport } from '../../testing/testTransport';
 
 export const GOODS_LIST_API = 'admin/merchant/goods/list';
 

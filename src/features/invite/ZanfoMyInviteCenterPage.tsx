@@ -5,7 +5,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { PullToRefresh } from '../../base/PullToRefresh';
 import { Navigator } from '../../navigation/Navigator';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
-import { UsergentUserinfoNetWork } from '../../network/UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from '../../network/UserAgentUserinfoNetWork';
 import type { UserAgentUserinfoModel } from '../../models/InviteModels';
 import { InviteTopBar } from './InviteTopBar';
 import { ZanfoMyInviteUserInfoView } from './ZanfoMyInviteUserInfoView';
@@ -37,7 +37,7 @@ function getIconView({ icon, title, onTap }: { icon: ReactNode; title?: string |
 }
 
 export function ZanfoMyInviteCenterPage() {
-  const [netWork] = useState(() => new UsergentUserinfoNetWork());
+  const [netWork] = useState(() => new UserAgentUserinfoNetWork());
   const [userInfoModel, setUserInfoModel] = useState<UserAgentUserinfoModel | null>(null);
   const mounted = useMounted();
   const started = useRef(false);

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 let net: TestTransport;
 let toasts: string[];
-setUpScreenTests((t) => ({ net, toasts } = t));
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const templates = [
   { parameter_id: 31, store_id: 7, parameter_name: '食品参数' },

@@ -1,15 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../base/screenTestSupport';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
 let net: TestTransport;
 let toasts: string[];
-setUpScreenTests((t) => {
+const screenTest = setUpScreenTests();
+beforeEach(() => {
   resetGoodsParametersPageForTests();
-  ({ net, toasts } = t);
+  ({ net, toasts } = screenTest);
 });
 
 const lists = () => net.requests.filter((r) => r.api === LIST);

@@ -11,7 +11,7 @@ import { useConfirmedStep } from '../../base/useConfirmedStep';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
-import { AddParameterTempletPage } from './AddParameterTempletPage';
+import { AddParameterTemplatePage } from './AddParameterTemplatePage';
 import { EditParametersListPage } from './EditParametersListPage';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
@@ -37,7 +37,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
 
   const edit = () =>
     confirmed('编辑提示', '确定要编辑？', async () => {
-      const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />);
+      const result = await Navigator.push(<AddParameterTemplatePage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />);
       if (result !== undefined && result !== null) onSucceed('update');
     });
 

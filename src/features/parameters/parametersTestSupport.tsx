@@ -1,2 +1,2 @@
 // The screen test support, under the name the product screens' tests import it by.
-export * from '../../base/screenTestSupport';
+export * from '../../testing/pageTests';

@@ -1,6 +1,6 @@
 // The body of the product price dialog: the product's picture beside its price and the new price field.
 import type { ProductListModel } from '../../models/ProductModels';
-import { InsertViewOnFastAdjustingDailogWithGoodsImageView } from '../goods-list/InsertViewOnFastAdjustingDailogWithGoodsImageView';
+import { InsertViewOnFastAdjustingDialogWithGoodsImageView } from '../goods-list/quick-adjust/InsertViewOnFastAdjustingDialogWithGoodsImageView';
 
 export interface ProductChangeViewProps {
   product: ProductListModel;
@@ -11,7 +11,7 @@ export interface ProductChangeViewProps {
 
 export function ProductChangePriceView({ product, value, onChanged }: ProductChangeViewProps) {
   return (
-    <InsertViewOnFastAdjustingDailogWithGoodsImageView
+    <InsertViewOnFastAdjustingDialogWithGoodsImageView
       imageUrl={product.img?.thumb}
       shopPrice={product.formatted_product_shop_price}
       value={value}

@@ -3,7 +3,7 @@
 import type { MouseEvent } from 'react';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { ProductListModel } from '../../models/ProductModels';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { ProductNameText } from './ProductNameText';
 
 export interface ProductsItemCellViewProps {

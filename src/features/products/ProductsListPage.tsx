@@ -16,8 +16,8 @@ import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
 import { ProductUpdateNetWork } from '../../network/ProductUpdateNetWork';
-import { DialogPage } from '../goods-list/DialogPage';
-import { FastAdjustingDailog } from '../goods-list/FastAdjustingDailog';
+import { DialogPage } from '../goods-list/quick-adjust/DialogPage';
+import { FastAdjustingDialog } from '../goods-list/quick-adjust/FastAdjustingDialog';
 import { EditProductsPage } from './EditProductsPage';
 import { checkProductPrice, checkProductStock } from './productAmounts';
 import { ProductChangePriceView } from './ProductChangePriceView';
@@ -149,7 +149,7 @@ export function ProductsListPage({ goodsId: givenId }: ProductsListPageProps) {
       </div>
       {dialog && (
         <DialogPage>
-          <FastAdjustingDailog
+          <FastAdjustingDialog
             title={dialog.kind === 'price' ? '改价' : '修改库存'}
             insertView={
               dialog.kind === 'price' ? (

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAntdRender } from '../../base/antdRender';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests } from '../../host/bridge';
-import { envelope, installTestTransport, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, installTestTransport, type SentRequest, type TestTransport } from '../../testing/testTransport';
 
 /** The stand-in bin, answered over the shared test transport: goods 1..n, each named 商品<id>; keywords filter by name. */
 const bin = { ids: [] as number[], restoreReply: { succeed: 1, error_desc: '' }, failNext: 0 };

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { AddSpecsAttributePage, type AddSpecsAttributePageProps } from './AddSpecsAttributePage';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
@@ -14,8 +14,9 @@ let pop: ReturnType<typeof vi.spyOn>;
 let pushed: ReactElement[];
 let pushAnswer: unknown;
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   ({ pop } = stubNavigator());
   pushed = [];
   pushAnswer = undefined;

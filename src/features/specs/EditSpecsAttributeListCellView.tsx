@@ -11,7 +11,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
-import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
+import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 import { OneLine } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { presentValue } from '../../base/presentValue';
@@ -39,7 +39,7 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
 
   const settingColor = () =>
     confirmed('设置提示', '确定要设置色值？', async () => {
-      const result = await Navigator.push(<SpecsAttributeColorSettingrPage specificationColorSetting={goodsSpecs} />);
+      const result = await Navigator.push(<SpecsAttributeColorSettingPage specificationColorSetting={goodsSpecs} />);
       if (result !== undefined && result !== null) onSucceed('update');
     });
 

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, setUpScreenTests, stubNavigator, TEST_TOKEN, type TestTransport } from '../../base/screenTestSupport';
+import { envelope, setUpScreenTests, stubNavigator, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
-setUpScreenTests((t) => {
-  ({ net, toasts } = t);
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
   ({ pop } = stubNavigator());
 });
 

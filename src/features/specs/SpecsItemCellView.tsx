@@ -11,7 +11,7 @@ import { useConfirmedStep } from '../../base/useConfirmedStep';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { OneLine } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
@@ -35,7 +35,7 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
 
   const edit = () =>
     confirmed('编辑提示', '确定要编辑？', async () => {
-      const result = await Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs specificationId={id} />);
+      const result = await Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs specificationId={id} />);
       if (result !== undefined && result !== null) onSucceed('update');
     });
 

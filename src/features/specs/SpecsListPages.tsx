@@ -7,7 +7,7 @@ import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { SpecsItemCellView } from './SpecsItemCellView';
 import { SpecsBottomBar } from './specsLayout';
 import { useShown } from '../../base/useShown';
@@ -25,7 +25,7 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   const reload = () => void list.reload();
 
   const add = () => {
-    void Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
+    void Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
       if (result !== undefined && result !== null && shown.current) reload();
     });
   };
