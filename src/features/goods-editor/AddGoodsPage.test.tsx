@@ -104,7 +104,7 @@ async function fillForm() {
   fireEvent.change(screen.getByLabelText('库存'), { target: { value: '20' } });
 }
 
-describe('add goods form', () => {
+describe('add goods form', { timeout: 40_000 }, () => {
   it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
     installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
     open();

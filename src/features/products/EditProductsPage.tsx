@@ -10,7 +10,7 @@ import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { PickedFile } from '../../host/imageChannel';
-import { myCapture, worldPress } from '../../host/utilsChannel';
+import { myCapture } from '../../host/utilsChannel';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { presentText } from '../../models/jsonRules';
 import { ProductDetailModel } from '../../models/ProductModels';
@@ -24,6 +24,7 @@ import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelega
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
 import { priceFieldText } from './productAmounts';
+import { describeOnHost } from '../goods-editor/describeOnHost';
 import { ScanIcon } from '../goods-editor/editorIcons';
 import './products.css';
 
@@ -169,25 +170,12 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   const _jumpToDesc = () => {
     const current = desc.current;
     if (current === null) return;
-    void describe.run(
-      async () => {
-        let edited: string | null;
-        try {
-          edited = await worldPress({ goodsId, desc: current });
-        } catch {
-          // No editor on the host: nothing is shown and nothing saved.
-          return false;
-        }
-        if (edited === null) return false;
-        return _updateDesc(edited);
+    void describe.run(() => describeOnHost(goodsId, current, _updateDesc), {
+      onSucceed: () => {
+        toast('编辑成功');
+        _getDesc();
       },
-      {
-        onSucceed: () => {
-          toast('编辑成功');
-          _getDesc();
-        },
-      },
-    );
+    });
   };
 
   const _updateDesc = (productDesc: string) => productUpdateNetWork.updateDesc(productDesc, goodsId, productId);
