@@ -23,3 +23,12 @@ if (typeof document !== 'undefined') {
   const { Globals } = fromToolkit('@react-spring/web') as { Globals: { assign(values: { skipAnimation: boolean }): void } };
   Globals.assign({ skipAnimation: true });
 }
+
+// Work a test file leaves queued (the page stack's settle and removal timers, a dialog's last
+// render) runs while the DOM still exists, not after the test environment has been torn down.
+if (typeof document !== 'undefined') {
+  const { afterAll } = await import('vitest');
+  afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
+}
