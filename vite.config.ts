@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preactAliases } from './preactAliases';
 
 // The module is served from any path the host chooses, so every asset URL stays relative.
 // index.html carries the module's Content-Security-Policy; the development server, whose page needs
@@ -12,7 +12,9 @@ const policyOnlyInBuild: Plugin = {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), policyOnlyInBuild],
+  plugins: [policyOnlyInBuild],
+  resolve: { alias: preactAliases },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   build: {
     outDir: 'dist',
     target: 'es2020',

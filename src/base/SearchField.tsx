@@ -2,6 +2,7 @@
 // Nothing is searched while typing; the keyboard's search key submits the words as typed.
 import type { FormEvent } from 'react';
 import { SearchIcon } from './SearchIcon';
+import { useAutoFocus } from './useAutoFocus';
 import './search.css';
 
 export interface SearchFieldProps {
@@ -12,6 +13,7 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ value, onChange, onSubmit, placeholder }: SearchFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>();
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit();
@@ -20,6 +22,7 @@ export function SearchField({ value, onChange, onSubmit, placeholder }: SearchFi
     <form className="zanfo-search-box" role="search" action="" onSubmit={submit}>
       <SearchIcon size={20} style={{ flex: 'none' }} />
       <input
+        ref={field}
         className="zanfo-search-input"
         type="search"
         enterKeyHint="search"

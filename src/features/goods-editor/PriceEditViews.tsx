@@ -2,6 +2,7 @@
 // sub-page, and the bottom bar with "保存".
 import type { CSSProperties, ReactNode } from 'react';
 import { colors } from '../../base/colors';
+import { useAutoFocus } from '../../base/useAutoFocus';
 import { RightArrowIcon } from './editorIcons';
 import { GoodsFormBottomBar } from './GoodsFormViews';
 
@@ -36,8 +37,10 @@ export interface AmountFieldProps {
 
 /** One line, numeric keyboard, no border, no length limit; the stored value is the grey hint. */
 export function AmountField({ value, hint, drop, onChange, readOnly, label, align = 'right', onDone, autoFocus, style }: AmountFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <input
+      ref={field}
       aria-label={label}
       value={value}
       placeholder={hint}
