@@ -26,6 +26,7 @@ import {
   readGenerateDate,
 } from './goodsExtraRules';
 import './bulkGoods.css';
+import { keptText } from '../../base/keptText';
 
 export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailModel }) {
   const [limitDays, setLimitDays] = useState(() => initialLimitDays(detailModel.limit_days));
@@ -110,7 +111,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
               placeholder="输入商品保质期"
               aria-label="保质期"
               value={limitDays}
-              onChange={(e) => setLimitDays(limitDaysInput(e.target.value))}
+              onChange={(e) => setLimitDays(keptText(e.target, limitDaysInput(e.target.value)))}
             />
           </div>
         </div>

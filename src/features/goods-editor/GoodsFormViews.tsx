@@ -5,6 +5,7 @@ import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhe
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RightArrowIcon } from './editorIcons';
 import { stockInput } from './goodsBasicChecks';
+import { keptText } from '../../base/keptText';
 
 /** A white card with rounded corners holding rows. */
 export function GoodsFormCard({ children }: { children: ReactNode }) {
@@ -63,7 +64,7 @@ export function GoodsStockRow({ value, onChange, focusRef }: { value: string; on
           inputMode="decimal"
           value={value}
           placeholder="输入商品库存"
-          onChange={(e) => onChange(stockInput(e.target.value))}
+          onChange={(e) => onChange(keptText(e.target, stockInput(e.target.value)))}
           style={{
             flex: '1 1 auto',
             minWidth: 0,

@@ -5,6 +5,7 @@ import { colors } from '../../base/colors';
 import { useAutoFocus } from '../../base/useAutoFocus';
 import { RightArrowIcon } from './editorIcons';
 import { GoodsFormBottomBar } from './GoodsFormViews';
+import { keptText } from '../../base/keptText';
 
 /** The characters a price field keeps. */
 export const PRICE_CHARS = /[^0-9.]/g;
@@ -49,7 +50,7 @@ export function AmountField({ value, hint, drop, onChange, readOnly, label, alig
       inputMode="decimal"
       enterKeyHint="done"
       autoComplete="off"
-      onChange={(e) => onChange(e.target.value.replace(drop, ''))}
+      onChange={(e) => onChange(keptText(e.target, e.target.value.replace(drop, '')))}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           (e.target as HTMLInputElement).blur();

@@ -1,6 +1,7 @@
 // The input box of a quick dialog: a grey rounded box with an optional prefix ("￥") and a one-line
 // field that keeps only the allowed characters, at most 30 of them.
 import { filterQuickField, QUICK_FIELD_MAX_LENGTH } from './quickAdjustRules';
+import { keptText } from '../../base/keptText';
 
 export interface QuickAdjustFieldProps {
   value: string;
@@ -26,7 +27,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         aria-label={label}
         value={value}
         placeholder={hint}
-        onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value))}
+        onChange={(e) => onChange(keptText(e.target, filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value)))}
       />
     </div>
   );
