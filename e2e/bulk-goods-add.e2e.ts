@@ -1,21 +1,18 @@
 // Adding bulk and cash-desk goods through the stand-in back-end and the simulated host: every check
 // in order, the add and sale requests, and the success page's two ways on.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
+import { withFreshStandIn } from './support/standIn';
+import { apiRequests, openModule, type OpenedModule } from './support/host';
 import { noToast, params, toastSays, topPage } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
 let server: RunningServer;
 
-withStandIn((b, s) => {
+withFreshStandIn((b, s) => {
   browser = b;
   server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
 });
 
 async function open(route: string): Promise<OpenedModule> {

@@ -1,9 +1,11 @@
 // Bulk and cash-desk goods through the stand-in back-end and the simulated host: both lists with
 // their tabs and paging, the row actions, the search, and the edit hub with its pages.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { withFreshStandIn } from './support/standIn';
+import { apiRequests, openModule, setFault, type OpenedModule } from './support/host';
+import { touchOn } from './support/touch';
+import { pickOnWheels, scrollToEnd, scrollToTop, stackSettled } from './support/pages';
 import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
@@ -12,12 +14,9 @@ const LIST_API = 'admin/merchant/goods/list';
 let browser: Browser;
 let server: RunningServer;
 
-withStandIn((b, s) => {
+withFreshStandIn((b, s) => {
   browser = b;
   server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
 });
 
 async function open(route: string): Promise<OpenedModule> {
@@ -66,6 +65,28 @@ describe('the bulk and cash-desk lists', () => {
 
     await m.app.getByRole('button', { name: '返回' }).click();
     await m.waitForHostCall('SystemNavigator.pop');
+  });
+
+  test('by touch: a drag past the end loads the next page, a pull at the top reloads page 1', async () => {
+    const m = await open('goods_bulk');
+    const finger = await touchOn(m, 'goods_bulk');
+    await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
+    const list = topPage(m.app).getByTestId('bulk-goods-list');
+    const point = async (where: 'top' | 'bottom') => {
+      const box = (await list.boundingBox())!;
+      return { x: box.x + box.width / 2, y: where === 'top' ? box.y + 60 : box.y + box.height - 80 };
+    };
+    // The module was opened once more on a page with touch: pages count from that opening.
+    const pages = async () => (await listRequests()).slice(1).map((p) => `${p.on_sale}:${p.pagination?.page}`);
+    await expect.poll(pages).toEqual(['true:1']);
+    await scrollToEnd(list);
+    await finger.drag(await point('bottom'), -60);
+    await expect.poll(pages).toEqual(['true:1', 'true:2']);
+    await m.app.getByText('加载中...').waitFor({ state: 'detached' });
+    // Rows measured on the way up can move the top: scroll until it stays.
+    await scrollToTop(list);
+    await finger.drag(await point('top'), 180);
+    await expect.poll(pages).toEqual(['true:1', 'true:2', 'true:1']);
   });
 
   test('"下架" and "上架" after their confirmations move a goods between the tabs; "取消" sends nothing', async () => {
@@ -240,7 +261,7 @@ describe('the edit hub', () => {
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
     // The price page loads the detail itself; the hub does not load again.
     const loads = (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length;
-    await new Promise((r) => setTimeout(r, 300));
+    await stackSettled(m.app);
     expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
 
     await noToast(m.app);
@@ -266,20 +287,13 @@ describe('the edit hub', () => {
     await noToast(m.app);
     await m.back();
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('收银台商品');
-    await new Promise((r) => setTimeout(r, 300));
+    await stackSettled(m.app);
     expect(await listRequests()).toHaveLength(1);
     expect(await m.app.getByTestId('zanfo-toast').count()).toBe(0);
   });
 });
 
 describe('production date and shelf life', () => {
-  /** Picks the day `day` on the date wheels of the open picker and confirms. */
-  async function pickDay(app: Frame, day: string) {
-    const dayColumn = app.locator('.adm-picker-view-column').nth(2);
-    await dayColumn.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${day}$`) }).dispatchEvent('click');
-    await new Promise((r) => setTimeout(r, 400));
-    await app.getByText('确定', { exact: true }).click();
-  }
 
   test.each([
     // Stored zero-padded; zero-padded with a time; without padding.
@@ -311,7 +325,7 @@ describe('production date and shelf life', () => {
     await noToast(m.app);
 
     await topPage(m.app).getByTestId('generate-date').click();
-    await pickDay(m.app, '9');
+    await pickOnWheels(m.app, { day: '9' });
     await expect.poll(() => topPage(m.app).getByTestId('generate-date').textContent()).toBe(sent);
     await ticks.nth(tick).click();
     await topPage(m.app).getByText('保存', { exact: true }).click();

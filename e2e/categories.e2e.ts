@@ -2,6 +2,7 @@
 // back-end and the simulated host.
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
+import { slideOpen } from './support/slide';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault, type LoggedRequest, type OpenedModule } from './support/host';
 import type { RunningServer } from '../dev-backend/server';
@@ -88,10 +89,7 @@ describe('category tree', () => {
     await line(m.app, '国产水果').click();
     const peach = row(m.app, '桃李');
     const box = (await peach.getByTestId('category-line').boundingBox())!;
-    await m.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await m.page.mouse.down();
-    for (let i = 1; i <= 10; i++) await m.page.mouse.move(box.x + box.width - 20 - i * 15, box.y + box.height / 2);
-    await m.page.mouse.up();
+    await slideOpen(m, peach.getByTestId('category-line'), 15);
     const button = peach.getByText('删除', { exact: true });
     await expect.poll(async () => (await button.boundingBox())?.x ?? 9999).toBeLessThan(box.x + box.width);
     const before = (await apiRequests(server.url, { api: LIST })).length;
@@ -155,14 +153,14 @@ describe('adding a category', () => {
     const offered = await picker.getByTestId('parent-row').allTextContents();
     expect(offered.slice(0, 3)).toEqual(['顶级分类', '水果鲜果', '生鲜蔬菜']);
     expect(offered).not.toContain('国产水果');
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['顶级分类']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['顶级分类']);
     await picker.getByTestId('parent-row').filter({ hasText: '水果鲜果' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
 
     await form.getByTestId('parent-category').click();
     picker = top(m.app);
     await picker.getByTestId('parent-row').nth(1).waitFor();
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['水果鲜果']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['水果鲜果']);
     await picker.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
 
@@ -259,7 +257,7 @@ describe('editing a category', () => {
     await form.getByTestId('parent-category').click();
     const picker = top(m.app);
     await picker.getByTestId('parent-row').nth(1).waitFor();
-    expect(await picker.locator('[data-testid="parent-row"][data-ticked="true"]').allTextContents()).toEqual(['水果鲜果']);
+    expect(await picker.locator('[data-testid="parent-row"][data-chosen="true"]').allTextContents()).toEqual(['水果鲜果']);
     await picker.getByTestId('parent-row').filter({ hasText: '生鲜蔬菜' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('生鲜蔬菜');
 

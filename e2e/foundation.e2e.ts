@@ -159,4 +159,44 @@ describe('app frame', () => {
     await m.waitForHostCall('SystemNavigator.pop');
     await m.page.close();
   });
+
+  test('a pushed page slides in from the right, and the toast fades in and out', async () => {
+    await resetStore(server.url);
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await m.app.locator('[data-testid="goods-card"]').first().waitFor();
+    // Where the pushed page stands, as a share of its width from its place, over its slide.
+    const offsets = await m.app.evaluate(async () => {
+      const button = document.querySelector<HTMLElement>('button[aria-label="搜索"]')!;
+      button.click();
+      const seen: number[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 600) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const pages = document.querySelectorAll<HTMLElement>('.zanfo-page');
+        const top = pages[pages.length - 1];
+        seen.push(new DOMMatrix(getComputedStyle(top).transform).m41 / top.offsetWidth);
+      }
+      return seen;
+    });
+    expect(offsets.some((x) => x > 0.05 && x < 0.95)).toBe(true);
+    expect(offsets.at(-1)).toBe(0);
+
+    await setFault(server.url, LIST_API, { respond: 'http500', times: 1 });
+    await m.reopen({ route: 'goods_list' });
+    const opacities = await m.app.evaluate(async () => {
+      const seen: number[] = [];
+      const start = performance.now();
+      while (performance.now() - start < 3000) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const toast = document.querySelector<HTMLElement>('[data-testid="zanfo-toast"]');
+        seen.push(toast ? Number(getComputedStyle(toast).opacity) : -1);
+      }
+      return seen;
+    });
+    const shown = opacities.filter((o) => o >= 0);
+    expect(shown.some((o) => o > 0 && o < 1)).toBe(true);
+    expect(shown).toContain(1);
+    expect(opacities.at(-1)).toBe(-1);
+    await m.page.close();
+  });
 });

@@ -1,9 +1,11 @@
 // The goods album and the linked-goods pages, opened from the goods edit hub, through the stand-in
 // back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser, CDPSession, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, resetStore, type OpenedModule } from './support/host';
+import { withFreshStandIn } from './support/standIn';
+import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
+import { back, heading, toastShown, topPage } from './support/pages';
+import { albumGrid, touchDrag } from './support/album';
 import type { RunningServer } from '../dev-backend/server';
 
 /** A seed goods with three pictures and no linked goods. */
@@ -13,24 +15,12 @@ const GOODS_ID = '1060';
 let browser: Browser;
 let server: RunningServer;
 
-withStandIn((b, s) => {
+withFreshStandIn((b, s) => {
   browser = b;
   server = s;
 });
-beforeEach(async () => {
-  await resetStore(server.url);
-});
 
-const top = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
-const heading = (app: Frame, title: string) => top(app).getByRole('heading', { name: title, exact: true });
-const back = (app: Frame) => top(app).getByRole('button', { name: '返回' }).click();
 
-async function toast(app: Frame, text: string) {
-  const t = app.getByTestId('zanfo-toast').filter({ hasText: text });
-  await t.waitFor();
-  // A toast takes the taps while it shows.
-  await t.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** The goods list, with touch input when asked (the module is opened again on a page that has touch). */
 async function openList(touch = false): Promise<{ m: OpenedModule; cdp: CDPSession | null }> {
@@ -53,48 +43,22 @@ async function openHub(m: OpenedModule) {
   await heading(m.app, '编辑商品').waitFor();
 }
 
-/** The album grid as picture ids, "+" for the add cell. */
-async function grid(app: Frame): Promise<string[]> {
-  return top(app)
-    .locator('[data-testid="album-grid"] .edit-picture-cell')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-img-id') ?? '+'));
-}
-
-/** A long press on one cell, held past 300 ms as a finger does, then a drag onto another. */
-async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, toIndex: number) {
-  const cells = top(app).locator('[data-testid="album-grid"] .edit-picture-cell');
-  const from = (await cells.nth(fromIndex).boundingBox())!;
-  const to = (await cells.nth(toIndex).boundingBox())!;
-  const start = { x: from.x + from.width / 3, y: from.y + from.height / 2 };
-  const end = { x: to.x + to.width / 3, y: to.y + to.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  await new Promise((r) => setTimeout(r, 450));
-  const steps = 15;
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await new Promise((r) => setTimeout(r, 400));
-}
-
 describe('goods album', () => {
   test('adds a picture through the host, deletes one after its confirmation, and a touch drag sends the new order on "完成"', async () => {
     const { m, cdp } = await openList(true);
     await openHub(m);
     const app = m.app;
-    await top(app).getByTestId('hub-album-row').click();
+    await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    expect(await grid(app)).toEqual(['3118', '3119', '3120', '+']);
+    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
 
     await m.preset('ImagePick', pictureDataUrl([220, 60, 60]));
-    await top(app).getByTestId('album-add-cell').click();
+    await topPage(app).getByTestId('album-add-cell').click();
     await app.getByText('我的相册', { exact: true }).click();
-    await toast(app, '添加成功');
-    await expect.poll(() => grid(app)).toHaveLength(5);
-    const added = (await grid(app))[3];
-    expect((await grid(app))[4]).toBe('+');
+    await toastShown(app, '添加成功');
+    await expect.poll(() => albumGrid(app)).toHaveLength(5);
+    const added = (await albumGrid(app))[3];
+    expect((await albumGrid(app))[4]).toBe('+');
     const pick = await m.waitForHostCall('ImagePick');
     expect(pick.args).toEqual({ imgName: 'image' });
     const [upload] = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
@@ -104,19 +68,19 @@ describe('goods album', () => {
     ]);
     expect(upload.files).toHaveLength(1);
 
-    await top(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await grid(app)).toEqual(['3118', '3119', '3120', added]);
-    await top(app).getByTestId('album-delete-badge').nth(1).click();
+    await topPage(app).getByRole('button', { name: '编辑', exact: true }).click();
+    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
+    await topPage(app).getByTestId('album-delete-badge').nth(1).click();
     await app.getByText('确定删除该图片吗？').waitFor();
     await app.getByRole('button', { name: '确认' }).click();
-    await toast(app, '删除成功');
-    await expect.poll(() => grid(app)).toEqual(['3118', '3120', added]);
+    await toastShown(app, '删除成功');
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3120', added]);
 
     await touchDrag(cdp!, app, 2, 0);
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120']);
     expect(await apiRequests(server.url, { api: 'admin/goods/gallery/sort' })).toHaveLength(0);
-    await top(app).getByRole('button', { name: '完成', exact: true }).click();
-    await toast(app, '排序成功');
+    await topPage(app).getByRole('button', { name: '完成', exact: true }).click();
+    await toastShown(app, '排序成功');
     const [sort] = await apiRequests(server.url, { api: 'admin/goods/gallery/sort' });
     expect(sort.fields.slice(1)).toEqual([
       ['goods_id', GOODS_ID],
@@ -124,61 +88,62 @@ describe('goods album', () => {
       ['gallery_sort[]', '3118'],
       ['gallery_sort[]', '3120'],
     ]);
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120', '+']);
 
     // Back on the hub, which reloads; the album opened again shows the kept order.
     await back(app);
     await heading(app, '编辑商品').waitFor();
-    await top(app).getByTestId('hub-album-row').click();
+    await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    await expect.poll(() => grid(app)).toEqual([added, '3118', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120', '+']);
   });
 });
 
 describe('linked goods', () => {
   const linkRows = async (app: Frame) =>
-    top(app)
+    topPage(app)
       .locator('[data-testid="link-goods-row"]')
       .evaluateAll((rows) => rows.map((r) => `${r.querySelector('[data-link]')?.getAttribute('data-link')}:${r.textContent}`));
 
   /** Slides a row open (a leftward drag) and taps one of its actions. */
   async function rowAction(m: OpenedModule, index: number, action: string) {
-    const row = top(m.app).locator('[data-testid="link-goods-row"]').nth(index);
+    const row = topPage(m.app).locator('[data-testid="link-goods-row"]').nth(index);
     const box = (await row.boundingBox())!;
     await m.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await m.page.mouse.down();
     await m.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
     await m.page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await m.page.mouse.up();
-    await m.app.waitForTimeout(400);
-    await top(m.app).locator('.adm-swipe-action').nth(index).getByText(action, { exact: true }).click();
+    // The click waits until the sliding actions stand still.
+    const button = topPage(m.app).locator('.adm-swipe-action').nth(index).getByText(action, { exact: true });
+    await button.click();
   }
 
   test('chosen by category, ticked and saved (true passes up the chain), switched to two-way, added to through the list, and removed', async () => {
     const { m } = await openList();
     await openHub(m);
     const app = m.app;
-    await expect.poll(() => top(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
-    await top(app).getByTestId('hub-linked-row').click();
+    await expect.poll(() => topPage(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
+    await topPage(app).getByTestId('hub-linked-row').click();
     await heading(app, '关联商品').waitFor();
 
-    await top(app).getByRole('button', { name: '日用百货', exact: true }).click();
-    await top(app).getByRole('button', { name: '厨房收纳', exact: true }).click();
-    await top(app).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '日用百货', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '厨房收纳', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '搜索', exact: true }).click();
     await heading(app, '选择关联商品').waitFor();
-    const rows = top(app).getByTestId('link-search-row');
+    const rows = topPage(app).getByTestId('link-search-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(1);
     const names = await rows.allTextContents();
     const others = names.filter((n) => n !== GOODS);
     await rows.filter({ hasText: others[0] }).click();
     await rows.filter({ hasText: GOODS }).click();
-    await top(app).getByRole('button', { name: '确定(已选2)' }).click();
+    await topPage(app).getByRole('button', { name: '确定(已选2)' }).click();
 
     await heading(app, '关联商品').waitFor();
     // The goods itself is dropped from the ticked goods.
     await expect.poll(() => linkRows(app)).toEqual([`single:${others[0]}`]);
-    await top(app).getByRole('button', { name: '保存', exact: true }).click();
-    await toast(app, '编辑成功');
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toastShown(app, '编辑成功');
     const [saved] = await apiRequests(server.url, { api: 'admin/merchant/goods/linkgoods/add' });
     expect(saved.params).toMatchObject({ goods_id: GOODS_ID });
     expect(saved.outcome).toMatchObject({ succeed: 1 });
@@ -191,44 +156,44 @@ describe('linked goods', () => {
     await heading(app, '关联商品').waitFor();
     await back(app);
     await heading(app, '编辑商品').waitFor();
-    await expect.poll(() => top(app).getByTestId('hub-linked-row').textContent()).toContain('已关联');
+    await expect.poll(() => topPage(app).getByTestId('hub-linked-row').textContent()).toContain('已关联');
 
     // The hub now opens the links list itself.
-    await top(app).getByTestId('hub-linked-row').click();
+    await topPage(app).getByTestId('hub-linked-row').click();
     await heading(app, '关联商品').waitFor();
-    await top(app).getByText('添加商品', { exact: true }).waitFor();
+    await topPage(app).getByText('添加商品', { exact: true }).waitFor();
     await expect.poll(() => linkRows(app)).toEqual([`single:${others[0]}`]);
     await rowAction(m, 0, '切换关联');
     await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`]);
-    await top(app).getByRole('button', { name: '保存', exact: true }).click();
-    await toast(app, '编辑成功');
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toastShown(app, '编辑成功');
 
     // "添加商品" leads to a second list; its save passes true back and the first list closes itself.
-    await top(app).getByText('添加商品', { exact: true }).click();
-    await top(app).getByRole('button', { name: '日用百货', exact: true }).click();
-    await top(app).getByRole('button', { name: '厨房收纳', exact: true }).click();
-    await top(app).getByRole('button', { name: '搜索', exact: true }).click();
+    await topPage(app).getByText('添加商品', { exact: true }).click();
+    await topPage(app).getByRole('button', { name: '日用百货', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '厨房收纳', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '搜索', exact: true }).click();
     await heading(app, '选择关联商品').waitFor();
-    await top(app).getByTestId('link-search-row').filter({ hasText: others[1] }).click();
-    await top(app).getByRole('button', { name: '确定(已选1)' }).click();
+    await topPage(app).getByTestId('link-search-row').filter({ hasText: others[1] }).click();
+    await topPage(app).getByRole('button', { name: '确定(已选1)' }).click();
     await heading(app, '关联商品').waitFor();
     await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`, `single:${others[1]}`]);
-    await top(app).getByRole('button', { name: '保存', exact: true }).click();
-    await toast(app, '编辑成功');
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toastShown(app, '编辑成功');
     await back(app);
     await heading(app, '选择关联商品').waitFor();
     await back(app);
     await back(app);
     await heading(app, '编辑商品').waitFor();
-    await top(app).getByTestId('hub-linked-row').click();
+    await topPage(app).getByTestId('hub-linked-row').click();
     await heading(app, '关联商品').waitFor();
     await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`, `single:${others[1]}`]);
 
     await rowAction(m, 1, '删除');
     await rowAction(m, 0, '删除');
     await expect.poll(() => linkRows(app)).toEqual([]);
-    await top(app).getByRole('button', { name: '保存', exact: true }).click();
-    await toast(app, '编辑成功');
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toastShown(app, '编辑成功');
     const sent = (await apiRequests(server.url, { api: 'admin/merchant/goods/linkgoods/add' })).map((r) => (r.params as { linked_goods: string }).linked_goods);
     const secondId = JSON.parse(sent[2])[1].goods_id as number;
     expect(sent).toEqual([
@@ -239,6 +204,6 @@ describe('linked goods', () => {
     ]);
     await back(app);
     await heading(app, '编辑商品').waitFor();
-    await expect.poll(() => top(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
+    await expect.poll(() => topPage(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
   });
 });

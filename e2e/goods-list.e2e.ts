@@ -188,7 +188,7 @@ describe('on-sale list', () => {
     await card.getByRole('button', { name: '改价' }).click();
     await dialog.getByLabel('调整至').fill('1.2.3');
     await dialog.getByText('确定').click();
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '请先填写价格信息' }).waitFor();
+    await m.app.getByTestId('zanfo-toast').filter({ hasText: '请输入正确的价格' }).waitFor();
     await dialog.getByLabel('调整至').fill('88.8');
     await dialog.getByText('确定').click();
     await dialog.waitFor({ state: 'detached' });

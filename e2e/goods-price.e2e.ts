@@ -1,9 +1,10 @@
 // The advanced price page and its member, volume and promotion editors, opened from a goods card's
 // "高级改价", through the stand-in back-end.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
+import { withFreshStandIn } from './support/standIn';
+import { apiRequests, openModule, type OpenedModule } from './support/host';
+import { back, heading, pickOnWheels, toastShown, topPage } from './support/pages';
 import type { RunningServer } from '../dev-backend/server';
 
 const UPDATE_API = 'admin/merchant/goods/updatePrice';
@@ -13,27 +14,14 @@ const GOODS = '铁观音浓香型 500g';
 let browser: Browser;
 let server: RunningServer;
 
-withStandIn((b, s) => {
+withFreshStandIn((b, s) => {
   browser = b;
   server = s;
 });
-beforeEach(async () => {
-  await resetStore(server.url);
-});
 
-/** The page on top of the stack (the pages below stay in the document during a slide). */
-const top = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
-const heading = (app: Frame, title: string) => top(app).getByRole('heading', { name: title, exact: true });
-const field = (app: Frame, label: string) => top(app).getByRole('textbox', { name: label, exact: true });
-const save = (app: Frame) => top(app).getByRole('button', { name: '保存', exact: true }).click();
-const back = (app: Frame) => top(app).getByRole('button', { name: '返回' }).click();
+const field = (app: Frame, label: string) => topPage(app).getByRole('textbox', { name: label, exact: true });
+const save = (app: Frame) => topPage(app).getByRole('button', { name: '保存', exact: true }).click();
 
-async function toast(app: Frame, text: string) {
-  const t = app.getByTestId('zanfo-toast').filter({ hasText: text });
-  await t.waitFor();
-  // A toast takes the taps while it shows.
-  await t.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 async function openPricePage(m: OpenedModule, shopHint = '￥158.00') {
   const card = m.app.locator('[data-testid="goods-card"]').filter({ has: m.app.locator('.gl-name-text', { hasText: GOODS }) });
@@ -44,23 +32,8 @@ async function openPricePage(m: OpenedModule, shopHint = '￥158.00') {
 }
 
 async function openRow(app: Frame, row: string, title: string) {
-  await top(app).getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await topPage(app).getByRole('button', { name: new RegExp(`^${row}`) }).click();
   await heading(app, title).waitFor();
-}
-
-/** Picks a day on the open date picker: each wheel is given the label to take. */
-async function pick(app: Frame, labels: { year?: string; month?: string; day?: string }) {
-  const columns = app.locator('.adm-picker-view-column');
-  await columns.first().waitFor();
-  const order: Array<keyof typeof labels> = ['year', 'month', 'day'];
-  for (const [i, key] of order.entries()) {
-    const label = labels[key];
-    if (label === undefined) continue;
-    await columns.nth(i).locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${label}$`) }).dispatchEvent('click');
-  }
-  await app.waitForTimeout(400);
-  await app.getByText('确定', { exact: true }).click();
-  await app.locator('.adm-picker-view-column').first().waitFor({ state: 'detached' });
 }
 
 describe('advanced price page', () => {
@@ -83,13 +56,13 @@ describe('advanced price page', () => {
 
     // Volume prices: the two stored rows, then a new one added through the new-row line.
     await openRow(app, '优惠价格', '优惠价格');
-    await expect.poll(() => top(app).getByTestId('volume-row').count()).toBe(2);
-    expect(await top(app).getByTestId('volume-row').nth(1).getByRole('textbox', { name: '优惠价格' }).getAttribute('placeholder')).toBe('￥142.20');
-    const line = top(app).getByTestId('volume-new-row');
+    await expect.poll(() => topPage(app).getByTestId('volume-row').count()).toBe(2);
+    expect(await topPage(app).getByTestId('volume-row').nth(1).getByRole('textbox', { name: '优惠价格' }).getAttribute('placeholder')).toBe('￥142.20');
+    const line = topPage(app).getByTestId('volume-new-row');
     await line.getByRole('textbox', { name: '优惠数量' }).fill('20');
     await line.getByRole('textbox', { name: '优惠价格' }).fill('130');
     await line.getByRole('button', { name: '添加' }).click();
-    await expect.poll(() => top(app).getByTestId('volume-row').count()).toBe(3);
+    await expect.poll(() => topPage(app).getByTestId('volume-row').count()).toBe(3);
     await save(app);
     await heading(app, '高级改价').waitFor();
 
@@ -99,12 +72,12 @@ describe('advanced price page', () => {
     await app.getByText('2030-12-31', { exact: true }).waitFor();
     expect(await field(app, '价格').getAttribute('placeholder')).toBe('￥138.00');
     await field(app, '价格').fill('128');
-    await top(app).getByRole('button', { name: /^结束时间/ }).click();
-    await pick(app, { year: '2029' });
+    await topPage(app).getByRole('button', { name: /^结束时间/ }).click();
+    await pickOnWheels(app, { year: '2029' });
     await app.getByText('2029-12-31', { exact: true }).waitFor();
-    await top(app).getByRole('button', { name: /^开始时间/ }).click();
-    await pick(app, { year: '2031' });
-    await toast(app, '促销开始时间须早于促销结束时间');
+    await topPage(app).getByRole('button', { name: /^开始时间/ }).click();
+    await pickOnWheels(app, { year: '2031' });
+    await toastShown(app, '促销开始时间须早于促销结束时间');
     await app.getByText('2025-03-01', { exact: true }).waitFor();
     await save(app);
     await heading(app, '高级改价').waitFor();
@@ -154,8 +127,8 @@ describe('advanced price page', () => {
     expect(await field(app, '金牌会员价格').getAttribute('placeholder')).toBe('120.00');
     await back(app);
     await openRow(app, '优惠价格', '优惠价格');
-    await expect.poll(() => top(app).getByTestId('volume-row').count()).toBe(3);
-    expect(await top(app).getByTestId('volume-row').nth(2).getByRole('textbox', { name: '优惠价格' }).getAttribute('placeholder')).toBe('￥130.00');
+    await expect.poll(() => topPage(app).getByTestId('volume-row').count()).toBe(3);
+    expect(await topPage(app).getByTestId('volume-row').nth(2).getByRole('textbox', { name: '优惠价格' }).getAttribute('placeholder')).toBe('￥130.00');
     await back(app);
     await openRow(app, '促销价格', '促销价格');
     await app.getByText('2029-12-31', { exact: true }).waitFor();
@@ -167,7 +140,7 @@ describe('advanced price page', () => {
     await openPricePage(m);
     await field(m.app, '价格').fill('1.2.3');
     await save(m.app);
-    await toast(m.app, '请输入正确的价格');
+    await toastShown(m.app, '请输入正确的价格');
     expect(await apiRequests(server.url, { api: UPDATE_API })).toHaveLength(0);
     await heading(m.app, '高级改价').waitFor();
   });

@@ -78,12 +78,22 @@ async function openLong(route: string, api: string, idKey: string) {
   return { m, finger, answered };
 }
 
-/** Scrolls the list down to its end in steps of a screen, one step a frame. */
+/**
+ * Scrolls the list a screen a frame: through its first rows, then from near its end down to it
+ * (a list of measured rows learns its heights as it goes).
+ */
 async function scrollThrough(app: Frame, testId: string) {
   await app.getByTestId(testId).evaluate(async (el) => {
     const frame = () => new Promise((r) => window.__plainFrame!(r));
-    for (let i = 0; i < 3000 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
-      el.scrollTop += el.clientHeight * 3;
+    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    for (let i = 0; i < 200 && !atEnd(); i++) {
+      el.scrollTop += el.clientHeight;
+      await frame();
+    }
+    el.scrollTop = el.scrollHeight - el.clientHeight * 30;
+    for (let i = 0; i < 5; i++) await frame();
+    for (let i = 0; i < 400 && !atEnd(); i++) {
+      el.scrollTop += el.clientHeight;
       await frame();
     }
   });

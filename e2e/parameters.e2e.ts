@@ -2,6 +2,7 @@
 // back-end and the simulated host.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
+import { slideOpen } from './support/slide';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
 import type { RunningServer } from '../dev-backend/server';
@@ -60,13 +61,7 @@ async function wheelPastEnd(m: OpenedModule, list: Locator) {
 /** Slides the row that shows `name` to the left so that its actions show, and taps the action `text`. */
 async function slideAndTap(m: OpenedModule, name: string, text: string) {
   const swipe = top(m.app).locator('.adm-swipe-action').filter({ hasText: name });
-  const row = swipe.locator('.adm-swipe-action-content');
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await m.page.mouse.move(box.x + box.width - 20, y);
-  await m.page.mouse.down();
-  for (let i = 1; i <= 10; i++) await m.page.mouse.move(box.x + box.width - 20 - i * 25, y);
-  await m.page.mouse.up();
+  await slideOpen(m, swipe.locator('.adm-swipe-action-content'));
   await swipe.getByRole('button', { name: text }).click();
 }
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import type { Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev-backend/server';
 import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault } from './support/host';
+import { apiRequests, openModule, pictureDataUrl, resetStore, setFault } from './support/host';
 
 let browser: Browser;
 let server: RunningServer;
@@ -75,6 +75,30 @@ describe('a redirect of the API', () => {
     const m = await openModule(browser, server.url, { route: 'goods_list' });
     await m.app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
     const sent = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
+    expect(await apiRequests(elsewhere.url)).toEqual([]);
+    await m.page.close();
+  });
+});
+
+describe('a redirect of an upload', () => {
+  test('to another origin is a network failure, and the picture goes nowhere else', async () => {
+    await setFault(server.url, 'admin/goods/gallery/add', {
+      respond: 'redirect',
+      location: `${elsewhere.url}/sites/api/?url=admin/goods/gallery/add`,
+      times: 1,
+    });
+    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const app = m.app;
+    const top = app.locator('.zanfo-page[aria-hidden="false"]');
+    await app.locator('[data-testid="goods-card"] .gl-bar-button', { hasText: '编辑' }).first().click();
+    await app.getByRole('button', { name: '确认' }).click();
+    await top.getByTestId('hub-album-row').click();
+    await m.preset('ImagePick', pictureDataUrl([20, 160, 90]));
+    await top.getByTestId('album-add-cell').click();
+    await app.getByText('我的相册', { exact: true }).click();
+    await app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
+    const sent = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
     expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
     expect(await apiRequests(elsewhere.url)).toEqual([]);
     await m.page.close();

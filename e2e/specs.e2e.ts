@@ -2,6 +2,7 @@
 // the simulated host.
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Browser, Frame, Locator } from 'playwright-core';
+import { slideOpen } from './support/slide';
 import { withStandIn } from './support/standIn';
 import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
@@ -44,21 +45,15 @@ async function pagesAsked(api: string) {
   return (await apiRequests(server.url, { api })).map((r) => (r.params as { pagination?: { page: string } }).pagination?.page);
 }
 
-/** Drags a row to the left with the mouse, so that its slide actions show. */
-async function slideOpen(m: OpenedModule, row: Locator) {
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await m.page.mouse.move(box.x + box.width - 20, y);
-  await m.page.mouse.down();
-  for (let i = 1; i <= 10; i++) await m.page.mouse.move(box.x + box.width - 20 - i * 25, y);
-  await m.page.mouse.up();
+/** Slides a row open and lets its actions settle. */
+async function slideRowOpen(m: OpenedModule, row: Locator) {
+  await slideOpen(m, row);
   await m.page.waitForTimeout(400);
 }
 
 /** A slide action of a row, after sliding it open. */
 async function slideAction(m: OpenedModule, row: Locator, action: string) {
-  await slideOpen(m, row);
+  await slideRowOpen(m, row);
   await m.app.locator('.specs-swipe').filter({ has: row }).getByRole('button', { name: action, exact: true }).click();
 }
 

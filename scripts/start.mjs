@@ -20,4 +20,16 @@ const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs
   env: process.env,
 });
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => child.kill('SIGTERM'));
+
+// Stopping npm stops the server too: npm runs this script through a shell that passes no signal on,
+// so when the process that started this one is gone (this one is then handed to another parent),
+// the server is stopped.
+const parent = process.ppid;
+const watch = setInterval(() => {
+  if (process.ppid !== parent) {
+    clearInterval(watch);
+    child.kill('SIGTERM');
+  }
+}, 500);
+watch.unref();

@@ -4,7 +4,7 @@ import { sessionLaunchMap, startSession, type LaunchMap } from '../http/session'
 import { PageStack } from '../navigation/PageStack';
 import { DEFAULT_ROUTE, decodeLaunchMap, readRouteAsset } from './launch';
 import { AppRoute, FormatError, createAppRoute, installAppRoute, route } from './routes';
-import { UnKnowRoutePage } from './UnKnowRoutePage';
+import { UnknownRoutePage } from './UnknownRoutePage';
 
 /** The empty view: nothing is drawn. */
 function EmptyView() {
@@ -12,10 +12,10 @@ function EmptyView() {
 }
 
 /** The first screen for the launch map's "route". */
-export function widgetForRoute(map: LaunchMap | null): ReactElement {
+export function screenForRoute(map: LaunchMap | null): ReactElement {
   try {
     const name = map?.route;
-    if (!route.hasRoute(name)) return <UnKnowRoutePage />;
+    if (!route.hasRoute(name)) return <UnknownRoutePage />;
     return route.getRoute(name as string);
   } catch (error) {
     if (error instanceof FormatError) return <EmptyView />;
@@ -66,7 +66,7 @@ export function MyApp({ initialRoute, readAsset = readRouteAsset, createRoutes =
       live = false;
     };
   }, [initialRoute, readAsset]);
-  const home = useMemo(() => (map === null ? null : widgetForRoute(map)), [map]);
+  const home = useMemo(() => (map === null ? null : screenForRoute(map)), [map]);
   if (home === null || sessionLaunchMap() === null) return <EmptyView />;
   return (
     <ZanfoBaseApp>

@@ -1,5 +1,5 @@
 // The route table: the host opens the module on one of these names; each name is bound to a builder
-// of its first screen. A name without a builder shows UnKnowRoutePage.
+// of its first screen. A name without a builder shows UnknownRoutePage.
 import { lazyScreen, type RouteBuilder } from './lazyScreen';
 
 export { lazyScreen, type RouteBuilder };

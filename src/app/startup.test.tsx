@@ -164,7 +164,7 @@ describe('start-up', () => {
     ['{"route":""}'],
     ['{}'],
     ['{"route":12}'],
-  ])('%s shows UnKnowRoutePage, whose back arrow closes the module', async (text) => {
+  ])('%s shows UnknownRoutePage, whose back arrow closes the module', async (text) => {
     render(<MyApp initialRoute={text} createRoutes={withScreens} />);
     expect(screen.getByRole('heading')).toHaveTextContent('未知路由');
     expect(screen.getByTestId('no-data')).toHaveTextContent('未知路由');

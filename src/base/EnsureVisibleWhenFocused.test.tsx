@@ -86,7 +86,12 @@ describe('EnsureVisibleWhenFocused', () => {
         <input aria-label="alone" />
       </EnsureVisibleWhenFocused>,
     );
+    const scrolled = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     act(() => screen.getByLabelText('alone').focus());
-    await expect(act(() => vi.advanceTimersByTimeAsync(KEYBOARD_WAIT_MS + 50))).resolves.not.toThrow();
+    await act(() => vi.advanceTimersByTimeAsync(KEYBOARD_WAIT_MS + 50));
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(document.documentElement.scrollTop).toBe(0);
+    // Nothing is left waiting.
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

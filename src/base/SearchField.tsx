@@ -1,25 +1,31 @@
 // The search field of the search screens: a rounded grey box with the magnifier and the text field.
 // Nothing is searched while typing; the keyboard's search key submits the words as typed.
-import type { FormEvent } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { SearchIcon } from './SearchIcon';
-import { useAutoFocus } from './useAutoFocus';
 import './search.css';
+import { useAutoFocus } from './useAutoFocus';
 
 export interface SearchFieldProps {
   value: string;
   onChange: (text: string) => void;
   onSubmit: () => void;
   placeholder: string;
+  /** Whether the field takes the focus when it is drawn (default true: the search screens). */
+  autoFocus?: boolean;
+  /** Drawn after the text field (a clear mark). */
+  trailing?: ReactNode;
+  /** A further class of the box. */
+  className?: string;
 }
 
-export function SearchField({ value, onChange, onSubmit, placeholder }: SearchFieldProps) {
-  const field = useAutoFocus<HTMLInputElement>();
+export function SearchField({ value, onChange, onSubmit, placeholder, autoFocus = true, trailing, className }: SearchFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>(autoFocus);
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit();
   };
   return (
-    <form className="zanfo-search-box" role="search" action="" onSubmit={submit}>
+    <form className={className ? `zanfo-search-box ${className}` : 'zanfo-search-box'} role="search" action="" onSubmit={submit}>
       <SearchIcon size={20} style={{ flex: 'none' }} />
       <input
         ref={field}
@@ -29,10 +35,11 @@ export function SearchField({ value, onChange, onSubmit, placeholder }: SearchFi
         autoComplete="off"
         placeholder={placeholder}
         aria-label={placeholder}
-        autoFocus
+        autoFocus={autoFocus}
         value={value}
         onChange={(e) => onChange(e.target.value)}
       />
+      {trailing}
     </form>
   );
 }

@@ -143,7 +143,12 @@ describe('the keypad', () => {
     expect(onChanged).toHaveBeenLastCalledWith('1');
   });
 
-  it('resetData without an attached keypad does nothing', () => {
-    expect(() => new KeyboardController().resetData()).not.toThrow();
+  it('resetData before a keypad is attached leaves the keypad attached later as it would be', () => {
+    const controller = new KeyboardController();
+    controller.resetData();
+    const onChanged = vi.fn();
+    render(<ZanfoKeyboard input="12" keyboardController={controller} onChanged={onChanged} onCloseTap={vi.fn()} onNextTap={vi.fn()} />);
+    press('3');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { showActionSheet, showConfirm } from './dialogs';
+import { handleBackEvent } from '../navigation/Navigator';
+import { showActionSheet, showConfirm, showTipsDialog } from './dialogs';
 
 describe('showConfirm', () => {
   it.each([
@@ -13,8 +14,8 @@ describe('showConfirm', () => {
     });
     expect(await screen.findByText('确定删除该商品吗？')).toBeInTheDocument();
     fireEvent.click(await screen.findByText(button));
-    await expect(promise).resolves.toBe(expected);
     await waitFor(() => expect(screen.queryByText('确定删除该商品吗？')).toBeNull());
+    await expect(promise).resolves.toBe(expected);
   });
 
   it('shows the message as text', async () => {
@@ -24,6 +25,7 @@ describe('showConfirm', () => {
     expect(await screen.findByText('<b>bold</b>')).toBeInTheDocument();
     expect(document.querySelector('.adm-dialog b')).toBeNull();
     fireEvent.click(await screen.findByText('取消'));
+    await waitFor(() => expect(screen.queryByText('<b>bold</b>')).toBeNull());
   });
 });
 
@@ -107,5 +109,19 @@ describe('showActionSheetUntilDone', () => {
     fireEvent.click(await screen.findByText('取消'));
     await waitFor(() => expect(screen.queryByText('现拍')).toBeNull());
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('showTipsDialog', () => {
+  it.each([
+    ['a tap on its first line', () => fireEvent.click(screen.getByText('什么是商品参数?'))],
+    ['a tap on its second line', () => fireEvent.click(screen.getByText('<b>说明</b>'))],
+    ['the host\'s back key', () => handleBackEvent()],
+  ])('shows its lines as text and closes on %s', async (_name, close) => {
+    act(() => showTipsDialog('温馨提示', ['什么是商品参数?', '<b>说明</b>']));
+    expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    expect(document.querySelector('.adm-dialog b')).toBeNull();
+    act(() => close());
+    await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
   });
 });

@@ -9,61 +9,44 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject, readInt, readText, readTextForm, readTextList, writeInt } from './jsonRules';
+import { asJsonObject } from './jsonRules';
+import { keyTable, emptyListAtFirst, int, text, textForm, textList, type InitOf } from './keyTable';
 import type { GoodsAttrValuesModel } from './ProductModels';
 
-export interface GoodsSpecificationListModelInit {
-  specification_id?: string | null;
-  store_id?: string | null;
-  enabled?: number | null;
-  specification_name?: string | null;
-  attr_id?: string | null;
-  attr_name?: string | null;
-  attr_cat_type?: string | null;
-  attr_values?: Array<string | null> | null;
-  color_values?: Array<string | null> | null;
-  attr_form_type?: string | null;
-  goods_attr_value?: Array<string | null> | null;
+const goodsSpecificationListModelKeys = keyTable({
+  specification_id: textForm,
+  /** "0" for a platform template, else the shop's id. */
+  store_id: textForm,
+  /** 1: enabled. */
+  enabled: int,
+  specification_name: text,
+  attr_id: textForm,
+  attr_name: text,
+  /** "color" for a colour attribute. */
+  attr_cat_type: text,
+  /** The attribute's values in order. */
+  attr_values: emptyListAtFirst(textList),
+  /** One colour per value of `attr_values` ("#RRGGBB", or empty for none). */
+  color_values: emptyListAtFirst(textList),
+  attr_form_type: text,
+  /** The values of this attribute bound to a goods. */
+  goods_attr_value: emptyListAtFirst(textList),
+});
+
+export type GoodsSpecificationListModelInit = InitOf<typeof goodsSpecificationListModelKeys.rules> & {
   attrValueModels?: GoodsAttrValuesModel[];
   selected?: boolean;
-}
+};
 
 /** A specification template, or one attribute of it. */
-export class GoodsSpecificationListModel {
-  specification_id: string | null;
-  /** "0" for a platform template, else the shop's id. */
-  store_id: string | null;
-  /** 1: enabled. */
-  enabled: number | null;
-  specification_name: string | null;
-  attr_id: string | null;
-  attr_name: string | null;
-  /** "color" for a colour attribute. */
-  attr_cat_type: string | null;
-  /** The attribute's values in order. */
-  attr_values: Array<string | null> | null;
-  /** One colour per value of `attr_values` ("#RRGGBB", or empty for none). */
-  color_values: Array<string | null> | null;
-  attr_form_type: string | null;
-  /** The values of this attribute bound to a goods. */
-  goods_attr_value: Array<string | null> | null;
+export class GoodsSpecificationListModel extends goodsSpecificationListModelKeys.Base {
   /** Value chips of an attribute bound to a goods (client-only: never read from or written to JSON). */
   attrValueModels: GoodsAttrValuesModel[];
   /** The current template of a picker (client-only: never read from or written to JSON). */
   selected: boolean;
 
   constructor(init: GoodsSpecificationListModelInit = {}) {
-    this.specification_id = init.specification_id ?? null;
-    this.store_id = init.store_id ?? null;
-    this.enabled = init.enabled ?? null;
-    this.specification_name = init.specification_name ?? null;
-    this.attr_id = init.attr_id ?? null;
-    this.attr_name = init.attr_name ?? null;
-    this.attr_cat_type = init.attr_cat_type ?? null;
-    this.attr_values = init.attr_values === undefined ? [] : init.attr_values;
-    this.color_values = init.color_values === undefined ? [] : init.color_values;
-    this.attr_form_type = init.attr_form_type ?? null;
-    this.goods_attr_value = init.goods_attr_value === undefined ? [] : init.goods_attr_value;
+    super(init);
     this.attrValueModels = init.attrValueModels ?? [];
     this.selected = init.selected ?? false;
   }
@@ -78,34 +61,9 @@ export class GoodsSpecificationListModel {
 }
 
 export function GoodsSpecificationListModelFromJson(json: unknown): GoodsSpecificationListModel {
-  const j = asJsonObject(json, 'GoodsSpecificationListModel');
-  return new GoodsSpecificationListModel({
-    specification_id: readTextForm(j, 'specification_id'),
-    store_id: readTextForm(j, 'store_id'),
-    enabled: readInt(j, 'enabled'),
-    specification_name: readText(j, 'specification_name'),
-    attr_id: readTextForm(j, 'attr_id'),
-    attr_name: readText(j, 'attr_name'),
-    attr_cat_type: readText(j, 'attr_cat_type'),
-    attr_values: readTextList(j, 'attr_values'),
-    color_values: readTextList(j, 'color_values'),
-    attr_form_type: readText(j, 'attr_form_type'),
-    goods_attr_value: readTextList(j, 'goods_attr_value'),
-  });
+  return new GoodsSpecificationListModel(goodsSpecificationListModelKeys.read(asJsonObject(json, 'GoodsSpecificationListModel')));
 }
 
 export function GoodsSpecificationListModelToJson(m: GoodsSpecificationListModel): JsonObject {
-  return {
-    specification_id: m.specification_id,
-    store_id: m.store_id,
-    enabled: writeInt(m.enabled),
-    specification_name: m.specification_name,
-    attr_id: m.attr_id,
-    attr_name: m.attr_name,
-    attr_cat_type: m.attr_cat_type,
-    attr_values: m.attr_values,
-    color_values: m.color_values,
-    attr_form_type: m.attr_form_type,
-    goods_attr_value: m.goods_attr_value,
-  };
+  return goodsSpecificationListModelKeys.write(m);
 }

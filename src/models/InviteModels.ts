@@ -14,326 +14,187 @@
  *
  * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
-import { isJsonObject, jsonInt, jsonReal, ModelParseError, type Int64, type JsonObject, type JsonValue } from '../http/json';
+import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
 import { PhotoModel } from './PictureModels';
-import { BaseModel } from './ZanfoModelDataParseUtil';
-
-function objectOrEmpty(value: unknown): JsonObject {
-  return isJsonObject(value) ? value : {};
-}
+import {
+  lenientDouble,
+  lenientInt,
+  lenientInt64,
+  lenientKeyTable,
+  lenientString,
+  type LenientRule,
+  type RawInitOf,
+} from './lenientKeyTable';
 
 function field(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function nested<T>(value: unknown, type: abstract new (...args: never[]) => T, fromJson: (json: JsonObject) => T): T | null {
-  if (value instanceof type) return value;
-  return isJsonObject(value) ? fromJson(value) : null;
-}
-
-/**
- * An order goods' picture, read as leniently as the other fields of these models: made from a JSON
- * object, each address kept when it is a text and left out otherwise (a number is no address), so
- * that one odd picture never fails the whole reply.
- */
-function lenientPhoto(value: unknown): PhotoModel | null {
-  if (value instanceof PhotoModel) return value;
-  if (!isJsonObject(value)) return null;
-  const text = (key: 'small' | 'thumb' | 'url') => {
-    const v = field(value, key);
-    return typeof v === 'string' ? v : null;
+/** A nested model, made only from a JSON object (or kept when already one); else null. */
+function nested<T extends { toJson(): JsonObject }>(
+  type: abstract new (...args: never[]) => T,
+  fromJson: (json: JsonObject) => T,
+): LenientRule<T | null> {
+  return {
+    convert: (value) => (value instanceof type ? value : isJsonObject(value) ? fromJson(value) : null),
+    write: (model) => (model ? model.toJson() : null),
   };
-  return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
 }
 
-function goodsList(value: unknown): Array<SimpleGoodsListModel | null> {
-  if (!Array.isArray(value)) return [];
-  return value.map((element: unknown, index) => {
-    if (element === null || element === undefined) return null;
-    if (element instanceof SimpleGoodsListModel) return element;
-    if (isJsonObject(element)) return SimpleGoodsListModel.fromJson(element);
-    throw new ModelParseError('type', `element ${index} is not an object`, 'goods_list');
-  });
-}
-
-function writeGoodsList(list: ReadonlyArray<SimpleGoodsListModel | null>): JsonValue {
-  return list.map((g) => (g ? g.toJson() : null));
-}
-
-type Raw<K extends string> = { [P in K]?: unknown };
+/** A picture whose three addresses are taken only when they are texts. */
+const lenientPhoto: LenientRule<PhotoModel | null> = {
+  convert: (value) => {
+    if (value instanceof PhotoModel) return value;
+    if (!isJsonObject(value)) return null;
+    const text = (key: 'small' | 'thumb' | 'url') => {
+      const v = field(value, key);
+      return typeof v === 'string' ? v : null;
+    };
+    return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
+  },
+  write: (model) => (model ? model.toJson() : null),
+};
 
 // ---------------------------------------------------------------------------------------------
 
-const STATS_KEYS = [
-  'withdrawal_amount',
-  'today_amount',
-  'formated_today_amount',
-  'total_order_amount',
-  'formated_total_order_amount',
-  'total_amount',
-  'formated_total_amount',
-] as const;
-export type UserAgentUserinfoStatsModelInit = Raw<(typeof STATS_KEYS)[number]>;
+const statsKeys = lenientKeyTable({
+  withdrawal_amount: lenientDouble,
+  today_amount: lenientDouble,
+  formated_today_amount: lenientString,
+  total_order_amount: lenientDouble,
+  formated_total_order_amount: lenientString,
+  total_amount: lenientDouble,
+  formated_total_amount: lenientString,
+});
+export type UserAgentUserinfoStatsModelInit = RawInitOf<typeof statsKeys.rules>;
 
 /** The agent's earnings. */
-export class UserAgentUserinfoStatsModel extends BaseModel {
-  withdrawal_amount: number;
-  today_amount: number;
-  formated_today_amount: string;
-  total_order_amount: number;
-  formated_total_order_amount: string;
-  total_amount: number;
-  formated_total_amount: string;
-
-  constructor(init: UserAgentUserinfoStatsModelInit = {}) {
-    super();
-    this.withdrawal_amount = this.parseDouble(init.withdrawal_amount);
-    this.today_amount = this.parseDouble(init.today_amount);
-    this.formated_today_amount = this.parseString(init.formated_today_amount);
-    this.total_order_amount = this.parseDouble(init.total_order_amount);
-    this.formated_total_order_amount = this.parseString(init.formated_total_order_amount);
-    this.total_amount = this.parseDouble(init.total_amount);
-    this.formated_total_amount = this.parseString(init.formated_total_amount);
-  }
-
+export class UserAgentUserinfoStatsModel extends statsKeys.Base {
   static fromJson(value: unknown): UserAgentUserinfoStatsModel {
-    const j = objectOrEmpty(value);
-    return new UserAgentUserinfoStatsModel(Object.fromEntries(STATS_KEYS.map((k) => [k, field(j, k)])));
+    return new UserAgentUserinfoStatsModel(statsKeys.rawOf(value));
   }
 
   toJson(): JsonObject {
-    return {
-      withdrawal_amount: jsonReal(this.withdrawal_amount),
-      today_amount: jsonReal(this.today_amount),
-      formated_today_amount: this.formated_today_amount,
-      total_order_amount: jsonReal(this.total_order_amount),
-      formated_total_order_amount: this.formated_total_order_amount,
-      total_amount: jsonReal(this.total_amount),
-      formated_total_amount: this.formated_total_amount,
-    };
+    return statsKeys.write(this);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 
-const USERINFO_KEYS = ['id', 'name', 'avatar_img', 'agent_role', 'label_agent_role', 'stats'] as const;
-export type UserAgentUserinfoModelInit = Raw<(typeof USERINFO_KEYS)[number] | 'month_amount'>;
+const userinfoKeys = lenientKeyTable({
+  id: lenientInt64,
+  name: lenientString,
+  avatar_img: lenientString,
+  agent_role: lenientString,
+  label_agent_role: lenientString,
+  stats: nested(UserAgentUserinfoStatsModel, UserAgentUserinfoStatsModel.fromJson),
+});
+/** `month_amount` is accepted and ignored. */
+export type UserAgentUserinfoModelInit = RawInitOf<typeof userinfoKeys.rules> & { month_amount?: unknown };
 
 /** The agent's user info with its earnings. */
-export class UserAgentUserinfoModel extends BaseModel {
-  id: Int64;
-  name: string;
-  avatar_img: string;
-  agent_role: string;
-  label_agent_role: string;
-  stats: UserAgentUserinfoStatsModel | null;
-
-  /** `month_amount` is accepted and ignored. */
+export class UserAgentUserinfoModel extends userinfoKeys.Base {
   constructor(init: UserAgentUserinfoModelInit = {}) {
-    super();
-    this.id = this.parseInt64(init.id);
-    this.name = this.parseString(init.name);
-    this.avatar_img = this.parseString(init.avatar_img);
-    this.agent_role = this.parseString(init.agent_role);
-    this.label_agent_role = this.parseString(init.label_agent_role);
-    this.stats = nested(init.stats, UserAgentUserinfoStatsModel, UserAgentUserinfoStatsModel.fromJson);
+    super(init);
   }
 
   static fromJson(value: unknown): UserAgentUserinfoModel {
-    const j = objectOrEmpty(value);
-    return new UserAgentUserinfoModel(Object.fromEntries(USERINFO_KEYS.map((k) => [k, field(j, k)])));
+    return new UserAgentUserinfoModel(userinfoKeys.rawOf(value));
   }
 
   toJson(): JsonObject {
-    return {
-      id: jsonInt(this.id),
-      name: this.name,
-      avatar_img: this.avatar_img,
-      agent_role: this.agent_role,
-      label_agent_role: this.label_agent_role,
-      stats: this.stats ? this.stats.toJson() : null,
-    };
+    return userinfoKeys.write(this);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 
-const SIMPLE_GOODS_KEYS = [
-  'goods_id',
-  'goods_name',
-  'goods_number',
-  'goods_price',
-  'formatted_goods_price',
-  'img',
-] as const;
-export type SimpleGoodsListModelInit = Raw<(typeof SIMPLE_GOODS_KEYS)[number]>;
+const simpleGoodsKeys = lenientKeyTable({
+  goods_id: lenientInt64,
+  goods_name: lenientString,
+  goods_number: lenientInt,
+  goods_price: lenientDouble,
+  formatted_goods_price: lenientString,
+  img: lenientPhoto,
+});
+export type SimpleGoodsListModelInit = RawInitOf<typeof simpleGoodsKeys.rules>;
 
 /** One goods row of an affiliate order. */
-export class SimpleGoodsListModel extends BaseModel {
-  goods_id: Int64;
-  goods_name: string;
-  goods_number: number;
-  goods_price: number;
-  formatted_goods_price: string;
-  img: PhotoModel | null;
-
-  constructor(init: SimpleGoodsListModelInit = {}) {
-    super();
-    this.goods_id = this.parseInt64(init.goods_id);
-    this.goods_name = this.parseString(init.goods_name);
-    this.goods_number = this.parseInt(init.goods_number);
-    this.goods_price = this.parseDouble(init.goods_price);
-    this.formatted_goods_price = this.parseString(init.formatted_goods_price);
-    this.img = lenientPhoto(init.img);
-  }
-
+export class SimpleGoodsListModel extends simpleGoodsKeys.Base {
   static fromJson(value: unknown): SimpleGoodsListModel {
-    const j = objectOrEmpty(value);
-    return new SimpleGoodsListModel(Object.fromEntries(SIMPLE_GOODS_KEYS.map((k) => [k, field(j, k)])));
+    return new SimpleGoodsListModel(simpleGoodsKeys.rawOf(value));
   }
 
   toJson(): JsonObject {
-    return {
-      goods_id: jsonInt(this.goods_id),
-      goods_name: this.goods_name,
-      goods_number: jsonInt(this.goods_number),
-      goods_price: jsonReal(this.goods_price),
-      formatted_goods_price: this.formatted_goods_price,
-      img: this.img ? this.img.toJson() : null,
-    };
+    return simpleGoodsKeys.write(this);
   }
 }
 
+/** The order's goods: empty unless a list; a null entry stands for a null element of the reply. */
+const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
+  convert: (value) => {
+    if (!Array.isArray(value)) return [];
+    return value.map((element: unknown, index) => {
+      if (element === null || element === undefined) return null;
+      if (element instanceof SimpleGoodsListModel) return element;
+      if (isJsonObject(element)) return SimpleGoodsListModel.fromJson(element);
+      throw new ModelParseError('type', `element ${index} is not an object`, 'goods_list');
+    });
+  },
+  write: (list) => list.map((g) => (g ? g.toJson() : null)),
+};
+
 // ---------------------------------------------------------------------------------------------
 
-const RECORD_KEYS = [
-  'order_id',
-  'order_sn',
-  'formatted_order_time',
-  'affiliated_amount',
-  'formatted_affiliated_amount',
-  'separate_status',
-  'label_separate_status',
-  'goods_list',
-] as const;
-export type AffiliateOrderRecordModelInit = Raw<(typeof RECORD_KEYS)[number]>;
+const recordKeys = lenientKeyTable({
+  order_id: lenientInt64,
+  order_sn: lenientString,
+  formatted_order_time: lenientString,
+  affiliated_amount: lenientDouble,
+  formatted_affiliated_amount: lenientString,
+  separate_status: lenientString,
+  label_separate_status: lenientString,
+  goods_list: goodsList,
+});
+export type AffiliateOrderRecordModelInit = RawInitOf<typeof recordKeys.rules>;
 
 /** One row of the sales-reward list. */
-export class AffiliateOrderRecordModel extends BaseModel {
-  order_id: Int64;
-  order_sn: string;
-  formatted_order_time: string;
-  affiliated_amount: number;
-  formatted_affiliated_amount: string;
-  separate_status: string;
-  label_separate_status: string;
-  /** The order's goods; a null entry stands for a null element of the reply. */
-  goods_list: Array<SimpleGoodsListModel | null>;
-
-  constructor(init: AffiliateOrderRecordModelInit = {}) {
-    super();
-    this.order_id = this.parseInt64(init.order_id);
-    this.order_sn = this.parseString(init.order_sn);
-    this.formatted_order_time = this.parseString(init.formatted_order_time);
-    this.affiliated_amount = this.parseDouble(init.affiliated_amount);
-    this.formatted_affiliated_amount = this.parseString(init.formatted_affiliated_amount);
-    this.separate_status = this.parseString(init.separate_status);
-    this.label_separate_status = this.parseString(init.label_separate_status);
-    this.goods_list = goodsList(init.goods_list);
-  }
-
+export class AffiliateOrderRecordModel extends recordKeys.Base {
   static fromJson(value: unknown): AffiliateOrderRecordModel {
-    const j = objectOrEmpty(value);
-    return new AffiliateOrderRecordModel(Object.fromEntries(RECORD_KEYS.map((k) => [k, field(j, k)])));
+    return new AffiliateOrderRecordModel(recordKeys.rawOf(value));
   }
 
   toJson(): JsonObject {
-    return {
-      order_id: jsonInt(this.order_id),
-      order_sn: this.order_sn,
-      formatted_order_time: this.formatted_order_time,
-      affiliated_amount: jsonReal(this.affiliated_amount),
-      formatted_affiliated_amount: this.formatted_affiliated_amount,
-      separate_status: this.separate_status,
-      label_separate_status: this.label_separate_status,
-      goods_list: writeGoodsList(this.goods_list),
-    };
+    return recordKeys.write(this);
   }
 }
 
 // ---------------------------------------------------------------------------------------------
 
-const DETAIL_KEYS = [
-  'order_id',
-  'order_sn',
-  'formatted_order_time',
-  'buyer',
-  'total_amount',
-  'formatted_total_amount',
-  'store_id',
-  'store_name',
-  'affiliated_amount',
-  'formatted_affiliated_amount',
-  'separate_status',
-  'label_separate_status',
-  'goods_list',
-] as const;
-export type AffiliateOrderDetailModelInit = Raw<(typeof DETAIL_KEYS)[number]>;
+const detailKeys = lenientKeyTable({
+  order_id: lenientInt64,
+  order_sn: lenientString,
+  formatted_order_time: lenientString,
+  buyer: lenientString,
+  total_amount: lenientDouble,
+  formatted_total_amount: lenientString,
+  store_id: lenientInt64,
+  store_name: lenientString,
+  affiliated_amount: lenientDouble,
+  formatted_affiliated_amount: lenientString,
+  separate_status: lenientString,
+  label_separate_status: lenientString,
+  goods_list: goodsList,
+});
+export type AffiliateOrderDetailModelInit = RawInitOf<typeof detailKeys.rules>;
 
 /** One affiliate order in full. */
-export class AffiliateOrderDetailModel extends BaseModel {
-  order_id: Int64;
-  order_sn: string;
-  formatted_order_time: string;
-  buyer: string;
-  total_amount: number;
-  formatted_total_amount: string;
-  store_id: Int64;
-  store_name: string;
-  affiliated_amount: number;
-  formatted_affiliated_amount: string;
-  separate_status: string;
-  label_separate_status: string;
-  /** The order's goods; a null entry stands for a null element of the reply. */
-  goods_list: Array<SimpleGoodsListModel | null>;
-
-  constructor(init: AffiliateOrderDetailModelInit = {}) {
-    super();
-    this.order_id = this.parseInt64(init.order_id);
-    this.order_sn = this.parseString(init.order_sn);
-    this.formatted_order_time = this.parseString(init.formatted_order_time);
-    this.buyer = this.parseString(init.buyer);
-    this.total_amount = this.parseDouble(init.total_amount);
-    this.formatted_total_amount = this.parseString(init.formatted_total_amount);
-    this.store_id = this.parseInt64(init.store_id);
-    this.store_name = this.parseString(init.store_name);
-    this.affiliated_amount = this.parseDouble(init.affiliated_amount);
-    this.formatted_affiliated_amount = this.parseString(init.formatted_affiliated_amount);
-    this.separate_status = this.parseString(init.separate_status);
-    this.label_separate_status = this.parseString(init.label_separate_status);
-    this.goods_list = goodsList(init.goods_list);
-  }
-
+export class AffiliateOrderDetailModel extends detailKeys.Base {
   static fromJson(value: unknown): AffiliateOrderDetailModel {
-    const j = objectOrEmpty(value);
-    return new AffiliateOrderDetailModel(Object.fromEntries(DETAIL_KEYS.map((k) => [k, field(j, k)])));
+    return new AffiliateOrderDetailModel(detailKeys.rawOf(value));
   }
 
   toJson(): JsonObject {
-    return {
-      order_id: jsonInt(this.order_id),
-      order_sn: this.order_sn,
-      formatted_order_time: this.formatted_order_time,
-      buyer: this.buyer,
-      total_amount: jsonReal(this.total_amount),
-      formatted_total_amount: this.formatted_total_amount,
-      store_id: jsonInt(this.store_id),
-      store_name: this.store_name,
-      affiliated_amount: jsonReal(this.affiliated_amount),
-      formatted_affiliated_amount: this.formatted_affiliated_amount,
-      separate_status: this.separate_status,
-      label_separate_status: this.label_separate_status,
-      goods_list: writeGoodsList(this.goods_list),
-    };
+    return detailKeys.write(this);
   }
 }

@@ -7,27 +7,20 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject, readInt, readTextForm, writeInt } from './jsonRules';
+import { asJsonObject } from './jsonRules';
+import { keyTable, int, textForm, type InitOf } from './keyTable';
 
-export interface LinkGoodsModelInit {
-  goods_id?: string | null;
-  goods_name?: string | null;
-  is_double?: number | null;
-}
+const linkGoodsModelKeys = keyTable({
+  goods_id: textForm,
+  goods_name: textForm,
+  /** 1: two-way link, 0: one-way. */
+  is_double: int,
+});
+
+export type LinkGoodsModelInit = InitOf<typeof linkGoodsModelKeys.rules>;
 
 /** A goods linked to another. */
-export class LinkGoodsModel {
-  goods_id: string | null;
-  goods_name: string | null;
-  /** 1: two-way link, 0: one-way. */
-  is_double: number | null;
-
-  constructor(init: LinkGoodsModelInit = {}) {
-    this.goods_id = init.goods_id ?? null;
-    this.goods_name = init.goods_name ?? null;
-    this.is_double = init.is_double ?? null;
-  }
-
+export class LinkGoodsModel extends linkGoodsModelKeys.Base {
   static fromJson(json: unknown): LinkGoodsModel {
     return LinkGoodsModelFromJson(json);
   }
@@ -38,18 +31,9 @@ export class LinkGoodsModel {
 }
 
 export function LinkGoodsModelFromJson(json: unknown): LinkGoodsModel {
-  const j = asJsonObject(json, 'LinkGoodsModel');
-  return new LinkGoodsModel({
-    goods_id: readTextForm(j, 'goods_id'),
-    goods_name: readTextForm(j, 'goods_name'),
-    is_double: readInt(j, 'is_double'),
-  });
+  return new LinkGoodsModel(linkGoodsModelKeys.read(asJsonObject(json, 'LinkGoodsModel')));
 }
 
 export function LinkGoodsModelToJson(m: LinkGoodsModel): JsonObject {
-  return {
-    goods_id: m.goods_id,
-    goods_name: m.goods_name,
-    is_double: writeInt(m.is_double),
-  };
+  return linkGoodsModelKeys.write(m);
 }

@@ -8,26 +8,19 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject, readText, readTextForm } from './jsonRules';
+import { asJsonObject } from './jsonRules';
+import { keyTable, text, textForm, type InitOf } from './keyTable';
 
-export interface PhotoModelInit {
-  small?: string | null;
-  thumb?: string | null;
-  url?: string | null;
-}
+const photoModelKeys = keyTable({
+  small: text,
+  thumb: text,
+  url: text,
+});
+
+export type PhotoModelInit = InitOf<typeof photoModelKeys.rules>;
 
 /** A picture given by three addresses. */
-export class PhotoModel {
-  small: string | null;
-  thumb: string | null;
-  url: string | null;
-
-  constructor(init: PhotoModelInit = {}) {
-    this.small = init.small ?? null;
-    this.thumb = init.thumb ?? null;
-    this.url = init.url ?? null;
-  }
-
+export class PhotoModel extends photoModelKeys.Base {
   static fromJson(json: unknown): PhotoModel {
     return PhotoModelFromJson(json);
   }
@@ -38,44 +31,31 @@ export class PhotoModel {
 }
 
 export function PhotoModelFromJson(json: unknown): PhotoModel {
-  const j = asJsonObject(json, 'PhotoModel');
-  return new PhotoModel({
-    small: readText(j, 'small'),
-    thumb: readText(j, 'thumb'),
-    url: readText(j, 'url'),
-  });
+  return new PhotoModel(photoModelKeys.read(asJsonObject(json, 'PhotoModel')));
 }
 
 export function PhotoModelToJson(m: PhotoModel): JsonObject {
-  return {
-    small: m.small,
-    thumb: m.thumb,
-    url: m.url,
-  };
+  return photoModelKeys.write(m);
 }
 
-export interface PictureModelInit {
-  img_id?: string | null;
-  small?: string | null;
-  thumb?: string | null;
-  url?: string | null;
+const pictureModelKeys = keyTable({
+  img_id: textForm,
+  small: text,
+  thumb: text,
+  url: text,
+});
+
+export type PictureModelInit = InitOf<typeof pictureModelKeys.rules> & {
   isAdd?: boolean;
-}
+};
 
 /** One picture of a goods album or a product gallery. */
-export class PictureModel {
-  img_id: string | null;
-  small: string | null;
-  thumb: string | null;
-  url: string | null;
+export class PictureModel extends pictureModelKeys.Base {
   /** True only for the add tile of a picture grid (client-only: never read from or written to JSON). */
   isAdd: boolean;
 
   constructor(init: PictureModelInit = {}) {
-    this.img_id = init.img_id ?? null;
-    this.small = init.small ?? null;
-    this.thumb = init.thumb ?? null;
-    this.url = init.url ?? null;
+    super(init);
     this.isAdd = init.isAdd ?? false;
   }
 
@@ -89,20 +69,9 @@ export class PictureModel {
 }
 
 export function PictureModelFromJson(json: unknown): PictureModel {
-  const j = asJsonObject(json, 'PictureModel');
-  return new PictureModel({
-    img_id: readTextForm(j, 'img_id'),
-    small: readText(j, 'small'),
-    thumb: readText(j, 'thumb'),
-    url: readText(j, 'url'),
-  });
+  return new PictureModel(pictureModelKeys.read(asJsonObject(json, 'PictureModel')));
 }
 
 export function PictureModelToJson(m: PictureModel): JsonObject {
-  return {
-    img_id: m.img_id,
-    small: m.small,
-    thumb: m.thumb,
-    url: m.url,
-  };
+  return pictureModelKeys.write(m);
 }

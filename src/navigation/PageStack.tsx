@@ -11,12 +11,11 @@ const isActive = (p: PageEntry) => p.phase === 'entering' || p.phase === 'shown'
 
 function Page({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; hidden: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (entry.phase !== 'entering') return;
-    // Draw once off-screen so that the change to "shown" slides in.
+    // The off-screen place is laid out first, so that the change to "shown" slides in from it.
     ref.current?.getBoundingClientRect();
-    const frame = requestAnimationFrame(() => pageStackStore.markShown(entry.id));
-    return () => cancelAnimationFrame(frame);
+    pageStackStore.markShown(entry.id);
   }, [entry.id, entry.phase]);
   let transform = 'translateX(0)';
   if (entry.phase === 'entering' || entry.phase === 'leaving') transform = 'translateX(100%)';

@@ -1,6 +1,6 @@
 // Closing the page that a component is drawn in, once: a second tap while the page slides out, or
 // a tap on a page that another page already covers, must not pop the page below it.
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 import { Navigator, PageContext, pageStackStore } from './Navigator';
 
 /** Whether the page `pageId` is the top page that is not already leaving. */
@@ -11,14 +11,18 @@ export function isTopPage(pageId: number | null): boolean {
 }
 
 /**
- * A pop that acts only while the calling component's page is the top page; outside the page stack
- * (component tests) it pops as Navigator.pop does.
+ * A pop that acts only while the calling component's page is the top page, and at most once (a
+ * screen that closes with a result closes once). The module's only page is not popped but asks the
+ * host to close the module, and may ask again. Outside the page stack (component tests) it pops as
+ * Navigator.pop does, once.
  */
 export function usePopThisPage(): (result?: unknown) => void {
   const pageId = useContext(PageContext);
+  const popped = useRef(false);
   return useCallback(
     (result?: unknown) => {
-      if (!isTopPage(pageId)) return;
+      if (popped.current || !isTopPage(pageId)) return;
+      if (pageId === null || Navigator.canPop()) popped.current = true;
       Navigator.pop(result);
     },
     [pageId],

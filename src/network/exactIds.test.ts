@@ -7,7 +7,7 @@ import { AffiliateOrderDetailModel, AffiliateOrderRecordModel, UserAgentUserinfo
 import { RecycleGoodsListModel } from '../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
 import { startTestBackend, type TestBackend } from './testBackend';
-import { UsergentUserinfoNetWork } from './UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
 
 const BIG = '9007199254740993'; // 2^53 + 1: a JS number would make it …992
 const MAX = '9223372036854775807';
@@ -39,7 +39,7 @@ describe('ids keep every digit from reply to request', () => {
   });
 
   it('an order id of a reward record opens its detail under that id, and the store id reaches the host', async () => {
-    const net = new UsergentUserinfoNetWork();
+    const net = new UserAgentUserinfoNetWork();
     backend.reply(
       { raw: envelope(`[{"order_id": ${BIG}, "goods_list": [{"goods_id": ${MAX}}]}]`) },
       { raw: envelope(`{"order_id": ${BIG}, "store_id": ${MAX}}`) },

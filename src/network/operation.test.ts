@@ -7,7 +7,7 @@ import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
 import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
 import { GoodsBindParametersNetWork } from './GoodsBindParametersNetWork';
-import { GoodsCategoryListWork } from './GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from './GoodsCategoryListNetWork';
 import { GoodsDetailNetWork } from './GoodsDetailNetWork';
 import { GoodsListNetWork } from './GoodsListNetWork';
 import { GoodsParametersNetWork } from './GoodsParametersNetWork';
@@ -20,7 +20,7 @@ import { nextPage } from './operation';
 import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
-import { UsergentUserinfoNetWork } from './UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
 import { deferred, startTestBackend, type TestBackend } from './testBackend';
 
 let backend: TestBackend;
@@ -106,7 +106,7 @@ describe('a page-1 call supersedes earlier calls of the same list', () => {
     { name: 'specification attributes', make: () => new GoodsSpecificationNetWork(), first: (o) => o.getGoodsSpecsAttributeList('4'), more: (o) => o.getGoodsSpecsAttributeListMore('4'), list: 'goodsSpecificationAttributeList' },
     { name: 'parameter templates', make: () => new GoodsParametersNetWork(), first: (o) => o.getGoodsParametersList('merchant'), more: (o) => o.getGoodsParametersListMore('merchant'), list: 'goodsParametersList' },
     { name: 'parameter attributes', make: () => new GoodsParametersNetWork(), first: (o) => o.getGoodsParametersAttributeList('6'), more: (o) => o.getGoodsParametersAttributeListMore('6'), list: 'goodsParametersAttributeList' },
-    { name: 'sales rewards', make: () => new UsergentUserinfoNetWork(), first: (o) => o.getAffiliateOrderList(''), more: (o) => o.getAffiliateOrderListMore(''), list: 'orderRecordList' },
+    { name: 'sales rewards', make: () => new UserAgentUserinfoNetWork(), first: (o) => o.getAffiliateOrderList(''), more: (o) => o.getAffiliateOrderListMore(''), list: 'orderRecordList' },
   ];
 
   it.each(paged)('$name: a next page that answers after a reload is dropped', async (c) => {
@@ -204,7 +204,7 @@ describe('a reply that does not parse', () => {
     ['the description read with a number', () => new GoodsDetailNetWork(), (o: any) => o.getDesc('1'), ok({ data: 5 })],
     ['the bound template with a list as template', () => new GoodsSpecificationNetWork(), (o: any) => o.getGoodsSpecificationBindedTemplate('1'), ok({ data: { goods_isbind_specification: 'no', specification_template_info: [] } })],
     ['the bound parameters with an attribute that is not an object', () => new GoodsBindParametersNetWork(), (o: any) => o.getGoodsParametersBindedTemplate('1'), ok({ data: { goods_isbind_parameter: 'yes', parameter_attributes: ['x'] } })],
-    ['reward records with a text element', () => new UsergentUserinfoNetWork(), (o: any) => o.getAffiliateOrderList(''), ok({ data: ['x'], paginated: {} })],
+    ['reward records with a text element', () => new UserAgentUserinfoNetWork(), (o: any) => o.getAffiliateOrderList(''), ok({ data: ['x'], paginated: {} })],
   ])('%s completes with DataError and writes no field', async (_name, make, call, body) => {
     const o = make();
     const before = { ...o };
@@ -215,7 +215,7 @@ describe('a reply that does not parse', () => {
   });
 
   it('a body that is not JSON, or an HTTP error, is the transport failure', async () => {
-    const o = new GoodsCategoryListWork();
+    const o = new GoodsCategoryListNetWork();
     backend.reply({ raw: '<html>502</html>' }, { httpStatus: 500, body: ok({ data: [{ cat_id: 1 }] }) });
     expect(await o.getGoodsMerchantCategory()).toMatchObject(NETWORK_ERROR);
     expect(await o.getGoodsMerchantCategory()).toMatchObject(NETWORK_ERROR);
@@ -230,7 +230,7 @@ describe('an input that cannot be sent', () => {
     ['a linked goods id holding a quote', () => new LinkGoodsNetWork().add('12', [{ goods_id: '1", "x": "2', is_double: 0 }])],
     ['a specification attribute id holding a backslash', () => new GoodsSpecificationNetWork().getGoodsSpecificationBindedUpdate('12', '4', [{ attr_id: '9\\', value_list: [] }])],
     ['a number the form cannot write', () => new GoodsPicturesNetWork().delete('12', Infinity)],
-    ['a number the multipart form cannot write', () => new GoodsCategoryListWork().getGoodsMerchantCategoryAdd('饮料', Infinity, true, null)],
+    ['a number the multipart form cannot write', () => new GoodsCategoryListNetWork().getGoodsMerchantCategoryAdd('饮料', Infinity, true, null)],
   ])('%s: nothing is sent, the input is named in the status, the overlay goes', async (_name, call) => {
     const status = await call();
     expect(status).toMatchObject({ succeed: 0, error_code: 'InputError', error_desc: '请输入正确的数字' });
@@ -392,14 +392,14 @@ describe('reads with rules of their own', () => {
   });
 
   it('platform categories after a transport failure: an empty list and the failure status', async () => {
-    const o = new GoodsCategoryListWork();
+    const o = new GoodsCategoryListNetWork();
     backend.reply({ httpStatus: 503 });
     expect(await o.getGoodsCategory()).toMatchObject(NETWORK_ERROR);
     expect(o.goodsCategoryList).toEqual([]);
   });
 
   it('platform categories refused with a list still store it', async () => {
-    const o = new GoodsCategoryListWork();
+    const o = new GoodsCategoryListNetWork();
     backend.reply({ body: { status: { succeed: 0, error_desc: '忙' }, data: [{ cat_id: 2 }] } });
     expect(await o.getGoodsCategory()).toMatchObject({ succeed: 0, error_desc: '忙' });
     expect(o.goodsCategoryList?.map((c) => c.cat_id)).toEqual(['2']);
@@ -426,7 +426,7 @@ describe('reads with rules of their own', () => {
   });
 
   it('reward records refused with paging and no data: paging replaced, an empty list', async () => {
-    const o = new UsergentUserinfoNetWork();
+    const o = new UserAgentUserinfoNetWork();
     o.orderRecordList.push(...(page(2) as never[]));
     backend.reply({ body: { status: { succeed: 0 }, paginated: { total: 0, more: 0, count: 0 } } });
     expect(await o.getAffiliateOrderList('')).toMatchObject({ succeed: 0 });
@@ -436,7 +436,7 @@ describe('reads with rules of their own', () => {
   });
 
   it('user info with a null "data" gives a model of defaults; a refusal keeps the model', async () => {
-    const o = new UsergentUserinfoNetWork();
+    const o = new UserAgentUserinfoNetWork();
     backend.reply({ body: ok({ data: null }) }, { body: { status: { succeed: 0 } } });
     await o.getUserAgentUserInfo();
     const model = o.userInfoModel;

@@ -8,7 +8,7 @@ import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
 import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
 import { GoodsBindParametersNetWork } from './GoodsBindParametersNetWork';
-import { GoodsCategoryListWork } from './GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from './GoodsCategoryListNetWork';
 import { GoodsDetailNetWork } from './GoodsDetailNetWork';
 import { GoodsListNetWork } from './GoodsListNetWork';
 import { GoodsParametersNetWork } from './GoodsParametersNetWork';
@@ -25,7 +25,7 @@ import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductPicturesNetWork } from './ProductPicturesNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
-import { UsergentUserinfoNetWork } from './UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
 import { startTestBackend, type TestBackend } from './testBackend';
 
 const TOKEN = 'tok-Ab3';
@@ -401,8 +401,8 @@ const cases: Case[] = [
   },
   // categories
   {
-    name: 'GoodsCategoryListWork.getGoodsCategory',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsCategory',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsCategory(),
     api: 'admin/goods/category',
     always: true,
@@ -414,8 +414,8 @@ const cases: Case[] = [
     afterRefusal: (o) => expect(o.goodsCategoryList).toEqual([]),
   },
   {
-    name: 'GoodsCategoryListWork.getGoodsMerchantCategory',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsMerchantCategory',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsMerchantCategory(),
     api: 'admin/merchant/goods/category/list',
     replaces: { goodsCategoryList: false },
@@ -426,8 +426,8 @@ const cases: Case[] = [
     results: ['goodsCategoryList', 'goodsCategoryDetail'],
   },
   {
-    name: 'GoodsCategoryListWork.getGoodsMerchantCategoryAdd',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsMerchantCategoryAdd',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsMerchantCategoryAdd('饮料', '0', false, null),
     api: 'admin/merchant/goods/category/add',
     overlay: '请求中',
@@ -435,8 +435,8 @@ const cases: Case[] = [
     fields: [T, 'category_name=饮料', 'parent_id=0', 'is_show=0'],
   },
   {
-    name: 'GoodsCategoryListWork.getGoodsMerchantCategoryUpdate',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsMerchantCategoryUpdate',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsMerchantCategoryUpdate('5', '果汁', '3', true, picture('c.jpeg', 'image/jpeg'), '2', '6'),
     api: 'admin/merchant/goods/category/update',
     overlay: '请求中',
@@ -444,8 +444,8 @@ const cases: Case[] = [
     fields: [T, 'category_id=5', 'category_name=果汁', 'parent_id=3', 'is_show=1', 'specification_id=2', 'parameter_id=6', 'category_image<category_image.jpeg;image/jpeg;4>'],
   },
   {
-    name: 'GoodsCategoryListWork.getGoodsMerchantCategoryDetail',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsMerchantCategoryDetail',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsMerchantCategoryDetail('5'),
     api: 'admin/merchant/goods/category/detail',
     overlay: '加载中',
@@ -455,8 +455,8 @@ const cases: Case[] = [
     results: ['goodsCategoryList', 'goodsCategoryDetail'],
   },
   {
-    name: 'GoodsCategoryListWork.getGoodsMerchantCategoryDelete',
-    make: () => new GoodsCategoryListWork(),
+    name: 'GoodsCategoryListNetWork.getGoodsMerchantCategoryDelete',
+    make: () => new GoodsCategoryListNetWork(),
     call: (o) => o.getGoodsMerchantCategoryDelete('5'),
     api: 'admin/merchant/goods/category/delete',
     overlay: '加载中',
@@ -963,8 +963,8 @@ const cases: Case[] = [
   },
   // invitations and sales rewards
   {
-    name: 'UsergentUserinfoNetWork.getUserAgentUserInfo',
-    make: () => new UsergentUserinfoNetWork(),
+    name: 'UserAgentUserinfoNetWork.getUserAgentUserInfo',
+    make: () => new UserAgentUserinfoNetWork(),
     call: (o) => o.getUserAgentUserInfo(),
     api: 'user/agent/userinfo',
     overlay: '加载中',
@@ -974,8 +974,8 @@ const cases: Case[] = [
     results: ['userInfoModel'],
   },
   {
-    name: 'UsergentUserinfoNetWork.getAffiliateOrderList',
-    make: () => new UsergentUserinfoNetWork(),
+    name: 'UserAgentUserinfoNetWork.getAffiliateOrderList',
+    make: () => new UserAgentUserinfoNetWork(),
     call: (o) => o.getAffiliateOrderList(''),
     api: 'affiliate/order/records',
     always: true,
@@ -993,8 +993,8 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'UsergentUserinfoNetWork.getAffiliateOrderListMore',
-    make: () => new UsergentUserinfoNetWork(),
+    name: 'UserAgentUserinfoNetWork.getAffiliateOrderListMore',
+    make: () => new UserAgentUserinfoNetWork(),
     prepare: (o) => o.orderRecordList.push(...rows(10, () => ({}))),
     call: (o) => o.getAffiliateOrderListMore('separated'),
     api: 'affiliate/order/records',
@@ -1006,8 +1006,8 @@ const cases: Case[] = [
     afterRefusal: (o) => expect(o.orderRecordList).toHaveLength(10),
   },
   {
-    name: 'UsergentUserinfoNetWork.getAffiliateOrderDetail',
-    make: () => new UsergentUserinfoNetWork(),
+    name: 'UserAgentUserinfoNetWork.getAffiliateOrderDetail',
+    make: () => new UserAgentUserinfoNetWork(),
     call: (o) => o.getAffiliateOrderDetail('0'),
     api: 'affiliate/order/detail',
     overlay: '加载中',

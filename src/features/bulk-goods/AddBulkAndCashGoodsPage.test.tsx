@@ -1,21 +1,13 @@
 // Adding goes through the real network objects over a stubbed fetch; the price sheet and the
 // category picker stand in as small fakes that report what a test tells them.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
-import type { PriceSheetReport } from '../goods-editor/BottomPriceEditView';
+import { Navigator } from '../../navigation/Navigator';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
+import { sheets } from './bulkTestFakes';
 
-const sheets: Array<{ initialPrice?: string | null; initialCost?: string | null; onChanged?: (r: PriceSheetReport) => void }> = [];
-
-vi.mock('../goods-editor/BottomPriceEditView', () => ({
-  showBottomPriceEditView: (props: (typeof sheets)[number]) => {
-    sheets.push(props);
-    return { close: () => undefined };
-  },
-}));
+vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
 vi.mock('../categories/AddGoodsCategoryListPage', () => ({
   AddGoodsCategoryListPage: () => (
@@ -31,22 +23,15 @@ const { AddBulkGoodsPage } = await import('./AddBulkGoodsPage');
 const { AddCashDeskGoodsPage } = await import('./AddCashDeskGoodsPage');
 const { RETRY_AS_ADDED_TEXT } = await import('./AddBulkAndCashGoodsPage');
 
-let transport: TestTransport;
-let toasts: string[];
+const t = setUpScreenTests();
+
 
 beforeEach(() => {
-  transport = installTestTransport();
-  toasts = recordToasts().toasts;
   sheets.length = 0;
   replaced.length = 0;
   vi.spyOn(Navigator, 'replaceAll').mockImplementation((screenElement) => {
     replaced.push(screenElement);
   });
-});
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
 });
 
 async function fill({ bulk = true } = {}) {
@@ -61,7 +46,7 @@ async function fill({ bulk = true } = {}) {
 }
 
 const publish = () => fireEvent.click(screen.getByText('发布宝贝'));
-const apis = () => transport.requests.map((r) => r.api);
+const apis = () => t.net.requests.map((r) => r.api);
 const ADD = 'admin/merchant/goods/add';
 const SALE = 'admin/goods/toggle/sale';
 
@@ -71,7 +56,7 @@ describe('adding a bulk goods', () => {
     await fill();
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    expect(transport.last().fields).toEqual([
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['add_type', 'bulk'],
       ['goods_name', '散装燕麦米'],
@@ -83,15 +68,15 @@ describe('adding a bulk goods', () => {
       ['weight_unit', 'kilogram'],
       ['goods_sn', '2100999'],
     ]);
-    await transport.last().reply(envelope({ data: { goods_id: 1200, name: '散装燕麦米', extension_code: 'bulk' } }));
+    await t.net.last().reply(envelope({ data: { goods_id: 1200, name: '散装燕麦米', extension_code: 'bulk' } }));
     expect(apis()).toEqual([ADD, SALE]);
-    expect(transport.last().fields).toEqual([
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['type', 'online'],
       ['id', '1200'],
     ]);
-    await transport.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功', '上架成功']);
+    await t.net.last().reply(envelope({}));
+    expect(t.toasts).toEqual(['添加成功', '上架成功']);
     expect(replaced).toHaveLength(1);
   });
 
@@ -111,23 +96,23 @@ describe('adding a bulk goods', () => {
     await fill();
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    await transport.last().reply(envelope({ data: { goods_id: 1201, extension_code: 'bulk' } }));
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
-    expect(toasts).toEqual(['添加成功', '上架失败']);
+    await t.net.last().reply(envelope({ data: { goods_id: 1201, extension_code: 'bulk' } }));
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
+    expect(t.toasts).toEqual(['添加成功', '上架失败']);
 
     // Unchanged form: the sale is retried silently.
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE]));
-    expect(transport.last().field('id')).toBe('1201');
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
+    expect(t.net.last().field('id')).toBe('1201');
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
 
     // A changed form, even one that would not pass its checks, only retries the sale.
     fireEvent.change(screen.getByLabelText('库存'), { target: { value: '0' } });
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE, SALE]));
-    expect(toasts.at(-1)).toBe(RETRY_AS_ADDED_TEXT);
-    await transport.last().reply(envelope({}));
-    expect(toasts.at(-1)).toBe('上架成功');
+    expect(t.toasts.at(-1)).toBe(RETRY_AS_ADDED_TEXT);
+    await t.net.last().reply(envelope({}));
+    expect(t.toasts.at(-1)).toBe('上架成功');
     expect(replaced).toHaveLength(1);
   });
 
@@ -136,9 +121,9 @@ describe('adding a bulk goods', () => {
     await fill();
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     expect(apis()).toEqual([ADD]);
-    expect(toasts).toEqual(['未获取到数据']);
+    expect(t.toasts).toEqual(['未获取到数据']);
     expect(replaced).toHaveLength(0);
   });
 
@@ -147,8 +132,8 @@ describe('adding a bulk goods', () => {
     await fill();
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品货号已存在' }));
-    expect(toasts).toEqual(['商品货号已存在']);
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品货号已存在' }));
+    expect(t.toasts).toEqual(['商品货号已存在']);
     expect(screen.getByLabelText('商品货号')).toHaveValue('2100999');
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD, ADD]));
@@ -175,7 +160,7 @@ describe('adding a bulk goods', () => {
     await fill();
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    expect(transport.last().field('weight_unit')).toBe('gram');
+    expect(t.net.last().field('weight_unit')).toBe('gram');
   });
 });
 
@@ -186,7 +171,7 @@ describe('adding a cash-desk goods', () => {
     await fill({ bulk: false });
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    expect(transport.last().fields.map(([k]) => k)).toEqual([
+    expect(t.net.last().fields.map(([k]) => k)).toEqual([
       'token',
       'add_type',
       'goods_name',
@@ -196,6 +181,6 @@ describe('adding a cash-desk goods', () => {
       'stock',
       'is_shipping',
     ]);
-    expect(transport.last().field('add_type')).toBe('cashier');
+    expect(t.net.last().field('add_type')).toBe('cashier');
   });
 });

@@ -3,6 +3,7 @@
 // the requests run, and once a goods has been added, a further tap only retries putting it on sale.
 import { useRef, useState } from 'react';
 import { toast } from '../../base/replyStatus';
+import { presentValue } from '../../base/presentValue';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -10,7 +11,7 @@ import { AddGoodsNetWork } from '../../network/AddGoodsNetWork';
 import { GoodsToggleSaleNetWork } from '../../network/GoodsToggleSaleNetWork';
 import { AddGoodsSucceededPage } from '../goods-editor/AddGoodsSucceededPage';
 import { BulkAndCashGoodsForm, type BulkGoodsFormHeld, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
-import { BULK, KILOGRAM, presentId, type BulkGoodsKind } from './bulkGoodsRules';
+import { BULK, KILOGRAM, type BulkGoodsKind } from './bulkGoodsRules';
 
 /** Said when a retry puts the goods on sale as it was added, while the form shows other values. */
 export const RETRY_AS_ADDED_TEXT = '商品已添加，本次只将其上架，表单的修改未保存';
@@ -61,7 +62,7 @@ export function AddBulkAndCashGoodsPage({ kind, title }: { kind: BulkGoodsKind; 
       });
       if (status.succeed !== 1) return status;
       const model = addNetWork.goodsDetailModel;
-      const id = presentId(model.goods_id);
+      const id = presentValue(model.goods_id);
       // A success without the new goods: there is no id to put on sale ("未获取到数据").
       if (id === null) return null;
       added.current = { model, id, values: sentValues(values) };

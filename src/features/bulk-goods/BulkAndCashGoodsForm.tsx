@@ -3,7 +3,7 @@
 // screens around it decide what the button sends; the form holds the values and runs the checks.
 import { useRef, useState } from 'react';
 import { TopBar } from '../../base/TopBar';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { presentValue } from '../../base/presentValue';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
@@ -13,14 +13,13 @@ import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsCategoryListPage } from '../categories/AddGoodsCategoryListPage';
 import { showBottomPriceEditView } from '../goods-editor/BottomPriceEditView';
 import { EnterNameView } from '../goods-editor/EnterNameView';
-import { RowArrowIcon } from './bulkGoodsIcons';
+import { BottomButtonBar, InputRow, TapRow } from './BulkGoodsRows';
 import {
   BULK,
   GOODS_CODE_NOTE,
   GRAM,
   KILOGRAM,
   firstFailedCheck,
-  presentId,
   priceLine,
   type BulkGoodsFormValues,
   type BulkGoodsKind,
@@ -111,32 +110,15 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
     onSubmit({
       ...values,
       name: name.current as string,
-      categoryId: presentId(category.id) as string,
+      categoryId: presentValue(category.id) as string,
       price: price as string,
       cost: cost as string,
       weightUnit: bulk ? weightUnit : null,
     });
   };
 
-  const priceRow = (
-    <div className="bg-row bg-row-tap" role="button" onClick={showMyBottomSheet} data-testid="form-price-row">
-      <span className="bg-row-label">价格</span>
-      <span className="bg-row-value">{priceLine(price)}</span>
-    </div>
-  );
-  const stockRow = (
-    <div className="bg-row">
-      <span className="bg-row-label">库存</span>
-      <input
-        className="bg-row-input"
-        inputMode="decimal"
-        placeholder="输入商品库存"
-        aria-label="库存"
-        value={stock}
-        onChange={(e) => setStock(e.target.value)}
-      />
-    </div>
-  );
+  const priceRow = <TapRow label="价格" value={priceLine(price)} onTap={showMyBottomSheet} testId="form-price-row" />;
+  const stockRow = <InputRow label="库存" placeholder="输入商品库存" inputMode="decimal" value={stock} onChange={setStock} />;
   const categoryName = category.name && category.name !== 'null' ? category.name : '选择分类';
 
   return (
@@ -144,13 +126,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
       backgroundColor={colors.pageBackground}
       resizeToAvoidBottomInset={false}
       topBar={<TopBar title={title} />}
-      bottomNavigationBar={
-        <div className="bg-bottom-bar">
-          <div className="bg-bottom-bar-button">
-            <ZanfoGradientButton title={buttonTitle} onTap={submit} />
-          </div>
-        </div>
-      }
+      bottomNavigationBar={<BottomButtonBar title={buttonTitle} onTap={submit} />}
     >
       <div className="bg-form" data-claims-tap>
         <EnterNameView
@@ -162,26 +138,13 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
         {bulk && (
           <>
             <div className="bg-group">
-              <div className="bg-row">
-                <span className="bg-row-label">商品货号</span>
-                <input
-                  className="bg-row-input"
-                  placeholder="输入商品货号"
-                  aria-label="商品货号"
-                  value={goodsSn}
-                  onChange={(e) => setGoodsSn(e.target.value)}
-                />
-              </div>
+              <InputRow label="商品货号" placeholder="输入商品货号" value={goodsSn} onChange={setGoodsSn} />
             </div>
             <div className="bg-note">{GOODS_CODE_NOTE}</div>
           </>
         )}
         <div className="bg-group">
-          <div className="bg-row bg-row-tap" role="button" onClick={() => void chooseCategory()}>
-            <span className="bg-row-label">店铺商品分类</span>
-            <span className="bg-row-value">{categoryName}</span>
-            <RowArrowIcon />
-          </div>
+          <TapRow label="店铺商品分类" value={categoryName} onTap={() => void chooseCategory()} arrow />
         </div>
         {bulk ? (
           <>

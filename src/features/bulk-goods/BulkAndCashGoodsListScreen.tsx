@@ -1,6 +1,7 @@
 // The frame of the bulk and cash-desk lists: the title, the search icon and the tabs "已上架" and
 // "未上架". A tab's list exists only while the tab is shown, so showing a tab loads it anew.
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
+import { useTabSwipe } from '../../base/useTabSwipe';
 import { Tabs } from 'antd-mobile';
 import { SearchButton } from '../../base/SearchButton';
 import { TopBar } from '../../base/TopBar';
@@ -19,29 +20,10 @@ import './bulkGoods.css';
 
 const TAB_TITLES = ['已上架', '未上架'] as const;
 
-/** A horizontal swipe at least this long changes the tab. */
-const SWIPE_DISTANCE = 60;
-
 export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
   const [tabIndex, setTabIndex] = useState(0);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useTabSwipe(tabIndex, 2, setTabIndex);
   const cashier = kind === CASHIER;
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    swipe.current = null;
-    const t = e.changedTouches[0];
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    if (dx < 0 && tabIndex === 0) setTabIndex(1);
-    if (dx > 0 && tabIndex === 1) setTabIndex(0);
-  };
 
   const openSearch = () => {
     // What the search returns is not looked at, and the list does not reload after it.
@@ -65,7 +47,7 @@ export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
           ))}
         </Tabs>
       </div>
-      <div className="bg-tab-page" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="bg-tab-page" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {tab}
       </div>
     </ZanfoScaffold>

@@ -32,7 +32,7 @@ export function BulkAndCashGoodsTabPage({ kind, onSale }: BulkAndCashGoodsTabPag
     <PagedListBody
       list={list}
       rowKey={(goods) => goods.goods_id ?? ''}
-      estimateRowHeight={120}
+      estimateRowHeight={137}
       empty={<NoDataView text="暂无商品" />}
       testId="bulk-goods-list"
       renderRow={(goods) => (

@@ -3,13 +3,13 @@
 // itself: a successful action tells its owner with "succeed", and the owner loads page 1 again.
 import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
+import { presentValue } from '../../base/presentValue';
 import { NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsToggleSaleNetWork } from '../../network/GoodsToggleSaleNetWork';
 import { GoodsTrashNetWork } from '../../network/GoodsTrashNetWork';
-import { presentId, shownText } from './bulkGoodsRules';
 import { EditBulkAndCashGoodsPage } from './EditBulkAndCashGoodsPage';
 import './bulkGoods.css';
 
@@ -25,7 +25,7 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
   const [trashNetWork] = useState(() => new GoodsTrashNetWork());
   const action = useAction();
   const onSale = goodsListType === 'on';
-  const goodsId = presentId(goodsListModel.goods_id);
+  const goodsId = presentValue(goodsListModel.goods_id);
 
   /** The goods' id, or a toast when the row has none (nothing is sent then). */
   const idOrToast = (): string | null => {
@@ -75,14 +75,14 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
 
   return (
     <div className="bg-card" data-testid="bulk-goods-row">
-      <div className="bg-name bg-line">{shownText(goodsListModel.name)}</div>
+      <div className="bg-name bg-line">{(presentValue(goodsListModel.name) ?? '')}</div>
       <div className="bg-figures">
         <span className="bg-line">{`库存：${goodsListModel.stock ?? 0}`}</span>
         <span className="bg-line">{`销量：${goodsListModel.sales_volume ?? 0}`}</span>
       </div>
       <div className="bg-prices">
-        <span className="bg-price bg-line">{shownText(goodsListModel.shop_price)}</span>
-        <span className="bg-market bg-line">{`原价：${shownText(goodsListModel.market_price)}`}</span>
+        <span className="bg-price bg-line">{(presentValue(goodsListModel.shop_price) ?? '')}</span>
+        <span className="bg-market bg-line">{`原价：${(presentValue(goodsListModel.market_price) ?? '')}`}</span>
       </div>
       <div className="bg-actions">
         <button type="button" className="bg-action" onClick={() => _getOnReduction(onSale ? 'offline' : 'online')}>

@@ -1,22 +1,12 @@
 // The search over the real list client and a stubbed fetch: replies arrive when the test sends them.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
+import { describe, expect, it } from 'vitest';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { BulkGoodsSearchPage, CashDeskGoodsSearchPage } from './BulkGoodsSearchPage';
 
-let transport: TestTransport;
+const t = setUpScreenTests();
 
-beforeEach(() => {
-  transport = installTestTransport();
-  recordToasts();
-});
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
-});
+
 
 const goods = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ goods_id: from + i, name: `散装${from + i}`, stock: 1, sales_volume: 0, shop_price: '￥1.00' }));
@@ -37,10 +27,10 @@ describe('the bulk goods search', () => {
     pushScreen(<Page goodsType={goodsType} />);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
     await settle();
-    expect(transport.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
     search(' 红 枣 ');
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().fields).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().fields).toEqual([
       ['pagination[count]', '10'],
       ['pagination[page]', '1'],
       ['token', 'test-token'],
@@ -56,10 +46,10 @@ describe('the bulk goods search', () => {
   it('"取消" while a search is out: its reply fills nothing', async () => {
     pushScreen(<BulkGoodsSearchPage goodsType={0} />);
     search('散装');
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
     fireEvent.click(screen.getByText('取消'));
     expect(field()).toHaveValue('');
-    await transport.last().reply(envelope({ data: goods(1, 10), more: 1 }));
+    await t.net.last().reply(envelope({ data: goods(1, 10), more: 1 }));
     expect(names()).toEqual([]);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
   });
@@ -67,16 +57,16 @@ describe('the bulk goods search', () => {
   it('a new search supersedes a next page still out', async () => {
     pushScreen(<BulkGoodsSearchPage goodsType={0} />);
     search('散装');
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    await transport.last().reply(envelope({ data: goods(1, 10), more: 1 }));
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    await t.net.last().reply(envelope({ data: goods(1, 10), more: 1 }));
     await waitFor(() => expect(names().length).toBeGreaterThan(0));
     fireEvent.wheel(screen.getByTestId('bulk-goods-list'), { deltaY: 30 });
-    await waitFor(() => expect(transport.requests).toHaveLength(2));
-    const nextPage = transport.last();
+    await waitFor(() => expect(t.net.requests).toHaveLength(2));
+    const nextPage = t.net.last();
     expect(nextPage.field('pagination[page]')).toBe('2');
     search('散装红');
-    await waitFor(() => expect(transport.requests).toHaveLength(3));
-    await transport.last().reply(envelope({ data: goods(50, 2), more: 0 }));
+    await waitFor(() => expect(t.net.requests).toHaveLength(3));
+    await t.net.last().reply(envelope({ data: goods(50, 2), more: 0 }));
     await nextPage.reply(envelope({ data: goods(11, 10), more: 0 }));
     expect(names()).toEqual(['散装50', '散装51']);
   });

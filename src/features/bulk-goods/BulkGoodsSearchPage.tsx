@@ -2,16 +2,13 @@
 // Nothing is searched until the keyboard's search key; page 1, next pages and the reload after a
 // row's action all search the field's current text. "取消" empties a filled field and the list, and
 // leaves the page when the field is already empty.
-import { useContext, useRef, useState } from 'react';
-import { BackArrow } from '../../base/BackArrow';
+import { useState } from 'react';
 import { NoDataView } from '../../base/NoDataView';
 import { PagedListBody } from '../../base/PagedListBody';
-import { SearchField, searchCancelAction } from '../../base/SearchField';
-import { colors } from '../../base/colors';
+import { SearchPageFrame, useSearchText } from '../../base/SearchPageFrame';
 import { usePagedList } from '../../base/usePagedList';
 import { PaginatedModel } from '../../http/Pagination';
 import type { GoodsListModel } from '../../models/GoodsListModel';
-import { PageContext, runBackAction } from '../../navigation/Navigator';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import { BulkGoodsListCellView } from './BulkGoodsListCellView';
 import { BULK, CASHIER, type BulkGoodsKind } from './bulkGoodsRules';
@@ -23,22 +20,15 @@ export interface BulkGoodsSearchPageProps {
 }
 
 function BulkAndCashGoodsSearch({ kind, goodsType }: BulkGoodsSearchPageProps & { kind: BulkGoodsKind }) {
-  const pageId = useContext(PageContext);
   const [netWork] = useState(() => new GoodsListNetWork());
-  const [searchText, setText] = useState('');
-  // The field's text as it stands now, also for a row's reload that comes later.
-  const fieldText = useRef('');
-  const setSearchText = (text: string) => {
-    fieldText.current = text;
-    setText(text);
-  };
+  const search = useSearchText();
   const onSale = goodsType === 0;
   const on_sale = onSale ? 'true' : 'false';
 
   const list = usePagedList<GoodsListModel>(
     {
-      first: () => netWork.getGoodsList(on_sale, 'true', kind, '', fieldText.current),
-      next: () => netWork.getGoodsListMore(on_sale, 'true', kind, '', fieldText.current),
+      first: () => netWork.getGoodsList(on_sale, 'true', kind, '', search.current()),
+      next: () => netWork.getGoodsListMore(on_sale, 'true', kind, '', search.current()),
       rows: () => netWork.goodsList,
       more: () => (netWork.paginated?.more ?? 0) > 0,
       reset: () => {
@@ -50,42 +40,23 @@ function BulkAndCashGoodsSearch({ kind, goodsType }: BulkGoodsSearchPageProps & 
   );
 
   const _getData = () => void list.reload();
-  const back = () => runBackAction(pageId);
-  const cancel = () =>
-    searchCancelAction(searchText, back, () => {
-      setSearchText('');
-      list.clear();
-    });
 
   return (
-    <div className="bg-page">
-      <header className="bg-search-bar">
-        <button type="button" className="bg-search-back" aria-label="返回" onClick={back}>
-          <BackArrow color={colors.text} />
-        </button>
-        <SearchField value={searchText} onChange={setSearchText} onSubmit={_getData} placeholder="搜索商品名称" />
-        <button type="button" className="bg-search-cancel" onClick={cancel}>
-          取消
-        </button>
-      </header>
-      <div className="bg-body">
-        {list.loaded ? (
-          <PagedListBody
-            list={list}
-            rowKey={(goods) => goods.goods_id ?? ''}
-            estimateRowHeight={120}
-            empty={<NoDataView text="暂无商品" />}
-            onRefresh={_getData}
-            testId="bulk-goods-list"
-            renderRow={(goods) => (
-              <BulkGoodsListCellView goodsListModel={goods} goodsListType={onSale ? 'on' : 'off'} onSucceed={_getData} />
-            )}
-          />
-        ) : (
-          <NoDataView text="暂无商品" />
-        )}
-      </div>
-    </div>
+    <SearchPageFrame search={search} placeholder="搜索商品名称" onSubmit={_getData} onClear={list.clear}>
+      {list.loaded ? (
+        <PagedListBody
+          list={list}
+          rowKey={(goods) => goods.goods_id ?? ''}
+          estimateRowHeight={137}
+          empty={<NoDataView text="暂无商品" />}
+          onRefresh={_getData}
+          testId="bulk-goods-list"
+          renderRow={(goods) => <BulkGoodsListCellView goodsListModel={goods} goodsListType={onSale ? 'on' : 'off'} onSucceed={_getData} />}
+        />
+      ) : (
+        <NoDataView text="暂无商品" />
+      )}
+    </SearchPageFrame>
   );
 }
 

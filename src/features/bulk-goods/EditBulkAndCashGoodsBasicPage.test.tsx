@@ -1,53 +1,24 @@
 // The basic data editors over the real network object and a stubbed fetch; the price sheet stands in
 // as a fake that records what it was opened with.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
+import { bulkDetail, sheets } from './bulkTestFakes';
 
-const sheets: Array<{ initialPrice?: string | null; initialCost?: string | null }> = [];
-vi.mock('../goods-editor/BottomPriceEditView', () => ({
-  showBottomPriceEditView: (props: (typeof sheets)[number]) => {
-    sheets.push(props);
-    return { close: () => undefined };
-  },
-}));
+vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
 const { EditBulkGoodsBasicPage } = await import('./EditBulkGoodsBasicPage');
 const { EditCashDeskGoodsBasicPage } = await import('./EditCashDeskGoodsBasicPage');
 const { basicFormStart } = await import('./EditBulkAndCashGoodsBasicPage');
 
-let transport: TestTransport;
-let toasts: string[];
+const t = setUpScreenTests();
+
 
 beforeEach(() => {
-  transport = installTestTransport();
-  toasts = recordToasts().toasts;
   sheets.length = 0;
 });
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
-});
 
-const bulkDetail = (more: Partial<GoodsDetailModel> = {}) =>
-  new GoodsDetailModel({
-    goods_id: '1400',
-    name: '散装黄小米',
-    unformatted_shop_price: '12.80',
-    cost_price: '7.70',
-    merchant_category_id: '305',
-    merchant_category_name: '杂粮',
-    weight_unit: 'kilogram',
-    goods_sn: '2110003',
-    weight_stock: 3,
-    stock: 3,
-    extension_code: 'bulk',
-    ...more,
-  });
 
 const save = () => fireEvent.click(screen.getByText('更新宝贝'));
 const UPDATE = 'admin/merchant/goods/update';
@@ -81,9 +52,9 @@ describe('saving the basic data', () => {
     expect(sheets[0]).toMatchObject({ initialPrice: '12.80', initialCost: '7.70' });
     fireEvent.change(screen.getByLabelText('库存'), { target: { value: '-5' } });
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().api).toBe(UPDATE);
-    expect(transport.last().fields).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe(UPDATE);
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['goods_id', '1400'],
       ['goods_name', '散装黄小米'],
@@ -95,8 +66,8 @@ describe('saving the basic data', () => {
       ['weight_unit', 'kilogram'],
       ['goods_sn', '2110003'],
     ]);
-    await transport.last().reply(envelope({ data: { goods_id: 1400 } }));
-    expect(toasts).toEqual(['编辑成功']);
+    await t.net.last().reply(envelope({ data: { goods_id: 1400 } }));
+    expect(t.toasts).toEqual(['编辑成功']);
     await waitFor(() => expect(opened.closed()).toBe(true));
     expect(opened.result()).toBe(true);
   });
@@ -105,8 +76,8 @@ describe('saving the basic data', () => {
     pushScreen(<EditBulkGoodsBasicPage detailModel={bulkDetail({ weight_unit: null })} />);
     expect(screen.getAllByRole('checkbox').map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().fields.map(([k]) => k)).not.toContain('weight_unit');
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().fields.map(([k]) => k)).not.toContain('weight_unit');
   });
 
   it.each<[string, Partial<GoodsDetailModel>, string]>([
@@ -118,16 +89,16 @@ describe('saving the basic data', () => {
     pushScreen(<EditBulkGoodsBasicPage detailModel={bulkDetail(change)} />);
     save();
     await settle();
-    expect(toasts).toEqual([message]);
-    expect(transport.requests).toHaveLength(0);
+    expect(t.toasts).toEqual([message]);
+    expect(t.net.requests).toHaveLength(0);
   });
 
   it('a refused update shows its reason and keeps the form open', async () => {
     const opened = pushScreen(<EditCashDeskGoodsBasicPage detailModel={bulkDetail({ extension_code: 'cashier', stock: 24 })} />);
     expect(screen.queryByLabelText('商品货号')).toBeNull();
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(1));
-    expect(transport.last().fields.map(([k]) => k)).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().fields.map(([k]) => k)).toEqual([
       'token',
       'goods_id',
       'goods_name',
@@ -137,10 +108,10 @@ describe('saving the basic data', () => {
       'stock',
       'is_shipping',
     ]);
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品库存须为整数' }));
-    expect(toasts).toEqual(['商品库存须为整数']);
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品库存须为整数' }));
+    expect(t.toasts).toEqual(['商品库存须为整数']);
     expect(opened.closed()).toBe(false);
     save();
-    await waitFor(() => expect(transport.requests).toHaveLength(2));
+    await waitFor(() => expect(t.net.requests).toHaveLength(2));
   });
 });

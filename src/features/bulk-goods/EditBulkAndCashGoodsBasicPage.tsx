@@ -2,13 +2,14 @@
 // through one update. It closes with true after a successful update.
 import { useState } from 'react';
 import { parseSignedDecimal } from '../../base/decimal';
+import { presentValue } from '../../base/presentValue';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { BulkAndCashGoodsForm, type BulkGoodsFormStart, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
-import { BULK, presentId, shownText, weightStockText, type BulkGoodsKind } from './bulkGoodsRules';
+import { BULK, weightStockText, type BulkGoodsKind } from './bulkGoodsRules';
 
 /**
  * The cost price as a plain decimal: `cost_price`, unless the back-end wrote it with a currency sign,
@@ -25,7 +26,7 @@ export function basicFormStart(kind: BulkGoodsKind, detail: GoodsDetailModel): B
     name: detail.name,
     price: detail.unformatted_shop_price,
     cost: plainCost(detail),
-    categoryId: presentId(detail.merchant_category_id),
+    categoryId: presentValue(detail.merchant_category_id),
     categoryName: detail.merchant_category_name,
   };
   if (kind === BULK) {
@@ -33,7 +34,7 @@ export function basicFormStart(kind: BulkGoodsKind, detail: GoodsDetailModel): B
       ...start,
       weightUnit: detail.weight_unit,
       // No goods code: the field starts empty.
-      goodsSn: shownText(detail.goods_sn),
+      goodsSn: (presentValue(detail.goods_sn) ?? ''),
       stock: weightStockText(detail.weight_stock),
     };
   }
@@ -48,11 +49,13 @@ export function EditBulkAndCashGoodsBasicPage({ kind, title, detailModel }: { ki
   });
   const [start] = useState(() => basicFormStart(kind, detailModel));
   const saving = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
 
   const _updateGood = (values: BulkGoodsFormSubmit) => {
     void saving.run(
       () => {
-        const goodsId = presentId(detailModel.goods_id);
+        const goodsId = presentValue(detailModel.goods_id);
         if (goodsId === null) {
           toast('未获取到数据');
           return null;
@@ -68,7 +71,7 @@ export function EditBulkAndCashGoodsBasicPage({ kind, title, detailModel }: { ki
         keepLocked: true,
         onSucceed: () => {
           toast('编辑成功');
-          Navigator.pop(true);
+          pop(true);
         },
       },
     );

@@ -1,28 +1,17 @@
 // The edit hub over the real network objects and a stubbed fetch: the test answers each request
 // when it chooses, so that replies can arrive in any order.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from '../goods-editor/editorTestSupport';
+import { describe, expect, it } from 'vitest';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditBulkAndCashGoodsPage, hubTitle } from './EditBulkAndCashGoodsPage';
+
+const t = setUpScreenTests();
 
 const DETAIL = 'admin/merchant/goods/detail';
 const GIFT = 'admin/goods/toggle/gifts';
 const EXTRA = 'admin/merchant/goods/expirydate/update';
 
-let transport: TestTransport;
-let toasts: string[];
 
-beforeEach(() => {
-  transport = installTestTransport();
-  toasts = recordToasts().toasts;
-});
-afterEach(() => {
-  transport.uninstall();
-  vi.restoreAllMocks();
-  resetNavigatorForTests();
-});
 
 const detail = (more: Record<string, unknown> = {}) => ({
   goods_id: 1300,
@@ -37,7 +26,7 @@ const detail = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-const apis = () => transport.requests.map((r) => r.api);
+const apis = () => t.net.requests.map((r) => r.api);
 const switchOn = () => screen.getByRole('switch').getAttribute('aria-checked');
 const heading = () => screen.getAllByRole('heading').at(-1)?.textContent;
 const flip = () => fireEvent.click(screen.getByRole('switch'));
@@ -46,7 +35,7 @@ describe('the edit hub', () => {
   it('shows the switch on before its detail has loaded, and acts on nothing until then', async () => {
     pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
-    expect(transport.last().fields).toEqual([
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['goods_id', '1300'],
     ]);
@@ -62,13 +51,13 @@ describe('the edit hub', () => {
   it('takes the switch and title from the detail; a flip moves the switch only after its success', async () => {
     pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
-    await transport.last().reply(envelope({ data: detail({ is_alone_sale: 0, extension_code: 'cashier' }) }));
+    await t.net.last().reply(envelope({ data: detail({ is_alone_sale: 0, extension_code: 'cashier' }) }));
     expect(switchOn()).toBe('false');
     expect(heading()).toBe('编辑收银台商品');
 
     flip();
     await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT]));
-    expect(transport.last().fields).toEqual([
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['is_gift', '0'],
       ['id', '1300'],
@@ -78,43 +67,43 @@ describe('the edit hub', () => {
     await settle();
     expect(apis()).toEqual([DETAIL, GIFT]);
     expect(switchOn()).toBe('false');
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '操作失败' }));
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '操作失败' }));
     expect(switchOn()).toBe('false');
-    expect(toasts).toEqual(['操作失败']);
+    expect(t.toasts).toEqual(['操作失败']);
 
     flip();
     await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, GIFT]));
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     expect(switchOn()).toBe('true');
-    expect(toasts.at(-1)).toBe('设置成功');
+    expect(t.toasts.at(-1)).toBe('设置成功');
     flip();
     await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, GIFT, GIFT]));
-    expect(transport.last().field('is_gift')).toBe('1');
+    expect(t.net.last().field('is_gift')).toBe('1');
   });
 
   it('a load sent before a switch success does not move the switch back', async () => {
     pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
-    await transport.last().reply(envelope({ data: detail() }));
+    await t.net.last().reply(envelope({ data: detail() }));
 
     // The special-attributes page saves, closes with true, and the hub loads again.
     fireEvent.click(screen.getByText('特殊属性'));
     fireEvent.click(await screen.findByText('保存'));
     await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
-    expect(transport.last().fields).toEqual([
+    expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['goods_id', '1300'],
       ['generate_date', '2021-3-5'],
       ['limit_days', '15'],
       ['limit_days_unit', 'month'],
     ]);
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
-    const reload = transport.last();
+    const reload = t.net.last();
 
     flip();
     await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL, GIFT]));
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     expect(switchOn()).toBe('false');
     // The older load still says "ordinary sale".
     await reload.reply(envelope({ data: detail({ is_alone_sale: 1 }) }));
@@ -124,16 +113,16 @@ describe('the edit hub', () => {
   it('a failed load shows its reason and keeps the detail shown', async () => {
     pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
-    await transport.last().reply(envelope({ data: detail({ is_alone_sale: 0 }) }));
+    await t.net.last().reply(envelope({ data: detail({ is_alone_sale: 0 }) }));
     expect(screen.getByText('散装绿豆')).toBeInTheDocument();
 
     fireEvent.click(screen.getByText('特殊属性'));
     fireEvent.click(await screen.findByText('保存'));
     await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
-    await transport.last().reply(envelope({}));
+    await t.net.last().reply(envelope({}));
     await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
-    await transport.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
-    expect(toasts).toContain('商品不存在');
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    expect(t.toasts).toContain('商品不存在');
     expect(screen.getByText('散装绿豆')).toBeInTheDocument();
     expect(switchOn()).toBe('false');
     expect(heading()).toBe('编辑散装商品');

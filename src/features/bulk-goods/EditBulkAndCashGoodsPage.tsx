@@ -18,7 +18,7 @@ import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
 import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
 import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
-import { RowArrowIcon } from './bulkGoodsIcons';
+import { TapRow } from './BulkGoodsRows';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
@@ -128,24 +128,14 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
           }}
         />
         <div className="bg-group">
-          <div className="bg-row bg-row-tap" role="button" onClick={() => void openPrice()}>
-            <span className="bg-row-label">商品价格</span>
-            <span className="bg-row-value">去设置</span>
-            <RowArrowIcon />
-          </div>
+          <TapRow label="商品价格" value="去设置" onTap={() => void openPrice()} arrow />
         </div>
         <div className="bg-group">
-          <div className="bg-row bg-row-tap" role="button" onClick={() => void openExtra()}>
-            <span className="bg-row-label">特殊属性</span>
-            <span className="bg-row-value">去设置</span>
-            <RowArrowIcon />
-          </div>
+          <TapRow label="特殊属性" value="去设置" onTap={() => void openExtra()} arrow />
         </div>
         <div className="bg-group">
           <div className="bg-row">
-            <span className="bg-row-label" style={{ flex: 1 }}>
-              普通商品
-            </span>
+            <span className="bg-row-label bg-row-label-wide">普通商品</span>
             <Switch checked={aloneSale} onChange={(next) => _setGift(!next)} aria-label="普通商品" />
           </div>
         </div>

@@ -3,16 +3,16 @@
 import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { presentValue } from '../../base/presentValue';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { Navigator, useBackOverlay } from '../../navigation/Navigator';
+import { useBackOverlay } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
-import { presentId } from './bulkGoodsRules';
 import {
   LIMIT_UNITS,
   earliestDate,
@@ -25,8 +25,8 @@ import {
   pickerStart,
   readGenerateDate,
 } from './goodsExtraRules';
+import { BottomButtonBar, InputRow, TapRow } from './BulkGoodsRows';
 import './bulkGoods.css';
-import { keptText } from '../../base/keptText';
 
 export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailModel }) {
   const [limitDays, setLimitDays] = useState(() => initialLimitDays(detailModel.limit_days));
@@ -40,6 +40,8 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
     return n;
   });
   const save = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
   useBackOverlay(pickerOpen, () => setPickerOpen(false));
 
   const _edit = () => {
@@ -50,7 +52,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
           toast(failed);
           return null;
         }
-        const goodsId = presentId(detailModel.goods_id);
+        const goodsId = presentValue(detailModel.goods_id);
         if (goodsId === null || generateDate === null) {
           toast('未获取到数据');
           return null;
@@ -61,7 +63,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
         keepLocked: true,
         onSucceed: () => {
           toast('编辑成功');
-          Navigator.pop(true);
+          pop(true);
         },
       },
     );
@@ -72,22 +74,15 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
       backgroundColor={colors.pageBackground}
       resizeToAvoidBottomInset={false}
       topBar={<TopBar title="特殊属性" />}
-      bottomNavigationBar={
-        <div className="bg-bottom-bar">
-          <div className="bg-bottom-bar-button">
-            <ZanfoGradientButton title="保存" onTap={_edit} />
-          </div>
-        </div>
-      }
+      bottomNavigationBar={<BottomButtonBar title="保存" onTap={_edit} />}
     >
       <div className="bg-form" data-claims-tap>
         <div className="bg-group">
-          <div className="bg-row bg-row-tap" role="button" onClick={() => setPickerOpen(true)}>
-            <span className="bg-row-label">生产日期</span>
-            <span className="bg-row-value" data-testid="generate-date">
-              {generateDate ? generateDateText(generateDate) : '选择生产日期'}
-            </span>
-          </div>
+          <TapRow
+            label="生产日期"
+            value={<span data-testid="generate-date">{generateDate ? generateDateText(generateDate) : '选择生产日期'}</span>}
+            onTap={() => setPickerOpen(true)}
+          />
         </div>
         <div className="bg-group">
           <div className="bg-unit-choices">
@@ -103,17 +98,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
             ))}
           </div>
           <div className="bg-row-line" />
-          <div className="bg-row">
-            <span className="bg-row-label">保质期</span>
-            <input
-              className="bg-row-input"
-              inputMode="numeric"
-              placeholder="输入商品保质期"
-              aria-label="保质期"
-              value={limitDays}
-              onChange={(e) => setLimitDays(keptText(e.target, limitDaysInput(e.target.value)))}
-            />
-          </div>
+          <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} onChange={(text) => setLimitDays(limitDaysInput(text))} />
         </div>
       </div>
       <DatePicker

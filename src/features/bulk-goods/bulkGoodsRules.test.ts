@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstFailedCheck, isGoodsCode, presentId, priceLine, shownText, weightStockText, type BulkGoodsFormValues } from './bulkGoodsRules';
+import { presentValue } from '../../base/presentValue';
+import { firstFailedCheck, isGoodsCode, priceLine, weightStockText, type BulkGoodsFormValues } from './bulkGoodsRules';
 
 const filled: BulkGoodsFormValues = {
   kind: 'bulk',
@@ -105,7 +106,7 @@ describe('values read from replies', () => {
     [null, null],
     [undefined, null],
   ])('id %j → %j', (id, present) => {
-    expect(presentId(id)).toBe(present);
+    expect(presentValue(id)).toBe(present);
   });
 
   it.each<[string | null, string]>([
@@ -113,6 +114,6 @@ describe('values read from replies', () => {
     ['null', ''],
     [null, ''],
   ])('shown text %j → %j', (text, shown) => {
-    expect(shownText(text)).toBe(shown);
+    expect(presentValue(text) ?? '').toBe(shown);
   });
 });

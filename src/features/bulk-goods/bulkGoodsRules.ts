@@ -1,6 +1,7 @@
 // The rules the bulk and cash-desk goods forms share: the two goods kinds, the checks a form runs
 // before it sends anything, the price line and the texts a form is prefilled with.
 import { parseSignedDecimal } from '../../base/decimal';
+import { presentValue } from '../../base/presentValue';
 
 /** The goods kind, sent as `add_type` / `list_type` and read back as `extension_code`. */
 export type BulkGoodsKind = 'bulk' | 'cashier';
@@ -14,17 +15,6 @@ export const GRAM = 'gram';
 
 export const GOODS_CODE_NOTE = '散装商品货号共7位，前2位必须填写条码秤编码';
 export const GOODS_CODE_LENGTH = 7;
-
-/** An id read from a reply: absent, empty or the text "null" is no id. */
-export function presentId(id: string | null | undefined): string | null {
-  if (id === null || id === undefined || id === '' || id === 'null') return null;
-  return id;
-}
-
-/** A text read from a reply for display: absent or the text "null" shows nothing. */
-export function shownText(text: string | null | undefined): string {
-  return text === null || text === undefined || text === 'null' ? '' : text;
-}
 
 /** Whether a price, cost or stock text reads as a number other than zero. */
 export function readsAsNonZero(text: string | null | undefined): boolean {
@@ -69,7 +59,7 @@ export interface BulkGoodsFormValues {
  */
 export function firstFailedCheck(v: BulkGoodsFormValues): string | null {
   if (!v.name) return '请输入商品名称';
-  if (presentId(v.categoryId) === null) return '请选择店铺商品分类';
+  if (presentValue(v.categoryId) === null) return '请选择店铺商品分类';
   if (!readsAsNonZero(v.price)) return '请输入商品价格';
   if (!readsAsNonZero(v.cost)) return '请输入商品成本价';
   if (v.kind === BULK && !isGoodsCode(v.goodsSn)) return '请输入正确的商品货号';

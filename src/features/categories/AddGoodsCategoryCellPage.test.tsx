@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
 
 const shop = [
@@ -16,14 +16,8 @@ const shop = [
 let net: TestTransport;
 let toasts: string[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, reply = envelope({ data: shop })) {
   render(<AddGoodsCategoryCellPage {...props} />);
@@ -32,7 +26,7 @@ async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, 
 
 const rows = () => screen.queryAllByTestId('parent-row');
 const names = () => rows().map((r) => r.textContent);
-const ticked = () => rows().filter((r) => r.dataset.ticked === 'true').map((r) => r.textContent);
+const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 
 describe('parent category picker', () => {
   it('offers the top level and the top-level categories only, ticking the top level without a current parent', async () => {
@@ -42,7 +36,7 @@ describe('parent category picker', () => {
     expect(ticked()).toEqual(['顶级分类']);
     expect(screen.getByTestId('parent-list').style.height).toBe(`${4 * 56 + 10}px`);
     // A separator under every row but the last.
-    expect(rows().map((r) => r.querySelector('.cat-picker-separator') !== null)).toEqual([true, true, true, false]);
+    expect(rows().map((r) => r.querySelector('.zanfo-tick-separator') !== null)).toEqual([true, true, true, false]);
   });
 
   it.each([

@@ -1,16 +1,17 @@
 // The parent picker of the category forms: "顶级分类" followed by the shop's top-level categories,
 // the current parent ticked; a tap on a row closes the page with that row's category. After a failed
 // load it offers nothing (the back arrow leaves it without a choice).
-import { useRef, useState } from 'react';
+import { sameId } from '../../base/presentValue';
+import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
+import { useState } from 'react';
 import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import { TickRowView } from '../../base/TickRowView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import './categories.css';
 
 export interface AddGoodsCategoryCellPageProps {
@@ -27,34 +28,8 @@ export function topLevelCategory(): GoodsCategoryModel {
 
 const ROW_HEIGHT = 56;
 
-function SwitchGoodsCategoryItemCellView({
-  entry,
-  ticked,
-  last,
-  onSucceed,
-}: {
-  entry: GoodsCategoryModel;
-  ticked: boolean;
-  last: boolean;
-  onSucceed: (entry: GoodsCategoryModel) => void;
-}) {
-  return (
-    <div className="cat-picker-row" role="button" data-testid="parent-row" data-ticked={ticked} onClick={() => onSucceed(entry)}>
-      <div className="cat-picker-line">
-        <div className="cat-picker-name">{entry.cat_name ?? ''}</div>
-        {ticked && (
-          <div className="cat-picker-tick">
-            <ZanfoSelectorView isSelected={true} canTap={false} hasBackground={false} onChanged={() => undefined} />
-          </div>
-        )}
-      </div>
-      {!last && <div className="cat-picker-separator" />}
-    </div>
-  );
-}
-
 export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: AddGoodsCategoryCellPageProps) {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const list = usePagedList<GoodsCategoryModel>({
     first: () => netWork.getGoodsMerchantCategory(),
     next: () => netWork.getGoodsMerchantCategory(),
@@ -62,7 +37,7 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
     rows: () => [
       topLevelCategory(),
       ...(netWork.goodsCategoryList ?? []).filter(
-        (c) => c !== null && c !== undefined && (c.level ?? 0) === 0 && !sameCategoryId(c.cat_id, excludeCategoryId),
+        (c) => c !== null && c !== undefined && (c.level ?? 0) === 0 && !sameId(c.cat_id, excludeCategoryId),
       ),
     ],
     more: () => false,
@@ -70,26 +45,21 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
   const entries = list.rows;
   // Without a current parent the top level (the first entry) is ticked.
   const isTicked = (entry: GoodsCategoryModel, index: number) =>
-    goodsCategory ? sameCategoryId(entry.cat_id, goodsCategory.cat_id) : index === 0;
-  // A second tap while the page slides out must not close the form below it too.
-  const pop = usePopThisPage();
-  const closed = useRef(false);
-  const choose = (entry: GoodsCategoryModel) => {
-    if (closed.current) return;
-    closed.current = true;
-    pop(entry);
-  };
+    goodsCategory ? sameId(entry.cat_id, goodsCategory.cat_id) : index === 0;
+  // Closes once: a second tap while the page slides out must not close the form below it too.
+  const choose = usePopThisPage();
 
   return (
     <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>
       <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
         {entries.map((entry, index) => (
-          <SwitchGoodsCategoryItemCellView
+          <TickRowView
             key={index}
-            entry={entry}
-            ticked={isTicked(entry, index)}
-            last={index === entries.length - 1}
-            onSucceed={choose}
+            testId="parent-row"
+            title={entry.cat_name}
+            isChosen={isTicked(entry, index)}
+            isLast={index === entries.length - 1}
+            onTap={() => choose(entry)}
           />
         ))}
       </div>

@@ -1,5 +1,4 @@
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { colors } from '../../base/colors';
 import { AddGoodsCategoryItemChildCellView } from './AddGoodsCategoryItemChildCellView';
 
 export interface AddGoodsCategoryItemCellViewProps {
@@ -26,20 +25,14 @@ export function AddGoodsCategoryItemCellView({
   onSucceedChild,
 }: AddGoodsCategoryItemCellViewProps) {
   return (
-    <div style={{ background: colors.white }} data-testid="category-right-row" data-selected={selected ? 'true' : 'false'}>
-      <div
-        role="button"
-        onClick={() => onSucceed(goodsCategory.cat_id)}
-        style={{ padding: '15px 10px 15px 20px', cursor: 'pointer', fontSize: 14, color: selected ? colors.primary : colors.text, wordBreak: 'break-all' }}
-      >
+    <div className="cp-right-row" data-testid="category-right-row" data-selected={selected ? 'true' : 'false'}>
+      <div role="button" onClick={() => onSucceed(goodsCategory.cat_id)} className="cp-label cp-right-label" data-selected={selected ? 'true' : 'false'}>
         {goodsCategory.cat_name ?? ''}
       </div>
       {selected && childCategories.length > 0 && (
-        <div
-          style={{ background: colors.pageBackground, padding: 5, display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 5, columnGap: 0 }}
-        >
+        <div className="cp-chips">
           {childCategories.map((child, index) => (
-            <div key={`${child.cat_id ?? ''}-${index}`} style={{ aspectRatio: '3 / 1', minWidth: 0 }}>
+            <div key={`${child.cat_id ?? ''}-${index}`} className="cp-chip-cell">
               <AddGoodsCategoryItemChildCellView
                 goodsCategory={child}
                 selected={selectedChildId !== null && child.cat_id === selectedChildId}

@@ -8,8 +8,8 @@ import { Navigator } from '../../navigation/Navigator';
 const loads: string[] = [];
 let reply: { status: Status; rows: GoodsCategoryModel[] } = { status: new Status({ succeed: 1 }), rows: [] };
 
-vi.mock('../../network/GoodsCategoryListWork', () => ({
-  GoodsCategoryListWork: class {
+vi.mock('../../network/GoodsCategoryListNetWork', () => ({
+  GoodsCategoryListNetWork: class {
     goodsCategoryList: GoodsCategoryModel[] | null = null;
     async getGoodsCategory() {
       loads.push('platform');

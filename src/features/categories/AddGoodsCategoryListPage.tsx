@@ -4,15 +4,15 @@
 // nothing. Each opening keeps its own choice and its own load: nothing of an earlier opening, and no
 // reply that arrives after the screen closed, reaches it.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { AddGoodsCategoryItemCellView } from './AddGoodsCategoryItemCellView';
 import { AddLeftGoodsCategoryItemCellView } from './AddLeftGoodsCategoryItemCellView';
+import './categoryPicker.css';
 
 export interface AddGoodsCategoryListPageProps {
   /** True: the platform's categories ("商品分类"); otherwise the shop's own ("店铺商品分类"). */
@@ -34,7 +34,7 @@ export function childCategories(all: readonly GoodsCategoryModel[], parentId: st
 
 export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPageProps) {
   const platform = isPlatform === true;
-  const [_goodsCategoryListWork] = useState(() => new GoodsCategoryListWork());
+  const [_goodsCategoryListWork] = useState(() => new GoodsCategoryListNetWork());
   const [listAll, setListAll] = useState<GoodsCategoryModel[]>([]);
   const [leftId, setLeftId] = useState<string | null>(null);
   const [rightId, setRightId] = useState<string | null>(null);
@@ -83,8 +83,8 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
   const _bodyView = () => {
     if (list.length === 0) return <NoDataView text="暂无商品" />;
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div style={{ width: 100, flex: 'none', overflowY: 'auto', background: colors.pageBackground }} data-testid="category-left">
+      <div className="cp-columns">
+        <div className="cp-left" data-testid="category-left">
           {list.map((c, index) => (
             <AddLeftGoodsCategoryItemCellView
               key={`${c.cat_id ?? ''}-${index}`}
@@ -94,7 +94,7 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
             />
           ))}
         </div>
-        <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: colors.white }} data-testid="category-right">
+        <div className="cp-right" data-testid="category-right">
           {listRight.map((c, index) => {
             const selected = rightId !== null && c.cat_id === rightId;
             return (
@@ -115,24 +115,11 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.pageBackground,
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <div className="cp-page">
       <TopBar
         title={platform ? '商品分类' : '店铺商品分类'}
         right={
-          <button
-            type="button"
-            onClick={save}
-            style={{ border: 'none', background: 'transparent', fontSize: 15, color: colors.text, padding: '0 4px', cursor: 'pointer' }}
-          >
+          <button type="button" onClick={save} className="cp-save">
             保存
           </button>
         }

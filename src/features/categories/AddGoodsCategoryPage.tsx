@@ -1,5 +1,7 @@
 // "添加商品分类": a new category's name, picture, parent (the top level or a top-level category) and
 // visibility, sent in one upload; after a successful add the page closes with "ok".
+import { presentValue } from '../../base/presentValue';
+import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useRef, useState } from 'react';
 import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
@@ -8,21 +10,16 @@ import { useAction } from '../../base/useAction';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
-import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
-import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryShowCard } from './CategoryFormRows';
-import { categoryIdText, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
+import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
 import './categories.css';
 
-export const CATEGORY_PICTURE_TITLE = '上传分类图片';
-export const CATEGORY_PICTURE_TIPS = '推荐图片的尺寸为：顶级分类为3:1（900x300px）';
-
 export function AddGoodsCategoryPage() {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const [delegate] = useState(() => new SinglePicturePickerDelegate({ maxCount: 1 }));
   const picture = useRef<UploadFile | null>(null);
   const [name, setName] = useState('');
@@ -31,7 +28,7 @@ export function AddGoodsCategoryPage() {
   const saving = useAction();
   const pop = usePopThisPage();
 
-  const parentId = parent ? (categoryIdText(parent.cat_id) ?? '') : TOP_LEVEL_ID;
+  const parentId = parent ? (presentValue(parent.cat_id) ?? '') : TOP_LEVEL_ID;
 
   const chooseParent = async () => {
     const chosen = await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryCellPage goodsCategory={parent} />);
@@ -56,17 +53,7 @@ export function AddGoodsCategoryPage() {
     >
       <div className="cat-form">
         <CategoryNameCard value={name} onChange={setName} trailingBlank={50} />
-        <PicturesPickerView
-          title={CATEGORY_PICTURE_TITLE}
-          tips={CATEGORY_PICTURE_TIPS}
-          imgName="category_image"
-          widthRatio={3}
-          heightRatio={1}
-          delegate={delegate}
-          onChanged={(files) => {
-            if (files.length > 0) picture.current = files[0] ?? null;
-          }}
-        />
+        <CategoryPictureRow delegate={delegate} onPicture={(file) => (picture.current = file)} />
         <div className="cat-form-card">
           <CategoryPickerRow label="上级分类" value={parent ? (parent.cat_name ?? TOP_LEVEL_NAME) : TOP_LEVEL_NAME} onTap={() => void chooseParent()} testId="parent-category" />
         </div>

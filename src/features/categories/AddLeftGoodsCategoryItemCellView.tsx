@@ -1,5 +1,4 @@
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { colors } from '../../base/colors';
 
 export interface AddLeftGoodsCategoryItemCellViewProps {
   goodsCategory: GoodsCategoryModel;
@@ -16,7 +15,7 @@ export function AddLeftGoodsCategoryItemCellView({ goodsCategory, selected, onSu
       data-testid="category-left-row"
       data-selected={selected ? 'true' : 'false'}
       onClick={() => onSucceed(goodsCategory.cat_id)}
-      style={{ padding: '15px 4px', textAlign: 'center', cursor: 'pointer', fontSize: 14, color: selected ? colors.primary : colors.text, wordBreak: 'break-all' }}
+      className="cp-label cp-left-row"
     >
       {goodsCategory.cat_name ?? ''}
     </div>

@@ -1,9 +1,12 @@
-// The cards shared by the category screens: the name field, a row that opens a picker, the
-// "是否显示" switch and the bar with the screen's button.
+// The cards shared by the category screens: the name field, the picture, a row that opens a picker,
+// the "是否显示" switch and the bar with the screen's button.
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
-import { RightArrowIcon } from './CategoryIcons';
+import type { UploadFile } from '../../http/FormDataParams';
+import type { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
+import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
+import { RightArrowIcon } from '../../base/RowIcons';
 import './categories.css';
 
 /** The name card; `trailingBlank` leaves that much room at the field's right end. */
@@ -20,6 +23,29 @@ export function CategoryNameCard({ value, onChange, trailingBlank = 0 }: { value
         data-testid="category-name"
       />
     </div>
+  );
+}
+
+export const CATEGORY_PICTURE_TITLE = '上传分类图片';
+export const CATEGORY_PICTURE_TIPS = '推荐图片的尺寸为：顶级分类为3:1（900x300px）';
+
+/**
+ * The category's picture (one, 3:1). Each report of the picker whose list is not empty gives the
+ * picture to send: its first entry, none once the picture was removed.
+ */
+export function CategoryPictureRow({ delegate, onPicture }: { delegate: SinglePicturePickerDelegate; onPicture: (file: UploadFile | null) => void }) {
+  return (
+    <PicturesPickerView
+      title={CATEGORY_PICTURE_TITLE}
+      tips={CATEGORY_PICTURE_TIPS}
+      imgName="category_image"
+      widthRatio={3}
+      heightRatio={1}
+      delegate={delegate}
+      onChanged={(files) => {
+        if (files.length > 0) onPicture(files[0] ?? null);
+      }}
+    />
   );
 }
 

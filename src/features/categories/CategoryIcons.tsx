@@ -12,12 +12,3 @@ export function ExpandIcon({ expanded, size = 24, style }: { expanded: boolean; 
     </svg>
   );
 }
-
-/** The grey chevron at the end of a row that opens another screen. */
-export function RightArrowIcon({ size = 15, style }: { size?: number; style?: CSSProperties }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 15 15" style={style} aria-hidden="true">
-      <path d="M5.5 2.5 L10.5 7.5 L5.5 12.5" fill="none" stroke="#999999" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}

@@ -3,6 +3,8 @@
 // in one upload (and does nothing until the detail has arrived); after a successful save the page
 // closes with "ok". The goods' specification and parameter screens open it too, with the goods' shop
 // category ("0" for a goods without one, which the server does not know: the form then stays empty).
+import { presentValue, sameId } from '../../base/presentValue';
+import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
@@ -13,17 +15,14 @@ import type { UploadFile } from '../../http/FormDataParams';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
-import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditParametersSwitchPage } from '../parameters/EditParametersSwitchPage';
 import { EditSpecsSwitchPage } from '../specs/EditSpecsSwitchPage';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
-import { CATEGORY_PICTURE_TIPS, CATEGORY_PICTURE_TITLE } from './AddGoodsCategoryPage';
-import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryShowCard } from './CategoryFormRows';
-import { categoryIdText, sameCategoryId, TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
+import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
@@ -50,7 +49,7 @@ interface CategoryForm {
 }
 
 /** An id for the wire: an absent id is sent as the empty text. */
-const wireId = (id: string | null | undefined) => categoryIdText(id) ?? '';
+const wireId = (id: string | null | undefined) => presentValue(id) ?? '';
 
 function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
   const parentId = wireId(detail.parent_id);
@@ -72,10 +71,10 @@ function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
 
 export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoodsCategoryPageProps) {
   // A goods without a shop category has the id "0"; an id read as absent is taken as that too.
-  const id = categoryIdText(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const id = presentValue(goodsCategoryId ?? categoryId) ?? TOP_LEVEL_ID;
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   // Reads the shop's list for the parent's name, which the detail does not carry.
-  const [namesNetWork] = useState(() => new GoodsCategoryListWork());
+  const [namesNetWork] = useState(() => new GoodsCategoryListNetWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
   const saving = useAction();
@@ -96,7 +95,7 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
       // The detail names the parent by id only: its name comes from the shop's category list.
       const listed = await namesNetWork.getGoodsMerchantCategory();
       if (!open || !handleReplyStatus(listed, () => undefined)) return;
-      const found = (namesNetWork.goodsCategoryList ?? []).find((c) => sameCategoryId(c.cat_id, loaded.parent.cat_id));
+      const found = (namesNetWork.goodsCategoryList ?? []).find((c) => sameId(c.cat_id, loaded.parent.cat_id));
       if (!found) return;
       setForm((f) =>
         f && f.parent.cat_id === loaded.parent.cat_id && f.parent.cat_name === null
@@ -160,18 +159,11 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
     >
       <div className="cat-form">
         <CategoryNameCard value={form?.name ?? ''} onChange={(name) => update({ name })} />
-        <PicturesPickerView
+        <CategoryPictureRow
           // Drawn again once the detail has arrived, so that it shows the stored picture.
           key={form ? 'loaded' : 'loading'}
-          title={CATEGORY_PICTURE_TITLE}
-          tips={CATEGORY_PICTURE_TIPS}
-          imgName="category_image"
-          widthRatio={3}
-          heightRatio={1}
           delegate={new SinglePicturePickerDelegate({ maxCount: 1, imageUrl: form?.storedImage ?? null })}
-          onChanged={(files) => {
-            if (files.length > 0) picture.current = files[0] ?? null;
-          }}
+          onPicture={(file) => (picture.current = file)}
         />
         <div className="cat-form-card">
           <CategoryPickerRow

@@ -2,15 +2,16 @@
 // editor, "删除" when slid open) and, below it, its children's cards. Root rows and their children
 // alternate between two kinds that differ in one tap: on a child-kind card a tap in the gaps between
 // its own children expands or collapses it too; on a root-kind card that tap does nothing.
+import { presentValue } from '../../base/presentValue';
 import { useState, type MouseEvent } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import { useAction } from '../../base/useAction';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import type { CategoryTreeNode } from './categoryTree';
-import { categoryIdText } from './categoryTree';
-import { ExpandIcon, RightArrowIcon } from './CategoryIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { ExpandIcon } from './CategoryIcons';
 import { EditGoodsCategoryPage } from './EditGoodsCategoryPage';
 import './categories.css';
 
@@ -27,9 +28,9 @@ function CategoryRow({ node, onSucceed, childKind }: GoodsCategoryItemCellViewPr
   const [expanded, setExpanded] = useState(false);
   // Children are drawn afresh whenever this row expands or collapses, so they show collapsed.
   const [drawing, setDrawing] = useState(0);
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const deleting = useAction();
-  const id = categoryIdText(category.cat_id) ?? '';
+  const id = presentValue(category.cat_id) ?? '';
 
   const _ItemOntap = () => {
     if (!hasChildren) return;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, recordOverlays, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -29,13 +29,10 @@ let net: TestTransport;
 let toasts: string[];
 let overlays: string[];
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+  ({ net, toasts } = screenTest);
+  overlays = recordOverlays();
 });
 
 async function open(data: unknown = shop, reply = envelope({ data })) {

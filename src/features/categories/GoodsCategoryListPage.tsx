@@ -9,7 +9,7 @@ import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsCategoryPage } from './AddGoodsCategoryPage';
 import { CategoryBottomBar } from './CategoryFormRows';
@@ -30,7 +30,7 @@ function treeNumber(tree: CategoryTreeNode[]): number {
 }
 
 export function GoodsCategoryListPage() {
-  const [netWork] = useState(() => new GoodsCategoryListWork());
+  const [netWork] = useState(() => new GoodsCategoryListNetWork());
   const list = usePagedList<GoodsCategoryModel>({
     // The whole list comes in one reply: there is never a next page.
     first: () => netWork.getGoodsMerchantCategory(),

@@ -2,12 +2,12 @@
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -39,9 +39,9 @@ let net: TestTransport;
 let toasts: string[];
 let bodies: FormData[];
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
+  ({ net, toasts } = screenTest);
   picker.props = [];
   picker.report = null;
   bodies = [];
@@ -51,10 +51,6 @@ beforeEach(() => {
     if (init?.body instanceof FormData) bodies.push(init.body);
     return stubbed(input as string, init);
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
 });
 
 /** The parts of the last multipart body: texts as they are, files as "<name;type>". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../http/json';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { buildCategoryTree, sameCategoryId, type CategoryTreeNode } from './categoryTree';
+import { buildCategoryTree, type CategoryTreeNode } from './categoryTree';
 
 /** The flat list as a reply carries it (JSON text, so numbers and texts are read as the app reads them). */
 function reply(json: string): GoodsCategoryModel[] {
@@ -141,19 +141,5 @@ describe('building the category tree from the flat list', () => {
     const [root] = buildCategoryTree(flat);
     expect(root.children).toHaveLength(2000);
     expect(root.children.every((c) => c.children.length === 0)).toBe(true);
-  });
-});
-
-describe('comparing category ids', () => {
-  it.each([
-    ['12', 12, true],
-    ['0', '0', true],
-    ['12', '13', false],
-    ['null', 'null', false],
-    ['', '', false],
-    [null, null, false],
-    [undefined, 'null', false],
-  ] as const)('%s and %s: %s', (a, b, same) => {
-    expect(sameCategoryId(a, b)).toBe(same);
   });
 });

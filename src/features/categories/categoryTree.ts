@@ -1,6 +1,7 @@
 // The shop's categories arrive as one flat list; the tree page shows them nested. A category of level
 // 0 is a root; the children of a category are the later-level entries whose parent_id names its
 // cat_id (compared as texts), in list order, at any depth.
+import { presentValue } from '../../base/presentValue';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 
 export interface CategoryTreeNode {
@@ -13,22 +14,6 @@ export const TOP_LEVEL_ID = '0';
 export const TOP_LEVEL_NAME = '顶级分类';
 
 /**
- * An id read from a reply as a text: absent values read as "null" (or nothing at all), and such an id
- * names no category, so two absent ids never match each other.
- */
-export function categoryIdText(id: string | number | null | undefined): string | null {
-  if (id === null || id === undefined) return null;
-  const text = String(id);
-  return text === '' || text === 'null' ? null : text;
-}
-
-/** Whether two ids name the same category (both present, equal as texts). */
-export function sameCategoryId(a: string | number | null | undefined, b: string | number | null | undefined): boolean {
-  const left = categoryIdText(a);
-  return left !== null && left === categoryIdText(b);
-}
-
-/**
  * The tree of the flat list. Every entry appears at most once: a child is placed under the first
  * parent that reaches it (nearer the roots first), so duplicate ids and parent chains that loop still give a finite tree.
  * Entries of a later level whose parent is nowhere in the tree are left out.
@@ -38,7 +23,7 @@ export function buildCategoryTree(flat: readonly (GoodsCategoryModel | null | un
   const byParent = new Map<string, GoodsCategoryModel[]>();
   for (const entry of entries) {
     if ((entry.level ?? 0) <= 0) continue; // roots and unreadable levels are nobody's children
-    const parent = categoryIdText(entry.parent_id);
+    const parent = presentValue(entry.parent_id);
     if (parent === null) continue;
     const siblings = byParent.get(parent);
     if (siblings) siblings.push(entry);
@@ -46,7 +31,7 @@ export function buildCategoryTree(flat: readonly (GoodsCategoryModel | null | un
   }
   const placed = new Set<GoodsCategoryModel>();
   const place = (category: GoodsCategoryModel): CategoryTreeNode => {
-    const id = categoryIdText(category.cat_id);
+    const id = presentValue(category.cat_id);
     // A category claims all its children before any of them looks for its own.
     const children = ((id !== null && byParent.get(id)) || []).filter((child) => !placed.has(child));
     for (const child of children) placed.add(child);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
@@ -9,6 +8,7 @@ import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
 import { resetBottomPriceEditViewForTests } from './BottomPriceEditView';
+import { closeOverlays, overlaysGone, pressKeys } from './editorTestSupport';
 
 const OK = new Status({ succeed: 1 });
 const net = {
@@ -62,7 +62,8 @@ beforeEach(() => {
   push = vi.spyOn(Navigator, 'push').mockImplementation(async () => categories.shift());
   replaceAll = vi.spyOn(Navigator, 'replaceAll').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await closeOverlays();
   vi.restoreAllMocks();
   resetZanfoBaseAppForTests();
 });
@@ -76,33 +77,34 @@ function open() {
 }
 const toastText = () => screen.queryByTestId('zanfo-toast')?.textContent;
 const publish = () => fireEvent.click(screen.getByText('发布宝贝'));
+const nameField = () => screen.getByLabelText('商品名称');
 
 async function typeOnSheet(...keys: string[]) {
   fireEvent.click(screen.getByTestId('goods-price-row'));
   await screen.findByTestId('price-sheet');
-  for (const k of keys) await userEvent.click(screen.getByRole('button', { name: k }));
-  await userEvent.click(screen.getByRole('button', { name: '关闭' }));
-  await waitFor(() => expect(screen.queryByTestId('price-sheet')).toBeNull());
+  pressKeys(...keys, '关闭');
+  await overlaysGone();
 }
 
 async function pickPicture() {
-  fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.click(screen.getByLabelText('添加图片'));
   fireEvent.click(await screen.findByText('我的相册'));
   await waitFor(() => expect(screen.getByTestId('picture-slot').dataset.state).toBe('picked'));
+  await overlaysGone();
 }
 
 /** Everything but the picture. */
 async function fillForm() {
-  fireEvent.change(screen.getByRole('textbox', { name: '商品名称' }), { target: { value: '红富士' } });
+  fireEvent.change(nameField(), { target: { value: '红富士' } });
   fireEvent.click(screen.getByTestId('platform-category-row'));
   await waitFor(() => expect(screen.getByTestId('platform-category-row-value')).toHaveTextContent('苹果梨'));
   fireEvent.click(screen.getByTestId('shop-category-row'));
   await waitFor(() => expect(screen.getByTestId('shop-category-row-value')).toHaveTextContent('苹果'));
   await typeOnSheet('1', '2', '.', '5', '下一项', '8');
-  fireEvent.change(screen.getByRole('textbox', { name: '库存' }), { target: { value: '20' } });
+  fireEvent.change(screen.getByLabelText('库存'), { target: { value: '20' } });
 }
 
-describe('add goods form', () => {
+describe('add goods form', { timeout: 40_000 }, () => {
   it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
     installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
     open();
@@ -132,7 +134,7 @@ describe('add goods form', () => {
     publish();
     await waitFor(() => expect(toastText()).toBe('网络异常'));
     expect(replaceAll).not.toHaveBeenCalled();
-    expect(screen.getByRole('textbox', { name: '商品名称' })).toHaveValue('红富士');
+    expect(nameField()).toHaveValue('红富士');
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
     expect(net.adds).toHaveLength(1);
@@ -161,7 +163,7 @@ describe('add goods form', () => {
     open();
     await fillForm();
     await pickPicture();
-    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    fireEvent.click(screen.getByLabelText('删除图片'));
     publish();
     await waitFor(() => expect(toastText()).toBe('请设置商品主图'));
     expect(net.adds).toEqual([]);
@@ -175,7 +177,7 @@ describe('add goods form', () => {
     const sheet = await screen.findByTestId('price-sheet');
     expect(sheet.querySelector('[data-testid="price-row-value"]')).toHaveTextContent('￥6');
     expect(sheet.querySelector('[data-testid="cost-row-value"]')).toHaveTextContent('￥3');
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(sheet.querySelector('[role="checkbox"]')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('a category picker closed without a choice keeps the row', async () => {

@@ -16,20 +16,11 @@ import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsNetWork } from '../../network/AddGoodsNetWork';
 import { GoodsToggleSaleNetWork } from '../../network/GoodsToggleSaleNetWork';
 import { AddGoodsSucceededPage } from './AddGoodsSucceededPage';
-import { showBottomPriceEditView } from './BottomPriceEditView';
-import { useCategoryPicker } from './EditGoodsBasicPage';
 import { EnterNameView } from './EnterNameView';
-import { checkGoodsBasic, priceRowText } from './goodsBasicChecks';
-import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow, GoodsFormSeparator, GoodsStockRow } from './GoodsFormViews';
+import { GoodsFormBottomBar } from './GoodsFormViews';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView } from './PicturesPickerView';
-
-interface Category {
-  id: string | null;
-  name: string | null;
-}
-
-const NO_CATEGORY: Category = { id: null, name: null };
+import { EMPTY_GOODS_BASIC, useGoodsBasicFields } from './useGoodsBasicFields';
 
 export function AddGoodsPage() {
   const [addClient] = useState(() => {
@@ -41,45 +32,19 @@ export function AddGoodsPage() {
   const [delegate] = useState(() => new SinglePicturePickerDelegate({ maxCount: 1 }));
   const goodsName = useRef<string | null>(null);
   const mainPicture = useRef<PickedFile | null>(null);
-  const [category, setCategory] = useState<Category>(NO_CATEGORY);
-  const [merchantCategory, setMerchantCategory] = useState<Category>(NO_CATEGORY);
-  const [prices, setPrices] = useState<{ price: string | null; cost: string | null; isShipping: boolean }>({
-    price: null,
-    cost: null,
-    isShipping: false,
-  });
-  const [stock, setStock] = useState('');
-  const stockFocus = useRef<HTMLInputElement>(null);
+  const form = useGoodsBasicFields(() => EMPTY_GOODS_BASIC);
   // The goods this form has added; set once its add succeeded.
   const added = useRef<GoodsDetailModel | null>(null);
   const publish = useAction();
-  const pickCategory = useCategoryPicker();
-
-  const chooseCategory = async (isPlatform: boolean) => {
-    const model = await pickCategory(isPlatform);
-    if (!model) return;
-    const picked = { id: model.cat_id, name: model.cat_name };
-    if (isPlatform) setCategory(picked);
-    else setMerchantCategory(picked);
-  };
-
-  const showMyBottomSheet = () => {
-    showBottomPriceEditView({
-      initialPrice: prices.price,
-      initialCost: prices.cost,
-      showShipping: true,
-      initialShipping: prices.isShipping,
-      onChanged: (report) => setPrices({ price: report.price, cost: report.cost, isShipping: report.is_shipping }),
-    });
-  };
 
   const _onSale = (detail: GoodsDetailModel) => saleClient.setToggleSale(detail.goods_id ?? '', 'online');
 
   const addAndPutOnSale = async () => {
-    const status = await addClient.addBasic('common', goodsName.current ?? '', merchantCategory.id, prices.price ?? '', stock, prices.cost ?? '', {
+    const { category, merchantCategory, price, cost, isShipping, stock } = form.values;
+    const status = await addClient.addBasic('common', goodsName.current ?? '', merchantCategory.id, price ?? '', stock, cost ?? '', {
       category_id: category.id,
       file: mainPicture.current,
-      is_shipping: prices.isShipping,
+      is_shipping: isShipping,
     });
     if (status.succeed !== 1) return status;
     toast('添加成功');
@@ -91,15 +56,7 @@ export function AddGoodsPage() {
     void publish.run(
       () => {
         if (added.current) return _onSale(added.current);
-        const message =
-          checkGoodsBasic({
-            goodsName: goodsName.current,
-            categoryId: category.id,
-            merchantCategoryId: merchantCategory.id,
-            goodsPrice: prices.price,
-            costPrice: prices.cost,
-            stock,
-          }) ?? (mainPicture.current ? null : '请设置商品主图');
+        const message = form.check(goodsName.current) ?? (mainPicture.current ? null : '请设置商品主图');
         if (message) {
           toast(message);
           return null;
@@ -122,10 +79,7 @@ export function AddGoodsPage() {
       topBar={<TopBar title="添加普通商品" />}
       bottomNavigationBar={<GoodsFormBottomBar title="发布宝贝" onTap={_addGood} />}
     >
-      <div
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', display: 'flex', flexDirection: 'column', WebkitOverflowScrolling: 'touch' }}
-        data-testid="goods-form"
-      >
+      <div className="ge-scroll" data-testid="goods-form">
         <EnterNameView
           onChanged={(text) => {
             goodsName.current = text;
@@ -138,22 +92,7 @@ export function AddGoodsPage() {
             if (files.length > 0) mainPicture.current = files[0];
           }}
         />
-        <GoodsFormCard>
-          <GoodsFormRow testId="platform-category-row" label="商品分类" value={category.name || '选择分类'} onTap={() => void chooseCategory(true)} />
-          <GoodsFormSeparator />
-          <GoodsFormRow
-            testId="shop-category-row"
-            label="店铺商品分类"
-            value={merchantCategory.name || '选择分类'}
-            onTap={() => void chooseCategory(false)}
-          />
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <GoodsFormRow testId="goods-price-row" label="价格" value={priceRowText(prices.price)} onTap={showMyBottomSheet} />
-          <GoodsFormSeparator />
-          <GoodsStockRow value={stock} onChange={setStock} focusRef={stockFocus} />
-        </GoodsFormCard>
-        <div style={{ height: 10, flex: 'none' }} />
+        {form.cards}
       </div>
     </ZanfoScaffold>
   );

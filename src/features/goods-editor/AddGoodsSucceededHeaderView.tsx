@@ -1,14 +1,14 @@
 // The success card of the add forms: the goods' picture (ordinary goods), "发布成功" and the row that
 // shares the goods to chat apps through the host.
 import type { ReactNode } from 'react';
-import { colors } from '../../base/colors';
 import { NetworkImage } from '../../base/NetworkImage';
 import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { share } from '../../host/shareChannel';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
-import { ShareMomentsIcon, ShareQQIcon, ShareWeChatIcon } from '../goods-list/shareIcons';
-import { buildShareMessage } from '../goods-list/shareMessage';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
+import { ShareMomentsIcon, ShareQQIcon, ShareWeChatIcon } from '../goods-list/share/shareIcons';
+import { buildShareMessage } from '../goods-list/share/shareMessage';
+import './goodsEditor.css';
 
 type ShareMethod = 'WXCircle' | 'WX' | 'QQ';
 
@@ -18,21 +18,10 @@ function shareButtonWithTitle(title: string, icon: ReactNode, onTap: () => void)
       type="button"
       aria-label={title}
       onClick={onTap}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
+      className="ge-share-button"
     >
-      <span style={{ width: 50, height: 50, display: 'block' }}>{icon}</span>
-      <span style={{ fontSize: 13, color: colors.textTertiary, whiteSpace: 'nowrap', marginTop: 4 }}>{title}</span>
+      <span className="ge-share-icon">{icon}</span>
+      <span className="ge-share-caption">{title}</span>
     </button>
   );
 }
@@ -47,21 +36,20 @@ export function AddGoodsSucceededHeaderView({ detailModel }: { detailModel: Good
       <NetworkImage
         url={detailModel.img?.url ?? ''}
         placeholder={<DefaultImageIcon size={160} />}
-        style={{ width: 160, height: 160, borderRadius: 10, margin: '30px auto' }}
         className="ge-succeeded-image"
       />
     ) : (
-      <div style={{ height: 20 }} data-testid="succeeded-no-image" />
+      <div className="ge-succeeded-no-image" data-testid="succeeded-no-image" />
     );
   return (
-    <div style={{ margin: 10, padding: 15, background: colors.white, borderRadius: 10, display: 'flex', flexDirection: 'column' }}>
+    <div className="ge-succeeded-card">
       {topView}
-      <div style={{ margin: '15px 0', textAlign: 'center', whiteSpace: 'pre' }}>
-        <span style={{ fontSize: 12, color: colors.separator }}>{'::::::::::::    '}</span>
-        <span style={{ fontSize: 17, color: colors.text }}>发布成功</span>
-        <span style={{ fontSize: 12, color: colors.separator }}>{'    ::::::::::::'}</span>
+      <div className="ge-succeeded-line">
+        <span className="ge-succeeded-dots">{'::::::::::::    '}</span>
+        <span className="ge-succeeded-text">发布成功</span>
+        <span className="ge-succeeded-dots">{'    ::::::::::::'}</span>
       </div>
-      <div style={{ display: 'flex', marginBottom: 30 }} data-testid="succeeded-share-row">
+      <div className="ge-share-row" data-testid="succeeded-share-row">
         {shareButtonWithTitle('朋友圈', <ShareMomentsIcon size={50} />, () => _Share('WXCircle'))}
         {shareButtonWithTitle('微信', <ShareWeChatIcon size={50} />, () => _Share('WX'))}
         {shareButtonWithTitle('QQ', <ShareQQIcon size={50} />, () => _Share('QQ'))}

@@ -2,12 +2,12 @@
 // card shares the goods; "查看详情" opens the goods' edit hub and "继续添加" a fresh add form of the
 // same kind, each as the only page again. Sends no request.
 import { useRef } from 'react';
-import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { AddGoodsSucceededHeaderView } from './AddGoodsSucceededHeaderView';
 import { addFormFor, editHubFor, goodsKind, replaceStackWith } from './goodsKindTargets';
+import './goodsEditor.css';
 
 export interface AddGoodsSucceededPageProps {
   /** The new goods' detail, from the add reply. */
@@ -28,29 +28,18 @@ export function AddGoodsSucceededPage({ detailModel }: AddGoodsSucceededPageProp
   };
   const goodsId = detailModel.goods_id === 'null' ? null : detailModel.goods_id;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.pageBackground }}>
+    <div className="ge-page">
       <TopBar title="发布成功" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+      <div className="ge-succeeded-body">
         <AddGoodsSucceededHeaderView detailModel={detailModel} />
         <div
           role="button"
           onClick={() => leave(() => editHubFor(kind, goodsId))}
-          style={{
-            height: 44,
-            margin: '30px 20px 0 20px',
-            borderRadius: 30,
-            background: colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: colors.primary,
-            fontSize: 17,
-            cursor: 'pointer',
-          }}
+          className="ge-detail-button"
         >
           查看详情
         </div>
-        <div style={{ height: 44, margin: '20px 20px 0 20px' }}>
+        <div className="ge-continue-button">
           <ZanfoGradientButton title="继续添加" height={44} onTap={() => leave(() => addFormFor(kind))} />
         </div>
       </div>

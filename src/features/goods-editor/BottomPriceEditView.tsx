@@ -6,12 +6,12 @@
 // opening ever shows another form's prices. Which of the two prices the keypad edits is kept from
 // one opening to the next.
 import { Popup } from 'antd-mobile';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { colors } from '../../base/colors';
 import { KeyboardController, ZanfoKeyboard } from '../../base/ZanfoKeyboard';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { pushBackOverlay } from '../../navigation/Navigator';
+import './goodsEditor.css';
 
 /** Which price the keypad edits. */
 export const PriceType = {
@@ -55,8 +55,6 @@ export function resetBottomPriceEditViewForTests(): void {
   highLight = PriceType.normal;
 }
 
-const ROW_HEIGHT = 60;
-
 function PriceRow({
   label,
   value,
@@ -77,13 +75,10 @@ function PriceRow({
       data-testid={testId}
       data-highlighted={highlighted ? 'true' : 'false'}
       onClick={onTap}
-      style={{ position: 'relative', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', cursor: 'pointer', flex: 'none' }}
+      className="ge-price-row"
     >
-      <span style={{ position: 'absolute', left: 15, fontSize: 15, color: colors.text }}>{label}</span>
-      <span
-        data-testid={`${testId}-value`}
-        style={{ position: 'absolute', left: 90, fontSize: highlighted ? 20 : 14, color: colors.textSecondary, whiteSpace: 'nowrap' }}
-      >
+      <span className="ge-price-label">{label}</span>
+      <span data-testid={`${testId}-value`} className="ge-price-value">
         {`￥${value}`}
       </span>
       {end}
@@ -134,29 +129,15 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
   const { price, cost, isShipping } = kept.current;
   const shipping =
     showShipping === true ? (
-      <div
-        data-claims-tap
-        onClick={(e) => e.stopPropagation()}
-        style={{ position: 'absolute', right: 15, height: '100%', display: 'flex', alignItems: 'center' }}
-      >
+      <div data-claims-tap onClick={(e) => e.stopPropagation()} className="ge-shipping">
         <ZanfoSelectorView isSelected={isShipping} onChanged={onShippingChanged} />
-        <span style={{ marginLeft: 10, fontSize: 15, color: colors.text }}>包邮</span>
+        <span className="ge-shipping-label">包邮</span>
       </div>
     ) : null;
 
   return (
-    <div
-      data-testid="price-sheet"
-      style={{
-        height: '50vh',
-        background: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
-      <div style={{ height: 10, flex: 'none' }} onClick={() => onTypeTap(PriceType.normal)} />
+    <div data-testid="price-sheet" className="ge-price-sheet">
+      <div className="ge-price-sheet-top" onClick={() => onTypeTap(PriceType.normal)} />
       <PriceRow
         testId="price-row"
         label="本店售价"
@@ -164,7 +145,7 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
         highlighted={current === PriceType.normal}
         onTap={() => onTypeTap(PriceType.normal)}
       />
-      <div style={{ height: 0.5, background: colors.separator, flex: 'none' }} />
+      <div className="ge-price-line" />
       <PriceRow
         testId="cost-row"
         label="成本价"
@@ -173,7 +154,7 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
         onTap={() => onTypeTap(PriceType.cost)}
         end={shipping}
       />
-      <div style={{ height: 'calc(50vh - 131px)', flex: 'none' }}>
+      <div className="ge-price-keypad">
         <ZanfoKeyboard
           input={current === PriceType.normal ? price : cost}
           keyboardController={controller}
@@ -247,4 +228,17 @@ export function showBottomPriceEditView(props: BottomPriceEditViewProps): { clos
   root.render(<PriceSheet props={props} handle={handle} onGone={onGone} />);
   release = pushBackOverlay(close);
   return { close };
+}
+
+/**
+ * The price sheet as a form opens it: each opening starts from the values the form passes now, and
+ * a sheet still open when the form goes away closes with it.
+ */
+export function usePriceSheet(): (props: BottomPriceEditViewProps) => void {
+  const open = useRef<{ close: () => void } | null>(null);
+  useEffect(() => () => open.current?.close(), []);
+  return (props) => {
+    open.current?.close();
+    open.current = showBottomPriceEditView(props);
+  };
 }

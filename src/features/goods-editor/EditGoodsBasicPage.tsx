@@ -2,39 +2,22 @@
 // category, price, cost price, free shipping, stock), filled from the detail the hub loaded and sent
 // in one update by "更新宝贝". Closes with true after a successful update.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import type { PickedFile } from '../../host/imageChannel';
-import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
-import { AddGoodsCategoryListPage } from '../categories/AddGoodsCategoryListPage';
-import { showBottomPriceEditView, type PriceSheetReport } from './BottomPriceEditView';
 import { EnterNameView } from './EnterNameView';
-import { categoryIdOf, checkGoodsBasic, priceRowText } from './goodsBasicChecks';
-import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow, GoodsFormSeparator, GoodsStockRow } from './GoodsFormViews';
+import { categoryIdOf } from './goodsBasicChecks';
+import { GoodsFormBottomBar } from './GoodsFormViews';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView } from './PicturesPickerView';
+import { useGoodsBasicFields } from './useGoodsBasicFields';
 
 export interface EditGoodsBasicPageProps {
   detailModel: GoodsDetailModel;
-}
-
-/** Pushes the category picker once at a time; resolves with the chosen category, or nothing. */
-export function useCategoryPicker(): (isPlatform: boolean) => Promise<GoodsCategoryModel | undefined> {
-  const open = useRef(false);
-  return async (isPlatform: boolean) => {
-    if (open.current) return undefined;
-    open.current = true;
-    try {
-      return await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryListPage isPlatform={isPlatform} />);
-    } finally {
-      open.current = false;
-    }
-  };
 }
 
 export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
@@ -42,63 +25,30 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
   const [goodsImageUrl] = useState<string | null>(() => detailModel.img?.thumb ?? null);
   const goodsName = useRef<string>(detailModel.name ?? '');
   const goodsImage = useRef<PickedFile | null>(null);
-  const [category, setCategory] = useState(() => ({ id: categoryIdOf(detailModel.category_id), name: detailModel.category_name }));
-  const [merchantCategory, setMerchantCategory] = useState(() => ({
-    id: categoryIdOf(detailModel.merchant_category_id),
-    name: detailModel.merchant_category_name,
-  }));
-  const [prices, setPrices] = useState(() => ({
-    goodsPrice: detailModel.unformatted_shop_price,
-    costPrice: detailModel.unformatted_cost_price,
+  const form = useGoodsBasicFields(() => ({
+    category: { id: categoryIdOf(detailModel.category_id), name: detailModel.category_name },
+    merchantCategory: { id: categoryIdOf(detailModel.merchant_category_id), name: detailModel.merchant_category_name },
+    price: detailModel.unformatted_shop_price,
+    cost: detailModel.unformatted_cost_price,
     isShipping: detailModel.is_shipping === 1,
+    stock: detailModel.stock == null ? '' : String(detailModel.stock),
   }));
-  const [stock, setStock] = useState(() => (detailModel.stock == null ? '' : String(detailModel.stock)));
   const save = useAction();
-  const pickCategory = useCategoryPicker();
-
-  const chooseCategory = async (isPlatform: boolean) => {
-    const model = await pickCategory(isPlatform);
-    if (!model) return;
-    const picked = { id: model.cat_id, name: model.cat_name };
-    if (isPlatform) setCategory(picked);
-    else setMerchantCategory(picked);
-  };
-
-  const showMyBottomSheet = () => {
-    showBottomPriceEditView({
-      initialPrice: prices.goodsPrice,
-      initialCost: prices.costPrice,
-      showShipping: true,
-      initialShipping: prices.isShipping,
-      onChanged: (report: PriceSheetReport) =>
-        setPrices({ goodsPrice: report.price, costPrice: report.cost, isShipping: report.is_shipping }),
-    });
-  };
 
   const _editGood = () => {
     void save.run(
       () => {
-        const message = checkGoodsBasic({
-          goodsName: goodsName.current,
-          categoryId: category.id,
-          merchantCategoryId: merchantCategory.id,
-          goodsPrice: prices.goodsPrice,
-          costPrice: prices.costPrice,
-          stock,
-        });
+        const message = form.check(goodsName.current);
         if (message) {
           toast(message);
           return null;
         }
-        return editGoodsBasicNetWork.updateBasic(
-          detailModel.goods_id ?? '',
-          goodsName.current,
-          merchantCategory.id,
-          prices.goodsPrice ?? '',
-          stock,
-          prices.costPrice ?? '',
-          { category_id: category.id, file: goodsImage.current, is_shipping: prices.isShipping },
-        );
+        const { category, merchantCategory, price, cost, isShipping, stock } = form.values;
+        return editGoodsBasicNetWork.updateBasic(detailModel.goods_id ?? '', goodsName.current, merchantCategory.id, price ?? '', stock, cost ?? '', {
+          category_id: category.id,
+          file: goodsImage.current,
+          is_shipping: isShipping,
+        });
       },
       {
         keepLocked: true,
@@ -111,18 +61,9 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
   };
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.pageBackground,
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <div className="ge-page">
       <TopBar title="编辑商品基本信息" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-testid="goods-form">
+      <div className="ge-scroll" data-testid="goods-form">
         <EnterNameView
           initialText={detailModel.name}
           onChanged={(text) => {
@@ -136,22 +77,7 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
             if (files.length > 0) goodsImage.current = files[0];
           }}
         />
-        <GoodsFormCard>
-          <GoodsFormRow testId="platform-category-row" label="商品分类" value={category.name || '选择分类'} onTap={() => void chooseCategory(true)} />
-          <GoodsFormSeparator />
-          <GoodsFormRow
-            testId="shop-category-row"
-            label="店铺商品分类"
-            value={merchantCategory.name || '选择分类'}
-            onTap={() => void chooseCategory(false)}
-          />
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <GoodsFormRow testId="goods-price-row" label="价格" value={priceRowText(prices.goodsPrice)} onTap={showMyBottomSheet} />
-          <GoodsFormSeparator />
-          <GoodsStockRow value={stock} onChange={setStock} />
-        </GoodsFormCard>
-        <div style={{ height: 10, flex: 'none' }} />
+        {form.cards}
       </div>
       <GoodsFormBottomBar title="更新宝贝" onTap={_editGood} />
     </div>

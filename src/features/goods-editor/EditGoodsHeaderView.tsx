@@ -2,13 +2,13 @@
 // A tap opens the basic-data editor of the goods' kind; when that editor closes with true, the card
 // tells its hub, which loads the goods again.
 import { useRef } from 'react';
-import { colors } from '../../base/colors';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { openBasicEditor } from './goodsKindTargets';
-import { NameWrapWidget } from './NameWrapWidget';
-import { ParamsWrapWidget } from './ParamsWrapWidget';
+import { NameWrapView } from './NameWrapView';
+import { ParamsWrapView } from './ParamsWrapView';
+import './goodsEditor.css';
 
 export interface EditGoodsHeaderViewProps {
   detailModel: GoodsDetailModel;
@@ -32,12 +32,11 @@ export function headerTags(detail: GoodsDetailModel): string[] {
 
 export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen = true }: EditGoodsHeaderViewProps) {
   const _header = () => {
-    if (hideImage === true) return <div style={{ height: 10 }} data-testid="header-no-image" />;
+    if (hideImage === true) return <div className="ge-header-no-image" data-testid="header-no-image" />;
     return (
       <NetworkImage
         url={detailModel.img?.url ?? ''}
         placeholder={<DefaultImageIcon size={400} style={{ width: '100%', height: '100%' }} />}
-        style={{ width: '60vw', height: '60vw', borderRadius: 10, margin: '15px auto 20px' }}
         className="ge-header-image"
       />
     );
@@ -59,24 +58,15 @@ export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen
       role="button"
       data-testid="edit-goods-header"
       onClick={() => void onTap()}
-      style={{
-        margin: 10,
-        background: colors.white,
-        borderRadius: 10,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className="ge-header"
     >
       {_header()}
-      <NameWrapWidget name={detailModel.name} isOnSale={detailModel.is_on_sale} />
-      <div style={{ margin: '10px 0', textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: colors.price }}>
+      <NameWrapView name={detailModel.name} isOnSale={detailModel.is_on_sale} />
+      <div className="ge-header-price">
         {detailModel.shop_price ?? '￥0.00'}
       </div>
-      <ParamsWrapWidget params={headerTags(detailModel)} />
-      <div style={{ height: 10 }} />
+      <ParamsWrapView params={headerTags(detailModel)} />
+      <div className="ge-header-end" />
     </div>
   );
 }

@@ -54,6 +54,15 @@ vi.mock('../../network/GoodsToggleGiftNetWork', () => ({
     }
   },
 }));
+const suggest = vi.hoisted(() => ({ replies: [] as Array<Promise<unknown>>, calls: [] as unknown[][] }));
+vi.mock('../../network/GoodsToggleSuggestNetWork', () => ({
+  GoodsToggleSuggestNetWork: class {
+    setToggle(...args: unknown[]) {
+      suggest.calls.push(args);
+      return suggest.replies.shift() ?? Promise.resolve(OK);
+    }
+  },
+}));
 const targets = vi.hoisted(() => ({
   openGoodsPriceEdit: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
   openGoodsAlbum: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
@@ -78,6 +87,8 @@ beforeEach(() => {
   net.descSaves = [];
   net.gifts = [];
   net.giftReplies = [];
+  suggest.replies = [];
+  suggest.calls = [];
   for (const f of Object.values(targets)) f.mockReset().mockResolvedValue(undefined);
   host.worldPress.mockReset().mockResolvedValue(null);
 });
@@ -225,6 +236,24 @@ describe('goods edit hub description', () => {
     await settle();
     expect(screen.getByTestId('hub-desc-row-value')).toHaveTextContent('去添加');
     expect(host.worldPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('goods edit hub recommendation row', () => {
+  it('a tick sends its flag; its answer reloads the detail, but not once the hub has closed', async () => {
+    open();
+    await loadedName();
+    fireEvent.click(screen.getAllByRole('checkbox')[2]);
+    expect(suggest.calls).toEqual([['7', 'best', 1]]);
+    await waitFor(() => expect(net.detailCalls).toHaveLength(2));
+
+    const late = deferred<Status>();
+    suggest.replies = [late.promise];
+    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    expect(await back()).toBe(true);
+    await act(async () => late.resolve(new Status({ succeed: 0, error_desc: '网络异常' })));
+    await settle();
+    expect(net.detailCalls).toHaveLength(2);
   });
 });
 

@@ -7,22 +7,22 @@
 // Rows, the card's tap, the recommendation ticks and the switch act only once the first detail has
 // loaded, so nothing is sent or opened for a goods the hub does not know yet.
 import { Switch } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { colors } from '../../base/colors';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { worldPress } from '../../host/utilsChannel';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
 import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
+import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
 import { SuggestSelectorView } from './SuggestSelectorView';
+import './goodsEditor.css';
 
 export interface EditGoodsPageProps {
   /** The goods' `goods_id`. */
@@ -109,14 +109,17 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     changed.current = true;
   };
 
+  const popThisPage = usePopThisPage();
   const back = () => {
-    if (Navigator.canPop()) Navigator.pop(changed.current);
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
+    // The hub slides out: from then on nothing it started changes or sends anything.
+    if (Navigator.canPop()) mounted.current = false;
+    popThisPage(changed.current);
   };
   useBackAction(back);
 
   const onChildChanged = (value: boolean) => {
-    if (!value) return;
+    // An answer that arrives after the hub closed changes nothing and sends nothing.
+    if (!value || !mounted.current) return;
     markChanged();
     _getGoodsDetail();
   };
@@ -148,26 +151,13 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const _jumpToNative = () => {
     if (!loaded || desc === null || goodsId === null) return;
     const current = desc;
-    void describe.run(
-      async () => {
-        let edited: string | null;
-        try {
-          edited = await worldPress({ goodsId, desc: current });
-        } catch {
-          // The host failed or has no editor: nothing is shown and nothing saved.
-          return false;
-        }
-        if (edited === null) return false;
-        return detailNet.updateDesc(goodsId, edited);
+    void describe.run(() => describeOnHost(goodsId, current, (edited) => detailNet.updateDesc(goodsId, edited)), {
+      onSucceed: () => {
+        toast('编辑成功');
+        markChanged();
+        _getGoodsDesc();
       },
-      {
-        onSucceed: () => {
-          toast('编辑成功');
-          markChanged();
-          _getGoodsDesc();
-        },
-      },
-    );
+    });
   };
 
   const _setGift = (isGift: boolean) => {
@@ -191,18 +181,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     ) : null;
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.pageBackground,
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
-    >
+    <div className="ge-page">
       <TopBar title="编辑商品" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', WebkitOverflowScrolling: 'touch' }} data-testid="edit-goods-hub">
+      <div className="ge-scroll" data-testid="edit-goods-hub">
         <EditGoodsHeaderView detailModel={detail} onChanged={onChildChanged} canOpen={loaded} />
         <SuggestSelectorView detailModel={detail} onChanged={onChildChanged} canTap={loaded} />
         <GoodsFormCard>
@@ -223,17 +204,12 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
           <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={() => void openLinked()} />
         </GoodsFormCard>
         <GoodsFormCard>
-          <div style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 15px' }}>
-            <span style={{ flex: 1, fontSize: 15, color: colors.text }}>普通商品</span>
-            <Switch
-              checked={aloneSale}
-              onChange={(value) => _setGift(!value)}
-              aria-label="普通商品"
-              style={{ '--checked-color': colors.primary } as CSSProperties}
-            />
+          <div className="ge-switch-row">
+            <span className="ge-switch-label">普通商品</span>
+            <Switch checked={aloneSale} onChange={(value) => _setGift(!value)} aria-label="普通商品" />
           </div>
         </GoodsFormCard>
-        <div style={{ margin: '8px 10px 20px', textAlign: 'right', fontSize: 12, color: colors.textTertiary }}>
+        <div className="ge-hub-note">
           开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售
         </div>
       </div>

@@ -1,29 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { PictureModel } from '../../models/PictureModels';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditGoodsPicturePage } from './EditGoodsPicturePage';
-import { pushScreen } from './editorTestSupport';
+import { closeOverlays } from './editorTestSupport';
+
+const t = setUpScreenTests();
 
 const DETAIL = 'admin/merchant/goods/detail';
-let net: TestTransport;
 let host: TestHost;
-let toasts: string[];
 
 beforeEach(() => {
-  net = installTestTransport();
   resetBridgeForTests();
   host = installTestHost(() => null);
-  ({ toasts } = recordToasts());
 });
-afterEach(() => {
-  vi.restoreAllMocks();
+afterEach(async () => {
+  await closeOverlays();
   host.uninstall();
-  net.uninstall();
-  resetNavigatorForTests();
 });
 
 const pictureJson = (id: number) => ({ img_id: id, small: `https://img.example/s${id}.png`, thumb: `https://img.example/t${id}.png`, url: `https://img.example/${id}.png` });
@@ -49,7 +45,7 @@ describe('opening and edit mode', () => {
     open(ids);
     expect(screen.getByText('最多添加5张商品图片')).toBeInTheDocument();
     expect(grid()).toEqual(shown);
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
   });
 
   it('"编辑" drops the add cell and shows the badges; "完成" without a drag brings it back and sends nothing', () => {
@@ -60,7 +56,7 @@ describe('opening and edit mode', () => {
     fireEvent.click(screen.getByText('完成'));
     expect(grid()).toEqual(['31', '32', '35', '+']);
     expect(badges()).toBe(0);
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
   });
 
   it('a goods without pictures holds only the add cell after edit mode on and off', () => {
@@ -69,7 +65,7 @@ describe('opening and edit mode', () => {
     expect(grid()).toEqual([]);
     fireEvent.click(screen.getByText('完成'));
     expect(grid()).toEqual(['+']);
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
   });
 });
 
@@ -81,7 +77,7 @@ describe('deleting', () => {
     expect(await screen.findByText('确定删除该图片吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     await settle();
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
   });
 
   it('after "确认" deletes, reloads in edit mode without the add cell, and closes with true', async () => {
@@ -89,20 +85,20 @@ describe('deleting', () => {
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getAllByTestId('album-delete-badge')[1]);
     fireEvent.click(await screen.findByText('确认'));
-    await waitFor(() => expect(net.requests).toHaveLength(1));
-    expect(net.last().api).toBe('admin/goods/gallery/delete');
-    expect(net.last().fields.slice(1)).toEqual([
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/gallery/delete');
+    expect(t.net.last().fields.slice(1)).toEqual([
       ['goods_id', '1001'],
       ['img_id', '32'],
     ]);
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['删除成功']);
-    expect(net.last().api).toBe(DETAIL);
-    await net.last().reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(31), pictureJson(35)] } }));
+    await t.net.last().reply(envelope({}));
+    expect(t.toasts).toEqual(['删除成功']);
+    expect(t.net.last().api).toBe(DETAIL);
+    await t.net.last().reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(31), pictureJson(35)] } }));
     expect(grid()).toEqual(['31', '35']);
     fireEvent.click(screen.getByText('完成'));
     expect(grid()).toEqual(['31', '35', '+']);
-    expect(net.requests).toHaveLength(2);
+    expect(t.net.requests).toHaveLength(2);
     act(() => handleBackEvent());
     await settle();
     expect(pushed.result()).toBe(true);
@@ -113,10 +109,10 @@ describe('deleting', () => {
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getAllByTestId('album-delete-badge')[0]);
     fireEvent.click(await screen.findByText('确认'));
-    await waitFor(() => expect(net.requests).toHaveLength(1));
-    await net.last().reply(envelope({ succeed: 0, error_desc: '图片不存在' }));
-    expect(toasts).toEqual(['图片不存在']);
-    expect(net.requests).toHaveLength(1);
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '图片不存在' }));
+    expect(t.toasts).toEqual(['图片不存在']);
+    expect(t.net.requests).toHaveLength(1);
     expect(grid()).toEqual(['31', '32']);
     act(() => handleBackEvent());
     await settle();
@@ -131,12 +127,12 @@ describe('reloading', () => {
     open([31]);
     fireEvent.click(screen.getByTestId('album-add-cell'));
     fireEvent.click(await screen.findByText('我的相册'));
-    await waitFor(() => expect(net.requests).toHaveLength(1));
-    expect(net.last().api).toBe('admin/goods/gallery/add');
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功']);
-    await net.last().reply(envelope({ succeed: 0, error_desc: '网络异常' }));
-    expect(toasts).toEqual(['添加成功', '网络异常']);
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/gallery/add');
+    await t.net.last().reply(envelope({}));
+    expect(t.toasts).toEqual(['添加成功']);
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(t.toasts).toEqual(['添加成功', '网络异常']);
     expect(grid()).toEqual(['31', '+']);
   });
 
@@ -147,11 +143,11 @@ describe('reloading', () => {
     for (const index of [0, 1]) {
       fireEvent.click(screen.getAllByTestId('album-delete-badge')[index]);
       fireEvent.click(await screen.findByText('确认'));
-      await waitFor(() => expect(net.requests.filter((r) => r.api === 'admin/goods/gallery/delete')).toHaveLength(index + 1));
-      await net.last().reply(envelope({}));
+      await waitFor(() => expect(t.net.requests.filter((r) => r.api === 'admin/goods/gallery/delete')).toHaveLength(index + 1));
+      await t.net.last().reply(envelope({}));
       await waitFor(() => expect(screen.queryByText('确定删除该图片吗？')).toBeNull());
     }
-    const reloads = net.requests.filter((r) => r.api === DETAIL);
+    const reloads = t.net.requests.filter((r) => r.api === DETAIL);
     expect(reloads).toHaveLength(2);
     await reloads[1].reply(envelope({ data: { goods_id: 1001, pictures: [] } }));
     await reloads[0].reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(32)] } }));

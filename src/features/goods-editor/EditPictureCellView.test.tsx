@@ -6,6 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { resetNavigatorForTests, handleBackEvent } from '../../navigation/Navigator';
 import { EditPictureCellView } from './EditPictureCellView';
 import { EditPictureItemBin } from './EditPictureItemBin';
+import { closeOverlays, overlaysGone } from './editorTestSupport';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -18,15 +19,12 @@ function renderCell(itemBin: EditPictureItemBin, editMode: boolean) {
   return { ...view, onChanged, onDeleteTap };
 }
 
-async function sheetClosed() {
-  await waitFor(() => expect(screen.queryByText('我的相册')).toBeNull());
-}
+const sheetClosed = overlaysGone;
 
 beforeEach(() => resetBridgeForTests());
 afterEach(async () => {
-  // Close a sheet a test left open, so that the next test starts without one.
-  const cancel = screen.queryByText('取消');
-  if (cancel) fireEvent.click(cancel);
+  // Close a sheet a test left open, and let it fade out, so that the next test starts without one.
+  await closeOverlays();
   cleanup();
   resetNavigatorForTests();
 });
@@ -113,6 +111,7 @@ describe('add cell', () => {
     act(() => answer(PNG));
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(host.calls).toHaveLength(1);
+    await sheetClosed();
   });
 
   it("the host's back key closes the sheet", async () => {

@@ -7,7 +7,7 @@ import { colors } from '../../base/colors';
 import { NetworkImage } from '../../base/NetworkImage';
 import { pickImage, type PickedFile } from '../../host/imageChannel';
 import { pushBackOverlay } from '../../navigation/Navigator';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { EditPictureItemBin } from './EditPictureItemBin';
 

@@ -1,7 +1,6 @@
 // The name card of the goods and product forms: a field of up to three lines and a counter of the
 // characters typed out of 60. The view keeps the text; the owner hears every change.
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { colors } from '../../base/colors';
 import './goodsEditor.css';
 
 export interface EnterNameViewProps {
@@ -55,20 +54,7 @@ export function EnterNameView({ initialText, nameHint, onChanged }: EnterNameVie
   };
 
   return (
-    <div
-      data-testid="enter-name-view"
-      style={{
-        boxSizing: 'border-box',
-        height: 100,
-        margin: '10px 10px 0 10px',
-        padding: 15,
-        background: colors.white,
-        borderRadius: 5,
-        display: 'flex',
-        alignItems: 'flex-start',
-        flex: 'none',
-      }}
-    >
+    <div data-testid="enter-name-view" className="ge-name-card">
       <textarea
         ref={field}
         value={text}
@@ -77,27 +63,9 @@ export function EnterNameView({ initialText, nameHint, onChanged }: EnterNameVie
         rows={3}
         aria-label="商品名称"
         className="ge-name-field"
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          height: '100%',
-          marginRight: 10,
-          border: 'none',
-          outline: 'none',
-          padding: 0,
-          resize: 'none',
-          background: 'transparent',
-          fontSize: 15,
-          lineHeight: '20px',
-          color: colors.text,
-          fontFamily: 'inherit',
-          caretColor: colors.primary,
-        }}
       />
-      <div style={{ width: 50, height: '100%', flex: 'none', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-        <span style={{ fontSize: 12, color: colors.textTertiary }} data-testid="name-counter">
-          {`${nameLength(text)}/${NAME_LIMIT}`}
-        </span>
+      <div className="ge-name-counter">
+        <span data-testid="name-counter">{`${nameLength(text)}/${NAME_LIMIT}`}</span>
       </div>
     </div>
   );

@@ -1,7 +1,6 @@
 // One line of the volume price editor: the quantity, the unit price and an icon. On the new-row line
 // (no row given) the icon adds the typed row; on an existing row it deletes it.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { AddIcon, DeleteIcon } from './editorIcons';
@@ -23,8 +22,6 @@ export function canAddVolumeModelToList(row: VolumeModel): boolean {
   toast(VOLUME_INCOMPLETE);
   return false;
 }
-
-const box = { background: colors.white, borderRadius: 5, height: 40, display: 'flex', alignItems: 'center', padding: '0 8px' } as const;
 
 export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDeleteClick, onNewRow }: GoodsPriceDiscountEditCellViewProps) {
   const [row] = useState(() => volumeModel ?? new VolumeModel());
@@ -56,11 +53,11 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
   };
 
   return (
-    <div data-testid={isNewRow ? 'volume-new-row' : 'volume-row'} style={{ height: 60, display: 'flex', alignItems: 'center', gap: 8, padding: '0 10px' }}>
-      <div ref={quantityRef} style={{ ...box, flex: 7, minWidth: 0 }}>
+    <div data-testid={isNewRow ? 'volume-new-row' : 'volume-row'} className="pe-volume">
+      <div ref={quantityRef} className="pe-volume-box">
         <AmountField
           label="优惠数量"
-          align="center"
+          centred
           value={number}
           hint={row.number ?? '请设置优惠数量'}
           drop={DIGIT_CHARS}
@@ -71,10 +68,10 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
           onDone={_textFeildKeyBoardEnterClicked}
         />
       </div>
-      <div style={{ ...box, flex: 7, minWidth: 0 }}>
+      <div className="pe-volume-box">
         <AmountField
           label="优惠价格"
-          align="center"
+          centred
           value={price}
           hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
           drop={PRICE_CHARS}
@@ -89,7 +86,7 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
         type="button"
         aria-label={isNewRow ? '添加' : '删除'}
         onClick={_addVolumeModelToList}
-        style={{ flex: 1, minWidth: 35, height: 35, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        className="pe-volume-icon"
       >
         {isNewRow ? <AddIcon size={28} /> : <DeleteIcon size={28} />}
       </button>

@@ -9,7 +9,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { canAddVolumeModelToList, GoodsPriceDiscountEditCellView } from './GoodsPriceDiscountEditCellView';
-import { BOTTOM_BAR_HEIGHT, EndNote, SaveBar } from './PriceEditViews';
+import { EndNote, PriceEditBody } from './PriceEditViews';
 import { hasTypedVolumeRow } from './volumeRows';
 
 export interface GoodsPriceDiscountEditPageProps {
@@ -54,8 +54,7 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="优惠价格" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', boxSizing: 'border-box' }} data-testid="volume-list">
+      <PriceEditBody onSave={onSave} testId="volume-list">
           {volumeListDeepCopy.map(cellViewForVolumeRow)}
           <GoodsPriceDiscountEditCellView
             key={`${generation}-new`}
@@ -65,10 +64,8 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
               newRow.current = row;
             }}
           />
-          <EndNote style={{ paddingBottom: BOTTOM_BAR_HEIGHT + 10 }}>购买数量达到优惠数量时享受的优惠价格。</EndNote>
-        </div>
-        <SaveBar onTap={onSave} />
-      </div>
+          <EndNote>购买数量达到优惠数量时享受的优惠价格。</EndNote>
+      </PriceEditBody>
     </ZanfoScaffold>
   );
 }

@@ -1,25 +1,14 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from './editorTestSupport';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { GoodsPriceEditPage } from './GoodsPriceEditPage';
+
+const t = setUpScreenTests();
 
 const DETAIL = 'admin/merchant/goods/detail';
 const UPDATE = 'admin/merchant/goods/updatePrice';
-let net: TestTransport;
-let toasts: string[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
 
 const detailJson = {
   goods_id: 1064,
@@ -45,13 +34,13 @@ const saveButton = () => inTop('保存');
 
 async function openLoaded(reply: unknown = envelope({ data: detailJson })) {
   const pushed = pushScreen(<GoodsPriceEditPage goodsListModel={new GoodsListModel({ goods_id: '1064', name: '铁观音' })} />);
-  expect(net.last().api).toBe(DETAIL);
-  expect(net.last().field('goods_id')).toBe('1064');
-  await net.last().reply(reply);
+  expect(t.net.last().api).toBe(DETAIL);
+  expect(t.net.last().field('goods_id')).toBe('1064');
+  await t.net.last().reply(reply);
   return pushed;
 }
 
-const updates = () => net.requests.filter((r) => r.api === UPDATE);
+const updates = () => t.net.requests.filter((r) => r.api === UPDATE);
 const savedFields = (prefix: string) => updates()[0].fields.filter(([k]) => k.startsWith(prefix));
 
 async function waitTitle(title: string) {
@@ -66,7 +55,7 @@ describe('loading', () => {
     fireEvent.click(saveButton());
     tap('会员价格');
     await settle();
-    expect(net.requests).toHaveLength(1);
+    expect(t.net.requests).toHaveLength(1);
     await waitTitle('高级改价');
   });
 
@@ -78,7 +67,7 @@ describe('loading', () => {
 
   it('a failed load shows its toast and leaves the page unsaveable', async () => {
     await openLoaded(envelope({ succeed: 0, error_desc: '商品不存在' }));
-    expect(toasts).toEqual(['商品不存在']);
+    expect(t.toasts).toEqual(['商品不存在']);
     fireEvent.click(saveButton());
     await settle();
     expect(updates()).toHaveLength(0);
@@ -97,7 +86,7 @@ describe('saving', () => {
     expect(updates()[0].field('shop_price')).toBe('160');
     expect(updates()[0].field('integral')).toBe('55');
     await updates()[0].reply(envelope({ succeed: 0, error_desc: '价格格式不正确' }));
-    expect(toasts).toEqual(['价格格式不正确']);
+    expect(t.toasts).toEqual(['价格格式不正确']);
     expect(pushed.closed()).toBe(false);
     expect(fieldOf('价格').value).toBe('160');
   });
@@ -119,7 +108,7 @@ describe('saving', () => {
     fireEvent.click(saveButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     await updates()[0].reply(envelope({}));
-    expect(toasts).toEqual(['设置成功']);
+    expect(t.toasts).toEqual(['设置成功']);
     await settle();
     expect(pushed.result()).toBe('succeed');
     expect(updates()).toHaveLength(1);
@@ -145,7 +134,7 @@ describe('sub-pages', () => {
     await waitTitle('会员价格');
     fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12.' } });
     fireEvent.click(saveButton());
-    expect(toasts).toEqual(['请输入正确的会员价格']);
+    expect(t.toasts).toEqual(['请输入正确的会员价格']);
     fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12' } });
     fireEvent.click(saveButton());
     await waitTitle('高级改价');
@@ -175,7 +164,7 @@ describe('sub-pages', () => {
     expect(fieldOf('价格').placeholder).toBe('￥0.00');
     fireEvent.click(saveButton());
     tap('选择结束时间');
-    expect(toasts).toEqual(['请先设置促销开始时间', '请先设置促销开始时间']);
+    expect(t.toasts).toEqual(['请先设置促销开始时间', '请先设置促销开始时间']);
     await waitTitle('促销价格');
   });
 });
@@ -194,7 +183,7 @@ describe('volume price editor', () => {
     fireEvent.change(lineField(newLine(), '优惠数量'), { target: { value: '20' } });
     fireEvent.click(newLine().querySelector('button')!);
     fireEvent.click(saveButton());
-    expect(toasts).toEqual(['信息请填写完整', '信息请填写完整']);
+    expect(t.toasts).toEqual(['信息请填写完整', '信息请填写完整']);
     await waitTitle('优惠价格');
     fireEvent.change(lineField(newLine(), '优惠价格'), { target: { value: '130' } });
     fireEvent.click(newLine().querySelector('button')!);
@@ -208,7 +197,7 @@ describe('volume price editor', () => {
     const row = top().querySelector('[data-testid="volume-row"]') as HTMLElement;
     fireEvent.change(lineField(row, '优惠价格'), { target: { value: '1.2.3' } });
     fireEvent.click(saveButton());
-    expect(toasts).toEqual(['信息请填写完整']);
+    expect(t.toasts).toEqual(['信息请填写完整']);
     fireEvent.click(row.querySelector('button')!);
     expect(top().querySelectorAll('[data-testid="volume-row"]')).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { GoodsDetailModel, type UserRankModel, type VolumeModel } from '../../models/GoodsDetailModel';
 import type { GoodsListModel } from '../../models/GoodsListModel';
@@ -17,7 +18,7 @@ import { GoodsPriceUpdateNetWork } from '../../network/GoodsPriceUpdateNetWork';
 import { GoodsPriceDiscountEditPage } from './GoodsPriceDiscountEditPage';
 import { GoodsPriceLadderEditPage } from './GoodsPriceLadderEditPage';
 import { GoodsPricePromoteEditPage } from './GoodsPricePromoteEditPage';
-import { AmountField, BOTTOM_BAR_HEIGHT, CardSeparator, DIGIT_CHARS, EndNote, FieldRow, PRICE_CHARS, PriceCard, SaveBar, SettingRow } from './PriceEditViews';
+import { AmountField, CardSeparator, DIGIT_CHARS, EndNote, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody, SettingRow } from './PriceEditViews';
 import { buildPriceSave, rowsOf, type TypedPrices } from './priceSave';
 import { getIntegralPrice, getMarketPrice, getShopPrice } from './priceTexts';
 import { ladderPriceHint } from './ladderPrice';
@@ -51,6 +52,8 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
   const [typed, setTyped] = useState<TypedPrices>({ shop: '', market: '', integral: '' });
   const subPageOpen = useRef(false);
   const save = useAction();
+  // A success after the page was left closes nothing more.
+  const pop = usePopThisPage();
 
   useEffect(() => {
     let open = true;
@@ -145,7 +148,7 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
         keepLocked: true,
         onSucceed: () => {
           toast('设置成功');
-          Navigator.pop('succeed');
+          pop('succeed');
         },
       },
     );
@@ -153,8 +156,7 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="高级改价" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: BOTTOM_BAR_HEIGHT + 10, boxSizing: 'border-box' }}>
+      <PriceEditBody onSave={_updatePrice}>
           <PriceCard>
             <FieldRow label="价格">
               <AmountField label="价格" value={typed.shop} hint={getShopPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('shop')} readOnly={!loaded} />
@@ -184,9 +186,7 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
             <SettingRow label="优惠价格" onTap={toDiscount} />
           </PriceCard>
           <PriceCard>{_promotePriceView()}</PriceCard>
-        </div>
-        <SaveBar onTap={_updatePrice} />
-      </div>
+      </PriceEditBody>
     </ZanfoScaffold>
   );
 }

@@ -1,8 +1,7 @@
 // One member rank of the member price editor: the rank's name and discount, and its price field.
 import { useState } from 'react';
-import { colors } from '../../base/colors';
 import type { UserRankModel } from '../../models/GoodsDetailModel';
-import { presentText } from '../specs/specsTexts';
+import { presentValue } from '../../base/presentValue';
 import { LADDER_PRICE_CHARS, ladderPriceHint } from './ladderPrice';
 import { AmountField } from './PriceEditViews';
 
@@ -14,15 +13,15 @@ export interface GoodsPriceLadderEditCellViewProps {
 
 export function GoodsPriceLadderEditCellView({ rankModel, onChanged }: GoodsPriceLadderEditCellViewProps) {
   const [text, setText] = useState('');
-  const name = presentText(rankModel.rank_name) ?? '';
+  const name = presentValue(rankModel.rank_name) ?? '';
   return (
-    <div style={{ height: 60, background: colors.white, borderRadius: 5, margin: '10px 10px 0', display: 'flex', alignItems: 'center', padding: '0 15px' }}>
-      <div style={{ flex: 5, minWidth: 0, fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+    <div className="pe-rank">
+      <div className="pe-rank-name">
         {name}
-        <span style={{ color: colors.textTertiary }}>{`(${presentText(rankModel.discount) ?? ''}%)`}</span>
+        <span className="pe-rank-discount">{`(${presentValue(rankModel.discount) ?? ''}%)`}</span>
       </div>
-      <div style={{ flex: 3 }} />
-      <div style={{ flex: 2, minWidth: 0, display: 'flex' }}>
+      <div className="pe-rank-gap" />
+      <div className="pe-rank-price">
         <AmountField
           label={`${name}价格`}
           value={text}

@@ -11,7 +11,7 @@ import { UserRankModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsPriceLadderEditCellView } from './GoodsPriceLadderEditCellView';
 import { ladderPriceHint, ladderPriceInput } from './ladderPrice';
-import { BOTTOM_BAR_HEIGHT, EndNote, SaveBar } from './PriceEditViews';
+import { EndNote, SaveBar } from './PriceEditViews';
 
 export interface GoodsPriceLadderEditPageProps {
   userRankList: ReadonlyArray<UserRankModel | null> | null | undefined;
@@ -58,9 +58,7 @@ export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditP
     workingCopy.length === 0 ? (
       <NoDataView text="暂无内容" />
     ) : (
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: BOTTOM_BAR_HEIGHT + 10, boxSizing: 'border-box' }}>
-        {Array.from({ length: workingCopy.length + 1 }, (_, i) => _renderRow(i))}
-      </div>
+      <div className="pe-scroll">{Array.from({ length: workingCopy.length + 1 }, (_, i) => _renderRow(i))}</div>
     );
 
   const onSave = () => {
@@ -73,7 +71,7 @@ export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditP
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="会员价格" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="pe-page">
         {_bodyView()}
         <SaveBar onTap={onSave} />
       </div>

@@ -10,7 +10,7 @@ import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, useBackOverlay } from '../../navigation/Navigator';
-import { AmountField, BOTTOM_BAR_HEIGHT, FieldRow, PRICE_CHARS, PriceCard, SaveBar } from './PriceEditViews';
+import { AmountField, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody } from './PriceEditViews';
 import { formatPriceWithString } from './priceTexts';
 import {
   checkEndTime,
@@ -107,9 +107,9 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
 
   const dateRow = (label: string, chosen: Date | null, empty: string, onTap: () => void) => (
     <PriceCard>
-      <div role="button" tabIndex={0} onClick={onTap} style={{ height: 60, display: 'flex', alignItems: 'center', padding: '0 15px', cursor: 'pointer' }}>
-        <span style={{ fontSize: 15, color: colors.text, flex: 1 }}>{label}</span>
-        <span style={{ fontSize: 15, color: chosen ? colors.text : colors.textTertiary }}>{chosen ? promoteDayText(chosen) : empty}</span>
+      <div role="button" tabIndex={0} onClick={onTap} className="pe-row pe-row-tall pe-row-tap">
+        <span className="pe-row-label">{label}</span>
+        <span className={chosen ? 'pe-row-value' : 'pe-row-value pe-row-value-empty'}>{chosen ? promoteDayText(chosen) : empty}</span>
       </div>
     </PriceCard>
   );
@@ -117,7 +117,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
   const _bodyView = () => (
     <>
       <PriceCard>
-        <FieldRow label="价格" height={60}>
+        <FieldRow label="价格" tall>
           <AmountField label="价格" value={priceText} hint={_getShopPrice()} drop={PRICE_CHARS} onChange={onPrice} />
         </FieldRow>
       </PriceCard>
@@ -129,10 +129,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
   const shown = picking === 'start' ? start : end;
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="促销价格" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: BOTTOM_BAR_HEIGHT + 10, boxSizing: 'border-box' }}>{_bodyView()}</div>
-        <SaveBar onTap={onSave} />
-      </div>
+      <PriceEditBody onSave={onSave}>{_bodyView()}</PriceEditBody>
       <DatePicker
         key={picking ?? 'closed'}
         visible={picking !== null}

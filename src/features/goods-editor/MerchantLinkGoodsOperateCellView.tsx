@@ -1,8 +1,8 @@
 // One linked goods: its direction icon and name; sliding it shows "切换关联" and "删除".
 import { SwipeAction } from 'antd-mobile';
-import { colors } from '../../base/colors';
 import type { LinkGoodsModel } from '../../models/LinkGoodsModel';
-import { presentText } from '../specs/specsTexts';
+import { presentValue } from '../../base/presentValue';
+import './linkGoods.css';
 import { LinkIsDoubleIcon, LinkNotDoubleIcon } from './linkGoodsIcons';
 import { toggledDouble } from './linkGoodsRules';
 
@@ -15,32 +15,17 @@ export interface MerchantLinkGoodsOperateCellViewProps {
   onTap: () => void;
 }
 
-const action = (text: string, color: string) => (
-  <span style={{ display: 'inline-block', width: '20vw', textAlign: 'center', fontSize: 15, color }}>{text}</span>
-);
+const action = (text: string, kind: 'toggle' | 'delete') => <span className={`lg-link-action lg-link-action-${kind}`}>{text}</span>;
 
 export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChange, onTap }: MerchantLinkGoodsOperateCellViewProps) {
   const _topView = () =>
-    index === 0 ? <div style={{ height: 10 }} /> : <div style={{ height: 0.5, background: colors.separator, marginLeft: 15 }} />;
+    index === 0 ? <div className="lg-link-gap" /> : <div className="lg-separator" />;
 
   const listItem = () => (
-    <div data-testid="link-goods-row" style={{ height: 60, background: colors.white, display: 'flex', alignItems: 'center', padding: '0 15px', gap: 10 }}>
+    <div data-testid="link-goods-row" className="lg-link">
       {linkGoodsModel.is_double === 0 ? <LinkNotDoubleIcon size={25} /> : <LinkIsDoubleIcon size={25} />}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 15,
-          color: colors.text,
-          lineHeight: '20px',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {presentText(linkGoodsModel.goods_name) ?? ''}
+      <div className="lg-link-name lg-two-lines">
+        {presentValue(linkGoodsModel.goods_name) ?? ''}
       </div>
     </div>
   );
@@ -51,8 +36,8 @@ export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChan
       <SwipeAction
         closeOnAction
         rightActions={[
-          { key: 'toggle', text: action('切换关联', colors.white), color: '#FF9F2E', onClick: () => onChange(toggledDouble(linkGoodsModel.is_double)) },
-          { key: 'delete', text: action('删除', colors.textSecondary), color: '#EEEEEE', onClick: onTap },
+          { key: 'toggle', text: action('切换关联', 'toggle'), color: '#FF9F2E', onClick: () => onChange(toggledDouble(linkGoodsModel.is_double)) },
+          { key: 'delete', text: action('删除', 'delete'), color: '#EEEEEE', onClick: onTap },
         ]}
       >
         {listItem()}

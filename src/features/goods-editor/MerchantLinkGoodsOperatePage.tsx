@@ -16,6 +16,7 @@ import { linkedGoodsEntries, mergeSelected } from './linkGoodsRules';
 import { MerchantLinkGoodsOperateCellView } from './MerchantLinkGoodsOperateCellView';
 import { MerchantLinkgoodsPage } from './MerchantLinkgoodsPage';
 import { SaveBar } from './PriceEditViews';
+import './linkGoods.css';
 
 export interface MerchantLinkGoodsOperatePageProps {
   /** The goods whose links are shown and saved. */
@@ -86,7 +87,7 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
 
   const _topRightView = () =>
     showAddGoods === true ? (
-      <button type="button" onClick={() => void addGoods()} style={{ border: 'none', background: 'transparent', fontSize: 14, color: colors.text, padding: '0 3px', cursor: 'pointer' }}>
+      <button type="button" className="lg-top-action" onClick={() => void addGoods()}>
         添加商品
       </button>
     ) : undefined;
@@ -103,8 +104,8 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="关联商品" right={_topRightView()} />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div data-testid="link-goods-list" style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 60, overflowY: 'auto', paddingBottom: 10 }}>
+      <div className="pe-page">
+        <div data-testid="link-goods-list" className="lg-links">
           {rows.map(_renderRow)}
         </div>
         <SaveBar onTap={_operate} />

@@ -2,20 +2,20 @@
 // level on the left, the chosen row's sub-categories as chips on the right) under a search field.
 // "搜索" opens the goods selection with the chosen category and the typed words. Closes with true
 // when links were saved on the pages it opened.
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
-import { SearchIcon } from '../../base/SearchIcon';
+import { SearchField } from '../../base/SearchField';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import '../../base/search.css';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
-import { GoodsCategoryListWork } from '../../network/GoodsCategoryListWork';
+import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { MerchantLinkgoodsCellView, MerchantLinkgoodsLeftItemCellView } from './MerchantLinkgoodsCellView';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
 import { SaveBar } from './PriceEditViews';
+import './linkGoods.css';
 
 export interface MerchantLinkgoodsPageProps {
   /** The goods to which further goods are linked; only passed on. */
@@ -35,7 +35,7 @@ function ClearIcon() {
 }
 
 export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
-  const [network] = useState(() => new GoodsCategoryListWork());
+  const [network] = useState(() => new GoodsCategoryListNetWork());
   const [leftList, setLeftList] = useState<GoodsCategoryModel[]>([]);
   const [rightList, setRightList] = useState<GoodsCategoryModel[]>([]);
   const allList = useRef<GoodsCategoryModel[]>([]);
@@ -99,11 +99,6 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     }
   };
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
-    void search();
-  };
-
   const _renderLeftRow = (category: GoodsCategoryModel, index: number) => (
     <MerchantLinkgoodsLeftItemCellView key={`${index}-${category.cat_id}`} goodsCategory={category} onSucceed={onLeftTap} />
   );
@@ -113,8 +108,8 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
   );
 
   const _getRightList = () => (
-    <div style={{ flex: 1, minWidth: 0, background: colors.white, padding: 5, alignSelf: 'flex-start', boxSizing: 'border-box' }}>
-      <div data-testid="link-category-chips" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 5, columnGap: 0 }}>
+    <div className="lg-right">
+      <div data-testid="link-category-chips" className="lg-chips">
         {rightList.map(_renderCategory)}
       </div>
     </div>
@@ -124,38 +119,23 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     leftList.length === 0 ? (
       <NoDataView text="暂无商品" />
     ) : (
-      <div
-        style={{
-          margin: 10,
-          background: colors.white,
-          borderRadius: 8,
-          height: LEFT_ROW * leftList.length + 70,
-          maxHeight: 'calc(100% - 20px)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        <form role="search" action="" onSubmit={onSubmit} className="zanfo-search-box" style={{ margin: 10, height: 40, borderRadius: 20, flex: 'none' }}>
-          <SearchIcon size={20} style={{ flex: 'none' }} />
-          <input
-            className="zanfo-search-input"
-            type="search"
-            enterKeyHint="search"
-            autoComplete="off"
-            placeholder="搜索商品名称"
-            aria-label="搜索商品名称"
-            value={keywords}
-            onChange={(e) => setKeywords(e.target.value)}
-            style={{ fontSize: 15 }}
-          />
-          <button type="button" aria-label="清除" onClick={() => setKeywords('')} style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', cursor: 'pointer' }}>
-            <ClearIcon />
-          </button>
-        </form>
-        <div style={{ height: 0.5, background: colors.separator, flex: 'none' }} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          <div data-testid="link-category-left" style={{ width: 100, flex: 'none', overflowY: 'auto' }}>
+      <div className="lg-card" style={{ height: LEFT_ROW * leftList.length + 70 }}>
+        <SearchField
+          className="lg-search"
+          value={keywords}
+          onChange={setKeywords}
+          onSubmit={() => void search()}
+          placeholder="搜索商品名称"
+          autoFocus={false}
+          trailing={
+            <button type="button" aria-label="清除" className="lg-clear" onClick={() => setKeywords('')}>
+              <ClearIcon />
+            </button>
+          }
+        />
+        <div className="lg-line" />
+        <div className="lg-columns">
+          <div data-testid="link-category-left" className="lg-left">
             {leftList.map(_renderLeftRow)}
           </div>
           {_getRightList()}
@@ -165,8 +145,8 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="关联商品" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 60, display: 'flex', flexDirection: 'column' }}>{_bodyView()}</div>
+      <div className="pe-page">
+        <div className="lg-body">{_bodyView()}</div>
         <SaveBar title="搜索" onTap={() => void search()} />
       </div>
     </ZanfoScaffold>

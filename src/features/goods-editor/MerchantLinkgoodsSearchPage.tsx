@@ -10,11 +10,14 @@ import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import type { GoodsListModel } from '../../models/GoodsListModel';
+import { presentText } from '../../models/jsonRules';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import { emptyInPlace } from '../../network/operation';
 import { allTicked, tickAll, tickedGoods, tickGoods } from './linkGoodsRules';
 import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
+import './linkGoods.css';
+import './priceEdit.css';
 
 export interface MerchantLinkgoodsSearchPageProps {
   /** The words typed on the chooser, sent as they are. */
@@ -33,20 +36,14 @@ export interface MerchantLinkgoodsSearchItemCellViewProps {
 
 /** One goods of the selection: its tick and name; the whole row ticks. */
 export function MerchantLinkgoodsSearchItemCellView({ goodsModel, isLastBottomLine, onSucceed }: MerchantLinkgoodsSearchItemCellViewProps) {
-  const _lastBottomLine = () => (isLastBottomLine ? null : <div style={{ height: 0.5, background: colors.separator, marginLeft: 15 }} />);
+  const _lastBottomLine = () => (isLastBottomLine ? null : <div className="lg-separator" />);
   return (
-    <div style={{ background: colors.white }}>
-      <div
-        data-testid="link-search-row"
-        onClick={() => onSucceed(goodsModel.goods_id)}
-        style={{ height: 60, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-      >
-        <div style={{ padding: '0 15px', display: 'flex' }}>
+    <div className="lg-pick">
+      <div data-testid="link-search-row" className="lg-pick-row" onClick={() => onSucceed(goodsModel.goods_id)}>
+        <div className="lg-pick-tick">
           <ZanfoSelectorView isSelected={goodsModel.selected} onChanged={() => onSucceed(goodsModel.goods_id)} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 15, color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', paddingRight: 15 }}>
-          {goodsModel.name ?? ''}
-        </div>
+        <div className="lg-pick-name">{presentText(goodsModel.name) ?? ''}</div>
       </div>
       {_lastBottomLine()}
     </div>
@@ -96,8 +93,8 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
 
   return (
     <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="选择关联商品" />}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 10, bottom: 60, display: 'flex', flexDirection: 'column' }}>
+      <div className="pe-page">
+        <div className="lg-pick-list">
           <PagedListBody
             list={list}
             testId="link-search-list"
@@ -107,24 +104,9 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
             renderRow={(row, i) => <MerchantLinkgoodsSearchItemCellView goodsModel={row} isLastBottomLine={i === rows.length - 1} onSucceed={onTick} />}
           />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 60,
-            background: colors.white,
-            borderTop: `0.5px solid ${colors.separator}`,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 15px',
-          }}
-        >
+        <div className="lg-pick-bar">
           <ZanfoSelectorView isSelected={allTicked(rows)} onChanged={onSelectAll} />
-          <span style={{ fontSize: 15, color: colors.text, marginLeft: 8 }}>全选</span>
-          <span style={{ flex: 1 }} />
+          <span className="lg-pick-all">全选</span>
           <ZanfoGradientButton title={`确定(已选${selectedCount})`} width={200} height={45} onTap={() => void confirm()} />
         </div>
       </div>

@@ -4,6 +4,7 @@ import { installTestHost, resetBridgeForTests } from '../../host/bridge';
 import { IMAGE_CHANNEL } from '../../host/channels';
 import type { PickedFile } from '../../host/imageChannel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { closeOverlays, overlaysGone } from './editorTestSupport';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView, type PicturesPickerViewProps } from './PicturesPickerView';
 
@@ -17,11 +18,7 @@ beforeEach(() => {
   resetBridgeForTests();
   resetNavigatorForTests();
 });
-afterEach(async () => {
-  // Close what a test left open, and let the sheets finish closing before the next test.
-  for (const cancel of screen.queryAllByText('取消')) fireEvent.click(cancel);
-  await waitFor(() => expect(document.querySelector('.adm-action-sheet-popup')).toBeNull());
-});
+afterEach(closeOverlays);
 
 const slot = () => screen.getByTestId('picture-slot');
 const single = (imageUrl?: string | null) => new SinglePicturePickerDelegate({ maxCount: 1, imageUrl });
@@ -33,9 +30,10 @@ function renderPicker(props: Partial<PicturesPickerViewProps> = {}) {
 }
 
 async function pick(action: '拍照' | '我的相册') {
-  fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+  fireEvent.click(screen.getByLabelText('添加图片'));
   fireEvent.click(await screen.findByText(action));
   await waitFor(() => expect(slot().dataset.state).toBe('picked'));
+  await overlaysGone();
 }
 
 describe('picture picker slots', () => {
@@ -60,7 +58,7 @@ describe('picture picker slots', () => {
     renderPicker({ delegate: single(imageUrl), hasMain });
     expect(slot().dataset.state).toBe(state);
     expect(screen.queryByText('主图') !== null).toBe(banner);
-    expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
+    expect(screen.queryByLabelText('删除图片')).toBeNull();
   });
 
   it('shows a stored address the owner learns after the first showing', () => {
@@ -81,9 +79,8 @@ describe('picking and deleting', () => {
     expect(reports[0][0]?.name).toBe('goods_image.png');
     expect(reports[0][1]).toBeNull();
     expect(screen.getByText('主图')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('我的相册')).toBeNull());
 
-    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    fireEvent.click(screen.getByLabelText('删除图片'));
     expect(reports[1]).toEqual([null]);
     expect(slot().dataset.state).toBe('unfilled');
   });
@@ -99,8 +96,8 @@ describe('picking and deleting', () => {
     installTestHost(() => PNG);
     const { reports } = renderPicker({ delegate: single('https://cdn.example/a.png'), hasMain: true });
     await pick('我的相册');
-    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '删除图片' }));
+    expect(screen.queryByLabelText('添加图片')).toBeNull();
+    fireEvent.click(screen.getByLabelText('删除图片'));
     expect(slot().dataset.state).toBe('stored');
     expect(reports.at(-1)).toEqual([null]);
   });
@@ -112,7 +109,7 @@ describe('picking and deleting', () => {
     const host = installTestHost(answer);
     const onChanged = vi.fn();
     renderPicker({ onChanged });
-    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    fireEvent.click(screen.getByLabelText('添加图片'));
     fireEvent.click(await screen.findByText('拍照'));
     await waitFor(() => expect(host.calls).toHaveLength(1));
     await act(async () => {
@@ -122,4 +119,13 @@ describe('picking and deleting', () => {
     expect(slot().dataset.state).toBe('unfilled');
     expect(screen.getByText('我的相册')).toBeInTheDocument();
   });
+});
+
+it('a choice sheet still open when its form goes away closes with it', async () => {
+  installTestHost(() => null);
+  const { unmount } = renderPicker();
+  fireEvent.click(screen.getByLabelText('添加图片'));
+  await screen.findByText('我的相册');
+  unmount();
+  await overlaysGone();
 });

@@ -3,13 +3,13 @@
 // shows a delete badge. After every pick and delete the view reports the picked files to its owner,
 // which uploads the one it needs with its own request.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { showActionSheetUntilDone } from '../../base/dialogs';
 import { NetworkImage } from '../../base/NetworkImage';
 import { pickImage, type PickedFile } from '../../host/imageChannel';
-import { DefaultImageIcon } from '../goods-list/GoodsIcons';
+import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { PicturePickerDelegate, PicturePickerModel } from './PicturePickerDelegate';
+import './goodsEditor.css';
 
 export interface PicturesPickerViewProps {
   /**
@@ -61,30 +61,12 @@ function PickedPicture({ file }: { file: PickedFile }) {
     return () => URL.revokeObjectURL(made);
   }, [file]);
   return url ? (
-    <img src={url} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+    <img src={url} alt="" draggable={false} className="ge-slot-picture" />
   ) : null;
 }
 
 function MainBanner() {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 25,
-        background: 'rgba(0, 0, 0, 0.533)',
-        color: colors.white,
-        fontSize: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      主图
-    </div>
-  );
+  return <div className="ge-slot-banner">主图</div>;
 }
 
 /** One slot: the picture box, and on a picked picture the delete badge. */
@@ -99,20 +81,24 @@ export function PicturePickerCellView({ picture, hasMain, imgName, widthRatio, h
     onChanged(file);
     return true;
   };
+  // The choice sheet belongs to its slot: it closes with it (a form that goes away leaves no sheet open).
+  const sheet = useRef<{ close: () => void } | null>(null);
+  useEffect(() => () => sheet.current?.close(), []);
   const showDialog = () => {
-    showActionSheetUntilDone(['拍照', '我的相册'], (index) => getNativeImage(index === 0 ? 'ImageCapture' : 'ImagePick'));
+    sheet.current?.close();
+    sheet.current = showActionSheetUntilDone(['拍照', '我的相册'], (index) => getNativeImage(index === 0 ? 'ImageCapture' : 'ImagePick'));
   };
 
   let content;
   if (picked) {
     content = <PickedPicture file={picture.file!} />;
   } else if (stored) {
-    content = <NetworkImage url={picture.url} placeholder={<DefaultImageIcon size={80} />} style={{ width: '100%', height: '100%' }} />;
+    content = <NetworkImage url={picture.url} placeholder={<DefaultImageIcon size={80} />} className="ge-slot-picture" />;
   } else {
     content = (
-      <div style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="ge-slot-empty">
         <CameraIcon size={30} />
-        <span style={{ marginTop: 5, fontSize: 12, color: colors.textTertiary }}>添加图片</span>
+        <span className="ge-slot-empty-text">添加图片</span>
       </div>
     );
   }
@@ -120,21 +106,14 @@ export function PicturePickerCellView({ picture, hasMain, imgName, widthRatio, h
     <div
       data-testid="picture-slot"
       data-state={picked ? 'picked' : stored ? 'stored' : 'unfilled'}
-      style={{ position: 'relative', width: 90, height: 100, flex: 'none', display: 'flex', alignItems: 'center' }}
+      className="ge-slot"
     >
       <div
         role={picked ? undefined : 'button'}
         aria-label={picked ? undefined : '添加图片'}
         onClick={picked ? undefined : showDialog}
-        style={{
-          position: 'relative',
-          width: 80,
-          height: 80,
-          borderRadius: 10,
-          overflow: 'hidden',
-          background: colors.pageBackground,
-          cursor: picked ? 'default' : 'pointer',
-        }}
+        className="ge-slot-box"
+        data-picked={picked ? 'true' : 'false'}
       >
         {content}
         {(picked || stored) && picture.isMain && hasMain && <MainBanner />}
@@ -144,21 +123,7 @@ export function PicturePickerCellView({ picture, hasMain, imgName, widthRatio, h
           type="button"
           aria-label="删除图片"
           onClick={onDeleteTap}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 20,
-            height: 20,
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: colors.white,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className="ge-slot-delete"
         >
           <DeleteIcon size={18} />
         </button>
@@ -166,8 +131,6 @@ export function PicturePickerCellView({ picture, hasMain, imgName, widthRatio, h
     </div>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 export function PicturesPickerView({
   onChanged,
@@ -211,23 +174,13 @@ export function PicturesPickerView({
   return (
     <div
       data-testid="pictures-picker"
-      style={{
-        boxSizing: 'border-box',
-        height: 170,
-        margin: '10px 10px 0 10px',
-        padding: 15,
-        background: colors.white,
-        borderRadius: 5,
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 'none',
-      }}
+      className="ge-picker"
     >
-      <div style={{ height: 20, display: 'flex', alignItems: 'flex-end', flex: 'none' }}>
-        <span style={{ ...oneLine, fontSize: 14, color: colors.text }}>{title ?? DEFAULT_PICKER_TITLE}</span>
+      <div className="ge-picker-line">
+        <span className="ge-picker-title">{title ?? DEFAULT_PICKER_TITLE}</span>
       </div>
-      <div style={{ height: 100, display: 'flex', overflowX: 'auto', overflowY: 'hidden', flex: 'none' }}>
-        {slots.map((slot, index) => (
+      <div className="ge-picker-slots">
+      {slots.map((slot, index) => (
           <PicturePickerCellView
             key={index}
             picture={slot}
@@ -240,8 +193,8 @@ export function PicturesPickerView({
           />
         ))}
       </div>
-      <div style={{ height: 20, display: 'flex', alignItems: 'flex-end', flex: 'none' }}>
-        <span style={{ ...oneLine, fontSize: 12, color: colors.textTertiary }}>{tips ?? defaultPickerTips(delegate.maxCount)}</span>
+      <div className="ge-picker-line">
+        <span className="ge-picker-tips">{tips ?? defaultPickerTips(delegate.maxCount)}</span>
       </div>
     </div>
   );

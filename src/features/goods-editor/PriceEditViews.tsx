@@ -1,10 +1,10 @@
 // The small views the price pages share: white cards, a labelled amount field, a row that opens a
-// sub-page, and the bottom bar with "保存".
-import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../base/colors';
-import { useAutoFocus } from '../../base/useAutoFocus';
+// sub-page, the body that scrolls above the bottom bar, and that bar with "保存".
+import type { ReactNode } from 'react';
 import { RightArrowIcon } from './editorIcons';
 import { GoodsFormBottomBar } from './GoodsFormViews';
+import './priceEdit.css';
+import { useAutoFocus } from '../../base/useAutoFocus';
 import { keptText } from '../../base/keptText';
 
 /** The characters a price field keeps. */
@@ -12,14 +12,12 @@ export const PRICE_CHARS = /[^0-9.]/g;
 /** The characters a quantity or points field keeps. */
 export const DIGIT_CHARS = /[^0-9]/g;
 
-export const BOTTOM_BAR_HEIGHT = 60;
-
-export function PriceCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ background: colors.white, borderRadius: 5, margin: '10px 10px 0', overflow: 'hidden', ...style }}>{children}</div>;
+export function PriceCard({ children }: { children: ReactNode }) {
+  return <div className="pe-card">{children}</div>;
 }
 
 export function CardSeparator() {
-  return <div style={{ height: 0.5, background: colors.separator, marginLeft: 15 }} />;
+  return <div className="pe-separator" />;
 }
 
 export interface AmountFieldProps {
@@ -30,14 +28,14 @@ export interface AmountFieldProps {
   onChange: (text: string) => void;
   readOnly?: boolean;
   label: string;
-  align?: 'left' | 'right' | 'center';
+  /** Centred text (the volume price lines); otherwise aligned to the end. */
+  centred?: boolean;
   onDone?: () => void;
   autoFocus?: boolean;
-  style?: CSSProperties;
 }
 
 /** One line, numeric keyboard, no border, no length limit; the stored value is the grey hint. */
-export function AmountField({ value, hint, drop, onChange, readOnly, label, align = 'right', onDone, autoFocus, style }: AmountFieldProps) {
+export function AmountField({ value, hint, drop, onChange, readOnly, label, centred, onDone, autoFocus }: AmountFieldProps) {
   const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <input
@@ -57,59 +55,54 @@ export function AmountField({ value, hint, drop, onChange, readOnly, label, alig
           onDone?.();
         }
       }}
-      className="price-amount-field"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        fontSize: 15,
-        color: colors.text,
-        textAlign: align,
-        padding: 0,
-        ...style,
-      }}
+      className={centred ? 'pe-field pe-field-center' : 'pe-field'}
     />
   );
 }
 
 /** A card row: the label at the start and the field at the end. */
-export function FieldRow({ label, children, height = 50 }: { label: string; children: ReactNode; height?: number }) {
+export function FieldRow({ label, children, tall }: { label: string; children: ReactNode; tall?: boolean }) {
   return (
-    <label style={{ height, display: 'flex', alignItems: 'center', padding: '0 15px', gap: 10 }}>
-      <span style={{ fontSize: 15, color: colors.text, flex: 'none' }}>{label}</span>
+    <label className={tall ? 'pe-row pe-row-tall' : 'pe-row'}>
+      <span className="pe-row-label">{label}</span>
       {children}
     </label>
   );
 }
 
 /** A card row that opens a sub-page: the label, "去设置" and the arrow. */
-export function SettingRow({ label, onTap, end = '去设置' }: { label: string; onTap: () => void; end?: ReactNode }) {
+export function SettingRow({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{ height: 50, display: 'flex', alignItems: 'center', padding: '0 15px', cursor: 'pointer' }}
-    >
-      <span style={{ fontSize: 15, color: colors.text, flex: 1 }}>{label}</span>
-      <span style={{ fontSize: 14, color: colors.textTertiary, marginRight: 6 }}>{end}</span>
+    <div role="button" tabIndex={0} onClick={onTap} className="pe-row pe-row-tap">
+      <span className="pe-row-label">{label}</span>
+      <span className="pe-row-end">去设置</span>
       <RightArrowIcon size={14} />
     </div>
   );
 }
 
 /** A small grey note aligned to the end. */
-export function EndNote({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ fontSize: 12, color: colors.textTertiary, textAlign: 'right', padding: '8px 12px 0', lineHeight: '17px', ...style }}>{children}</div>;
+export function EndNote({ children }: { children: ReactNode }) {
+  return <div className="pe-note">{children}</div>;
 }
 
-/** The bar laid over the foot of a price page: the form's bottom bar with its gradient button. */
+/** The bar laid over the foot of a page: the form's bottom bar with its gradient button. */
 export function SaveBar({ onTap, title = '保存' }: { onTap: () => void; title?: string }) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <div className="pe-bar">
       <GoodsFormBottomBar title={title} onTap={onTap} />
+    </div>
+  );
+}
+
+/** A price page's body: `children` scroll above the bar with "保存". */
+export function PriceEditBody({ children, onSave, testId }: { children: ReactNode; onSave: () => void; testId?: string }) {
+  return (
+    <div className="pe-page">
+      <div className="pe-scroll" data-testid={testId}>
+        {children}
+      </div>
+      <SaveBar onTap={onSave} />
     </div>
   );
 }

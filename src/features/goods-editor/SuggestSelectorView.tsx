@@ -2,11 +2,11 @@
 // recommendations. Each tick sends its own request at once; after every answer the row reports a
 // change, and its hub reloads the goods, which redraws the marks from the server's flags.
 import { useState } from 'react';
-import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsToggleSuggestNetWork } from '../../network/GoodsToggleSuggestNetWork';
+import './goodsEditor.css';
 
 export type SuggestType = 'hot' | 'new' | 'best';
 
@@ -38,28 +38,18 @@ export function SuggestSelectorView({ detailModel, onChanged, canTap = true }: S
   return (
     <div
       data-testid="suggest-selector"
-      style={{
-        margin: '0 10px',
-        height: 100,
-        boxSizing: 'border-box',
-        background: colors.white,
-        borderRadius: 10,
-        padding: '15px 0 0 15px',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 'none',
-      }}
+      className="ge-suggest"
     >
-      <div style={{ fontSize: 15, color: colors.text }}>加入推荐</div>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <div className="ge-suggest-title">加入推荐</div>
+      <div className="ge-suggest-marks">
         {PARTS.map(({ label, type, flag }) => (
-          <div key={type} style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-suggest={type}>
+          <div key={type} className="ge-suggest-mark" data-suggest={type}>
             <ZanfoSelectorView
               isSelected={flag(detailModel) === 1}
               canTap={canTap}
               onChanged={(value) => _setGoodsToggleSuggest(type, value)}
             />
-            <span style={{ marginLeft: 8, fontSize: 14, color: colors.text }}>{label}</span>
+            <span className="ge-suggest-label">{label}</span>
           </div>
         ))}
       </div>

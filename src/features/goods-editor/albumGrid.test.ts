@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PictureModel } from '../../models/PictureModels';
-import { enterEditMode, fillGrid, leaveEditMode, orderText } from './albumGrid';
-import type { EditPictureItemBin } from './EditPictureItemBin';
+import { addCellLast, enterEditMode, fillGrid, leaveEditMode, orderText } from './albumGrid';
+import { EditPictureItemBin } from './EditPictureItemBin';
 
 const pictures = (...ids: string[]) => ids.map((id) => new PictureModel({ img_id: id, thumb: `t${id}` }));
 /** The grid as ids, "+" for the add cell. */
@@ -20,6 +20,12 @@ describe('filling the grid', () => {
     const grid = fillGrid(list, withAdd);
     expect(shape(grid.items)).toEqual(expected);
     expect(grid.order).toBe(order);
+  });
+
+  it('another album may hold more pictures', () => {
+    const grid = fillGrid(pictures('1', '2', '3', '4', '5', '6'), true, 9);
+    expect(shape(grid.items)).toEqual(['1', '2', '3', '4', '5', '6', '+']);
+    expect(shape(leaveEditMode(enterEditMode(grid.items), grid.order, 9).items)).toEqual(['1', '2', '3', '4', '5', '6', '+']);
   });
 
   it('marks the loaded pictures as no add cell and drops empty entries', () => {
@@ -68,5 +74,17 @@ describe('switching edit mode', () => {
     const back = [grid.items[0], grid.items[1]];
     expect(orderText(back)).toBe(grid.order);
     expect(leaveEditMode(back, grid.order).sortIds).toBeNull();
+  });
+});
+
+describe('after a drag', () => {
+  const grid = (...ids: string[]) => ids.map((id) => (id === '+' ? EditPictureItemBin.addCell() : EditPictureItemBin.picture(new PictureModel({ img_id: id }))));
+  it.each([
+    ['a picture dropped onto the add cell', ['2', '+', '1'], ['2', '1', '+']],
+    ['the add cell already last', ['2', '1', '+'], ['2', '1', '+']],
+    ['no add cell', ['2', '1'], ['2', '1']],
+    ['two add cells', ['+', '1', '+'], ['1', '+']],
+  ])('%s: the add cell stands last, once', (_name, before, after) => {
+    expect(shape(addCellLast(grid(...before)))).toEqual(after);
   });
 });

@@ -25,16 +25,20 @@ export function pictureIds(items: readonly EditPictureItemBin[]): Array<string |
 }
 
 /**
- * The grid of the first five pictures (no list counts as none), each marked as no add cell, and the
- * add cell after them when `withAddCell` and fewer than five stand.
+ * The grid of the first `max` pictures (five by default; no list counts as none), each marked as no
+ * add cell, and the add cell after them when `withAddCell` and fewer than `max` stand.
  */
-export function fillGrid(pictures: ReadonlyArray<PictureModel | null> | null | undefined, withAddCell: boolean): AlbumGrid {
+export function fillGrid(
+  pictures: ReadonlyArray<PictureModel | null> | null | undefined,
+  withAddCell: boolean,
+  max: number = ALBUM_MAX,
+): AlbumGrid {
   const items = (pictures ?? [])
     .filter((p): p is PictureModel => p != null)
-    .slice(0, ALBUM_MAX)
+    .slice(0, max)
     .map((p) => EditPictureItemBin.picture(p));
   const order = orderText(items);
-  if (withAddCell && items.length < ALBUM_MAX) items.push(EditPictureItemBin.addCell());
+  if (withAddCell && items.length < max) items.push(EditPictureItemBin.addCell());
   return { items, order };
 }
 
@@ -51,10 +55,16 @@ export interface LeftEditMode {
 }
 
 /** Edit mode off: the add cell comes back when room is left; a changed order is to be sent. */
-export function leaveEditMode(items: readonly EditPictureItemBin[], loadedOrder: string): LeftEditMode {
+export function leaveEditMode(items: readonly EditPictureItemBin[], loadedOrder: string, max: number = ALBUM_MAX): LeftEditMode {
   const ids = pictureIds(items);
   const next = [...items];
   const last = next[next.length - 1];
-  if (next.length < ALBUM_MAX && !last?.isAdd) next.push(EditPictureItemBin.addCell());
+  if (next.length < max && !last?.isAdd) next.push(EditPictureItemBin.addCell());
   return { items: next, sortIds: orderText(items) !== loadedOrder ? ids : null };
+}
+
+/** The grid after a drag: an add cell moved off the end by a drop onto it goes back to the end. */
+export function addCellLast(items: readonly EditPictureItemBin[]): EditPictureItemBin[] {
+  const addCells = items.filter((i) => i.isAdd);
+  return [...items.filter((i) => !i.isAdd), ...addCells.slice(0, 1)];
 }

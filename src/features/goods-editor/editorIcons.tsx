@@ -1,15 +1,16 @@
 // Icons of the goods editor, drawn as SVG.
 import type { CSSProperties } from 'react';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   style?: CSSProperties;
+  className?: string;
 }
 
 /** The grey chevron at the end of a row that opens another screen. */
-export function RightArrowIcon({ size, style }: IconProps) {
+export function RightArrowIcon({ size, style, className }: IconProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" style={style} aria-hidden="true">
+    <svg width={size} height={size} viewBox="0 0 20 20" style={style} className={className} aria-hidden="true">
       <path d="M7.5 4 L13.5 10 L7.5 16" fill="none" stroke="#BBBBBB" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -47,6 +48,23 @@ export function AddIcon({ size, style }: IconProps) {
     <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
       <circle cx="12" cy="12" r="11" fill="#157CED" />
       <path d="M7 12 H17 M12 7 V17" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The grey scan mark at the end of the bar code field: four corners around a few bars. */
+export function ScanIcon({ size, style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" style={style} aria-hidden="true">
+      <path
+        d="M3 8 V4.5 A1.5 1.5 0 0 1 4.5 3 H8 M16 3 H19.5 A1.5 1.5 0 0 1 21 4.5 V8 M21 16 V19.5 A1.5 1.5 0 0 1 19.5 21 H16 M8 21 H4.5 A1.5 1.5 0 0 1 3 19.5 V16"
+        fill="none"
+        stroke="#999999"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
+      <path d="M7 8 V16 M9.5 8 V16 M12.5 8 V16 M14.5 8 V16 M17 8 V16" stroke="#999999" strokeWidth="1.3" />
+      <path d="M5 12 H19" stroke="#999999" strokeWidth="1.2" strokeLinecap="round" />
     </svg>
   );
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openLinkedGoods } from './hubTargets';
+import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -26,12 +26,14 @@ describe('the hub rows open their editors', () => {
     expect(pushed().props.selectedGoods ?? null).toBeNull();
   });
 
-  it('price, album and parameters get what the hub holds', async () => {
+  it('price, album, parameters, specifications and products get what the hub holds', async () => {
     const goods = new GoodsListModel({ goods_id: '7', name: '苹果' });
     const detail = new GoodsDetailModel({ goods_id: '7' });
     await openGoodsPriceEdit(goods);
     await openGoodsAlbum(detail);
     await openGoodsParameters(detail);
+    await openGoodsSpecs('303', '7');
+    await openGoodsProducts('7');
     const screens = push.mock.calls.map((c: unknown[]) => {
       const e = c[0] as { type: { name: string }; props: Record<string, unknown> };
       return [e.type.name, Object.values(e.props)[0]];
@@ -39,7 +41,10 @@ describe('the hub rows open their editors', () => {
     expect(screens).toEqual([
       ['GoodsPriceEditPage', goods],
       ['EditGoodsPicturePage', detail],
-      ['GoodsOnSaleParametersTempletPage', detail],
+      ['GoodsOnSaleParametersTemplatePage', detail],
+      ['BindGoodsSpecsCellPage', '303'],
+      ['ProductsListPage', '7'],
     ]);
+    expect((push.mock.calls[3][0] as { props: Record<string, unknown> }).props).toEqual({ merchantCategoryId: '303', goodsId: '7' });
   });
 });

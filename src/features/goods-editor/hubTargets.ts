@@ -19,18 +19,20 @@ export async function openGoodsAlbum(detailModel: GoodsDetailModel): Promise<unk
 
 /** "商品参数": the goods' parameter values; "ok" after a save. */
 export async function openGoodsParameters(goodsDetailModel: GoodsDetailModel): Promise<unknown> {
-  const { GoodsOnSaleParametersTempletPage } = await import('../parameters/GoodsOnSaleParametersTempletPage');
-  return Navigator.push(createElement(GoodsOnSaleParametersTempletPage, { goodsDetailModel }));
+  const { GoodsOnSaleParametersTemplatePage } = await import('../parameters/GoodsOnSaleParametersTemplatePage');
+  return Navigator.push(createElement(GoodsOnSaleParametersTemplatePage, { goodsDetailModel }));
 }
 
 /** "商品规格": the goods' specification screen; true after its product list reloaded. */
-export async function openGoodsSpecs(_merchantCategoryId: string | null, _goodsId: string): Promise<unknown> {
-  return undefined;
+export async function openGoodsSpecs(merchantCategoryId: string | null, goodsId: string): Promise<unknown> {
+  const { BindGoodsSpecsCellPage } = await import('../products/BindGoodsSpecsCellPage');
+  return Navigator.push(createElement(BindGoodsSpecsCellPage, { merchantCategoryId, goodsId }));
 }
 
 /** "货品列表": the goods' products; true once a load found the list empty. */
-export async function openGoodsProducts(_goodsId: string | null): Promise<unknown> {
-  return undefined;
+export async function openGoodsProducts(goodsId: string | null): Promise<unknown> {
+  const { ProductsListPage } = await import('../products/ProductsListPage');
+  return Navigator.push(createElement(ProductsListPage, { goodsId }));
 }
 
 /**

@@ -1,35 +1,25 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
-import { pushScreen } from './editorTestSupport';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
 import { MerchantLinkgoodsPage } from './MerchantLinkgoodsPage';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
+
+const t = setUpScreenTests();
 
 const LINKS = 'admin/merchant/goods/linkgoods';
 const SAVE = 'admin/merchant/goods/linkgoods/add';
 const CATEGORIES = 'admin/merchant/goods/category/list';
 const LIST = 'admin/merchant/goods/list';
-let net: TestTransport;
-let toasts: string[];
 
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
 
 const top = () => [...document.querySelectorAll('.zanfo-page')].filter((p) => p.getAttribute('aria-hidden') === 'false').pop() as HTMLElement;
 const textIn = (root: HTMLElement, text: string) => [...root.querySelectorAll('*')].find((e) => e.textContent === text && e.children.length === 0) as HTMLElement | undefined;
 const tap = (text: string) => fireEvent.click(textIn(top(), text)!);
 const title = () => top().querySelector('[role="heading"]')?.textContent;
-const sent = (api: string) => net.requests.filter((r) => r.api === api);
+const sent = (api: string) => t.net.requests.filter((r) => r.api === api);
 const back = async () => {
   act(() => handleBackEvent());
   await settle();
@@ -72,7 +62,7 @@ describe('linked goods list', () => {
     await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
     expect(sent(SAVE)[0].field('linked_goods')).toBe('[{"goods_id": 12, "is_double": 0}, {"goods_id": 20, "is_double": 0}]');
     await sent(SAVE)[0].reply(envelope({}));
-    expect(toasts).toEqual(['编辑成功']);
+    expect(t.toasts).toEqual(['编辑成功']);
     await sent(LINKS)[1].reply(envelope({ data: [{ goods_id: 12, goods_name: '良品铺子猪肉脯', is_double: 0 }] }));
     expect(linkRows()).toEqual(['single:良品铺子猪肉脯']);
     await back();
@@ -86,7 +76,7 @@ describe('linked goods list', () => {
     tap('保存');
     await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
     await sent(SAVE)[0].reply(envelope({ succeed: 0, error_desc: '不能关联商品自身' }));
-    expect(toasts).toEqual(['不能关联商品自身']);
+    expect(t.toasts).toEqual(['不能关联商品自身']);
     expect(linkRows()).toEqual(['single:洽洽香瓜子']);
     expect(sent(LINKS)).toHaveLength(1);
     await back();
@@ -175,7 +165,7 @@ describe('category chooser', () => {
   it('a failed load shows its toast and "暂无商品"; "搜索" then asks unfiltered', async () => {
     pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
     await sent(CATEGORIES)[0].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
-    expect(toasts).toEqual(['请先登录']);
+    expect(t.toasts).toEqual(['请先登录']);
     expect(textIn(top(), '暂无商品')).toBeTruthy();
     tap('搜索');
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));

@@ -1,27 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { Status } from '../../http/Status';
+import { installTestTransport, recordToasts, type TestTransport } from '../../testing/testTransport';
 import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
-import { goodsListCalls, page, resetFakes } from './testFakes';
-
-vi.mock('../../network/GoodsListNetWork', async () => ({ GoodsListNetWork: (await import('./testFakes')).FakeGoodsListNetWork }));
+import { goodsListCalls as callsOf, page } from './testFakes';
 
 let toasts: string[];
+let net: TestTransport;
 beforeEach(() => {
-  resetFakes();
-  toasts = [];
-  vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
-    toasts.push(text);
-  });
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  net.uninstall();
 });
 
-const last = () => goodsListCalls[goodsListCalls.length - 1];
+const calls = () => callsOf(net);
+const last = () => calls()[calls().length - 1];
 const shownIds = () => screen.queryAllByTestId('goods-card').map((c) => c.getAttribute('data-goods-id'));
 const dragPastEnd = (px: number) => fireEvent.wheel(screen.getByTestId('goods-list'), { deltaY: px });
 
@@ -39,7 +37,7 @@ describe('GoodsItemListView requests', () => {
     [GoodsListType.refused, ['true', 'true', 'check', 'check_refused', '']],
   ])('%s loads page 1 with %j', async (type, args) => {
     await openList(type);
-    expect(goodsListCalls).toHaveLength(1);
+    expect(calls()).toHaveLength(1);
     expect(last().args).toEqual(args);
   });
 
@@ -49,34 +47,34 @@ describe('GoodsItemListView requests', () => {
     expect(shownIds()[0]).toBe('1');
 
     dragPastEnd(10);
-    expect(goodsListCalls).toHaveLength(1);
+    expect(calls()).toHaveLength(1);
 
     dragPastEnd(11);
-    expect(goodsListCalls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
     expect(last().op).toBe('getGoodsListMore');
     expect(last().args).toEqual(['true', 'true', 'selling', '', '']);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
 
     // A burst of events asks for one page only.
     dragPastEnd(50);
-    expect(goodsListCalls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
 
     await act(() => last().reply({ rows: page(11), more: 0 }));
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
     // more 0 turns paging off.
     dragPastEnd(50);
-    expect(goodsListCalls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
   });
 
   it('clears the loading flag when a next page fails to parse, and may ask again', async () => {
     await openList();
     await act(() => last().reply({ rows: page(1), more: 1 }));
     dragPastEnd(20);
-    await act(() => last().reply({ status: new Status({ succeed: 0, error_code: 'DataError', error_desc: '未能获取到数据' }) }));
+    await act(() => net.last().reply({ data: [] }));
     expect(toasts).toEqual(['未能获取到数据']);
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
     dragPastEnd(20);
-    expect(goodsListCalls.map((c) => c.op)).toEqual(['getGoodsList', 'getGoodsListMore', 'getGoodsListMore']);
+    expect(calls().map((c) => c.op)).toEqual(['getGoodsList', 'getGoodsListMore', 'getGoodsListMore']);
   });
 
   it('clears the loading flag even when the request itself fails', async () => {
@@ -84,7 +82,7 @@ describe('GoodsItemListView requests', () => {
     await act(() => last().reply({ rows: page(1), more: 1 }));
     dragPastEnd(20);
     await act(() => last().fail());
-    expect(toasts).toEqual(['未获取到数据']);
+    expect(toasts).toEqual(['网络异常']);
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
   });
 
@@ -93,7 +91,7 @@ describe('GoodsItemListView requests', () => {
     await act(() => last().reply({ rows: null }));
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
     fireEvent.click(screen.getByText('暂无商品'));
-    expect(goodsListCalls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
     expect(last().op).toBe('getGoodsList');
   });
 
@@ -140,7 +138,7 @@ describe('GoodsItemListView in search mode', () => {
   it('sends nothing without words, then searches with the words as given', async () => {
     const ref = createRef<GoodsItemListViewHandle>();
     render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.soldOut} keywords="" isSearch />);
-    expect(goodsListCalls).toHaveLength(0);
+    expect(calls()).toHaveLength(0);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
 
     act(() => ref.current!.onGoodsSearchRefresh('  '));
@@ -150,7 +148,7 @@ describe('GoodsItemListView in search mode', () => {
 
     // Emptied words clear the rows at once, without a request, and paging stops.
     act(() => ref.current!.onGoodsSearchRefresh(''));
-    expect(goodsListCalls).toHaveLength(1);
+    expect(calls()).toHaveLength(1);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
   });
 

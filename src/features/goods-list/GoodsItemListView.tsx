@@ -6,7 +6,7 @@ import { PagedListBody } from '../../base/PagedListBody';
 import { usePagedList } from '../../base/usePagedList';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import type { GoodsListModel } from '../../models/GoodsListModel';
-import { GoodsItemCellView } from './GoodsItemCellView';
+import { GoodsItemCellView } from './card-and-actions/GoodsItemCellView';
 import { GoodsListType, listTypeStringWithGoodsListType } from './GoodsListType';
 import './goodsList.css';
 

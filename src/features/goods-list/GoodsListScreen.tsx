@@ -6,7 +6,7 @@ import { colors } from '../../base/colors';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import type { GoodsListType } from './GoodsListType';
-import { GoodsSearhListPage } from './GoodsSearhListPage';
+import { GoodsSearchListPage } from './GoodsSearchListPage';
 import { SearchButton } from '../../base/SearchButton';
 
 export function GoodsListScreen({ title, goodsListType }: { title: string; goodsListType: GoodsListType }) {
@@ -16,7 +16,7 @@ export function GoodsListScreen({ title, goodsListType }: { title: string; goods
       topBar={
         <TopBar
           title={title}
-          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearhListPage goodsListType={goodsListType} />)} />}
+          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={goodsListType} />)} />}
         />
       }
     >

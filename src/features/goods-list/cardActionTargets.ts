@@ -5,7 +5,7 @@ import { presentText } from '../../models/jsonRules';
 
 /** "分享": the share sheet of the goods. */
 export async function openGoodsShare(goods: GoodsListModel): Promise<void> {
-  const { showGoodsShareSheet } = await import('./GoodsItemCellBottomShareMenuView');
+  const { showGoodsShareSheet } = await import('./share/GoodsItemCellBottomShareMenuView');
   showGoodsShareSheet(goods);
 }
 
@@ -14,7 +14,7 @@ export async function openGoodsReviewLog(goods: GoodsListModel): Promise<unknown
   const [{ createElement }, { Navigator }, { GoodsReviewLogPage }] = await Promise.all([
     import('react'),
     import('../../navigation/Navigator'),
-    import('./GoodsReviewLogPage'),
+    import('./review-log/GoodsReviewLogPage'),
   ]);
   // A row without an id (the text "null") opens a log that loads nothing.
   return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: presentText(goods.goods_id) }));

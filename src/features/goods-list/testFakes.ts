@@ -1,56 +1,37 @@
-// Test doubles of the goods list client: every call waits until the test answers it.
-import { PaginatedModel } from '../../http/Pagination';
-import { Status } from '../../http/Status';
+// Test data of the goods lists, and their list requests as seen through the shared test transport
+// (the real network objects over a stubbed fetch).
 import { GoodsListModel } from '../../models/GoodsListModel';
+import type { Status } from '../../http/Status';
+import { envelope, type SentRequest, type TestTransport } from '../../testing/testTransport';
 
-export interface FakeCall {
+export const GOODS_LIST_API = 'admin/merchant/goods/list';
+
+export interface ListCall {
+  /** Page 1 or a further page. */
   op: 'getGoodsList' | 'getGoodsListMore';
-  args: unknown[];
-  /** Answers the call: a success with these rows and `more`, or another status. */
-  reply(answer: { rows?: GoodsListModel[] | null; more?: number; status?: Status | null }): Promise<void>;
-  fail(error?: unknown): Promise<void>;
+  /** on_sale, stock, list_type, check_status and keywords as sent. */
+  args: Array<string | undefined>;
+  /** Answers: a success with these rows and "more", or the refusal of `status`. */
+  reply(answer: { rows?: GoodsListModel[] | null; more?: number; status?: Status }): Promise<void>;
+  /** Answers with an HTTP 500. */
+  fail(): Promise<void>;
 }
 
-export const goodsListCalls: FakeCall[] = [];
+function listCall(request: SentRequest): ListCall {
+  return {
+    op: request.field('pagination[page]') === '1' ? 'getGoodsList' : 'getGoodsListMore',
+    args: ['on_sale', 'stock', 'list_type', 'check_status', 'keywords'].map((key) => request.field(key)),
+    reply: ({ rows = [], more = 0, status }) =>
+      status
+        ? request.reply(envelope({ succeed: status.succeed ?? 0, error_desc: status.error_desc ?? '' }))
+        : request.reply(envelope({ data: rows === null ? undefined : rows.map((g) => g.toJson()), more })),
+    fail: () => request.replyRaw('', 500),
+  };
+}
 
-export class FakeGoodsListNetWork {
-  static readonly _pageCount = 10;
-  goodsList: GoodsListModel[] = [];
-  paginated = new PaginatedModel();
-
-  getGoodsList(...args: unknown[]) {
-    return this.call('getGoodsList', args);
-  }
-
-  getGoodsListMore(...args: unknown[]) {
-    return this.call('getGoodsListMore', args);
-  }
-
-  private call(op: FakeCall['op'], args: unknown[]) {
-    return new Promise<Status | null>((resolve, reject) => {
-      goodsListCalls.push({
-        op,
-        args,
-        reply: async ({ rows = [], more = 0, status = new Status({ succeed: 1 }) }) => {
-          if (status?.succeed === 1) {
-            this.paginated = new PaginatedModel({ total: 0, more, count: 10 });
-            if (op === 'getGoodsList') {
-              this.goodsList.splice(0, this.goodsList.length);
-              this.goodsList = rows ?? [];
-            } else {
-              this.goodsList.push(...(rows ?? []));
-            }
-          }
-          resolve(status);
-          await Promise.resolve();
-        },
-        fail: async (error = new Error('boom')) => {
-          reject(error);
-          await Promise.resolve();
-        },
-      });
-    });
-  }
+/** The goods-list requests sent so far, oldest first. */
+export function goodsListCalls(net: TestTransport): ListCall[] {
+  return net.requests.filter((r) => r.api === GOODS_LIST_API).map(listCall);
 }
 
 export function goods(id: number, extra: Partial<GoodsListModel> = {}): GoodsListModel {
@@ -70,8 +51,4 @@ export function goods(id: number, extra: Partial<GoodsListModel> = {}): GoodsLis
 
 export function page(from: number, count = 10): GoodsListModel[] {
   return Array.from({ length: count }, (_, i) => goods(from + i));
-}
-
-export function resetFakes(): void {
-  goodsListCalls.length = 0;
 }

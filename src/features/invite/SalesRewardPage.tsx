@@ -9,7 +9,7 @@ import { useCallback, useRef, useState, type MouseEvent, type PointerEvent } fro
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { PagedListBody } from '../../base/PagedListBody';
 import { usePagedList, type PagedList } from '../../base/usePagedList';
-import { UsergentUserinfoNetWork } from '../../network/UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from '../../network/UserAgentUserinfoNetWork';
 import type { AffiliateOrderRecordModel } from '../../models/InviteModels';
 import { InviteTopBar } from './InviteTopBar';
 import { SalesRewardItemCellView } from './SalesRewardItemCellView';
@@ -30,7 +30,7 @@ const renderRow = (record: AffiliateOrderRecordModel) => <SalesRewardItemCellVie
 const ROW_ESTIMATE = 166;
 
 export function SalesRewardPage() {
-  const [netWork] = useState(() => new UsergentUserinfoNetWork());
+  const [netWork] = useState(() => new UserAgentUserinfoNetWork());
   const [shown, setShown] = useState<Shown>(() => {
     const tab = selectedSalesRewardTab();
     return { tab, rowsOf: tab, paging: true };

@@ -21,19 +21,17 @@ afterEach(() => vi.restoreAllMocks());
 const dashes = () => [...screen.getByTestId('dotted-line').querySelectorAll<HTMLElement>('[data-dash]')];
 
 describe('ZanfoDottedLineView', () => {
-  it.each([
-    [100, 25],
-    [7, 1],
-    [3, 0],
-  ])('a horizontal line %s wide draws %s dashes of 2 × 1', (width, count) => {
-    withBox(width, 1);
+  // How many dashes an extent holds is the geometry's (dottedLine.test.ts); the view draws them.
+  it('a horizontal line takes its width and draws dashes of 2 × 1 along it', () => {
+    withBox(100, 1);
     render(<ZanfoDottedLineView isHorizontal color="#999999" height={1} />);
-    expect(dashes()).toHaveLength(count);
+    expect(dashes()).toHaveLength(25);
     for (const d of dashes()) {
       expect(d.style.width).toBe('2px');
       expect(d.style.height).toBe('1px');
     }
-    if (count > 0) expect(dashes()[0].style.left).toBe('0px');
+    expect(dashes()[0].style.left).toBe('0px');
+    expect(parseFloat(dashes()[24].style.left)).toBeCloseTo(98, 6);
   });
 
   it('a vertical line takes its height and draws dashes of 1 × 2 down it', () => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
-import { UsergentUserinfoNetWork } from '../../network/UsergentUserinfoNetWork';
+import { UserAgentUserinfoNetWork } from '../../network/UserAgentUserinfoNetWork';
 import type { Int64 } from '../../http/json';
 import type { AffiliateOrderDetailModel } from '../../models/InviteModels';
 import { InviteTopBar } from './InviteTopBar';
@@ -48,7 +48,7 @@ function getSeporatorView() {
 }
 
 export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
-  const [netWork] = useState(() => new UsergentUserinfoNetWork());
+  const [netWork] = useState(() => new UserAgentUserinfoNetWork());
   const [detailModel, setDetailModel] = useState<AffiliateOrderDetailModel | null>(null);
   const mounted = useMounted();
   const started = useRef(false);

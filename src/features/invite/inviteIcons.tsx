@@ -17,9 +17,9 @@ export function UserHeaderPlaceholderIcon({ size = 60, style }: IconProps) {
 }
 
 /** The panel behind the earnings: a green wash with soft rings, stretched to fill its box. */
-export function InviteBackgroundPicture({ style }: { style?: CSSProperties }) {
+export function InviteBackgroundPicture({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
-    <svg viewBox="0 0 340 150" preserveAspectRatio="none" style={style} aria-hidden="true">
+    <svg viewBox="0 0 340 150" preserveAspectRatio="none" style={style} className={className} aria-hidden="true">
       <defs>
         <linearGradient id="invite-bg" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#5CBF62" />

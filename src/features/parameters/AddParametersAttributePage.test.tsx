@@ -1,24 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { AddParametersAttributePage, applyTemplate, valueLines, valuesFieldText } from './AddParametersAttributePage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+import { joinNonEmptyLines } from '../../base/textLines';
+import { AddParametersAttributePage, applyTemplate } from './AddParametersAttributePage';
+import { multiLineValues } from './valueRules';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const ADD = 'admin/merchant/goods/parameter/attribute/add';
 const UPDATE = 'admin/merchant/goods/parameter/attribute/update';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const template = () => new GoodsParametersListModel({ parameter_id: '31', parameter_name: '食品参数', parameter_group: ['基本信息', '营养与储存'] });
 const rowValue = (id: string) => topPage().getByTestId(id).textContent;
@@ -30,7 +24,7 @@ describe('parameter editor rules', () => {
     ['国产\n\n进口', ['国产', '', '进口']],
     ['a b\n', ['a b', '']],
   ])('the values field %j sends %j', (text, lines) => {
-    expect(valueLines(text)).toEqual(lines);
+    expect(multiLineValues(text)).toEqual(lines);
   });
 
   it.each([
@@ -38,7 +32,7 @@ describe('parameter editor rules', () => {
     [[], ''],
     [[null, '进口'], '进口'],
   ])('loaded values %j fill the field with %j', (list, text) => {
-    expect(valuesFieldText(list)).toBe(text);
+    expect(joinNonEmptyLines(list)).toBe(text);
   });
 
   it.each([

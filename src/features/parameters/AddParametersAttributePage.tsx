@@ -3,8 +3,10 @@
 // the model the opener gave, so the opener sees them. Edit and view mode load the parameter first;
 // edit mode saves nothing until it has loaded. Closes with "ok" after a save.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { presentValue } from '../../base/presentValue';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinNonEmptyLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -16,7 +18,8 @@ import { attrInputTypeText, attrTypeText, showsInputTypeRow, showsValuesField } 
 import { BottomButtonBar } from './BottomButtonBar';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { multiLineValues } from './valueRules';
 import './parameters.css';
 
 export interface AddParametersAttributePageProps {
@@ -29,29 +32,19 @@ export interface AddParametersAttributePageProps {
   isPlartformMode: boolean;
 }
 
-/** The values field split into the values sent: one per line, empty lines kept ("" gives [""]). */
-export function valueLines(text: string): string[] {
-  return text.split('\n');
-}
-
-/** The values field of a loaded parameter: its non-empty values, one per line. */
-export function valuesFieldText(values: readonly (string | null)[]): string {
-  return values.filter((v): v is string => v !== null && v !== '').join('\n');
-}
-
 /** Takes a loaded template into the model: its groups, a group it has, its name and id. */
 export function applyTemplate(model: GoodsParametersListModel, template: GoodsParametersListModel): void {
   model.parameter_group = template.parameter_group;
   const groups = model.parameter_group ?? [];
   if (groups.length > 0 && (model.group_name === null || !groups.includes(model.group_name))) model.group_name = groups[0] ?? '';
   model.parameter_name = template.parameter_name ?? '';
-  model.parameter_id = template.parameter_id ?? '';
+  model.parameter_id = presentValue(template.parameter_id) ?? '';
 }
 
 function FormRow({ label, value, arrow, onTap, testId }: { label: string; value: string; arrow: boolean; onTap?: () => void; testId: string }) {
   return (
-    <div className="pm-form-row" role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} style={{ cursor: onTap ? 'pointer' : 'default' }}>
-      <span className="pm-label" style={{ whiteSpace: 'pre' }}>
+    <div role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} className={onTap ? 'pm-form-row pm-tappable' : 'pm-form-row'}>
+      <span className="pm-label pm-label-pre">
         {label}
       </span>
       <span className="pm-line pm-value">{value}</span>
@@ -95,9 +88,9 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
         handleReplyStatus(status, () => {
           const loaded = network.goodsParametersListModel;
           setName(loaded.attr_name ?? '');
-          if (loaded.attr_values !== null) setValues(valuesFieldText(loaded.attr_values));
+          if (loaded.attr_values !== null) setValues(joinNonEmptyLines(loaded.attr_values));
           model.parameter_name = loaded.parameter_name ?? '';
-          model.parameter_id = loaded.parameter_id ?? '';
+          model.parameter_id = presentValue(loaded.parameter_id) ?? '';
           if (loaded.parameter_group !== null) model.parameter_group = loaded.parameter_group;
           model.group_name = loaded.group_name;
           model.attr_type = loaded.attr_type;
@@ -114,7 +107,8 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       const groups = model.parameter_group ?? [];
       if (groups.length > 0) model.group_name = groups[0] ?? '';
       redraw();
-      if (model.parameter_id !== null) void loadTemplate(model.parameter_id, isCurrent);
+      const templateId = presentValue(model.parameter_id);
+      if (templateId !== null) void loadTemplate(templateId, isCurrent);
     }
     return () => {
       active = false;
@@ -126,7 +120,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
 
   const chooseTemplate = async () => {
     const chosen = await Navigator.push<GoodsParametersListModel>(<EditParametersSwitchPage selectedParameterId={model.parameter_id} />);
-    if (chosen && shown.current) await loadTemplate(chosen.parameter_id ?? '', () => shown.current);
+    if (chosen && shown.current) await loadTemplate(presentValue(chosen.parameter_id) ?? '', () => shown.current);
   };
 
   const chooseGroup = async () => {
@@ -154,15 +148,15 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     if (!detailLoaded) return;
     void saving.run(
       () => {
-        const lines = valueLines(values);
-        const parameterId = model.parameter_id ?? '';
+        const lines = multiLineValues(values);
+        const parameterId = presentValue(model.parameter_id) ?? '';
         if (name === '') {
           toast('请填写完整信息不能为空');
           return null;
         }
         const group = model.group_name ?? '';
         return isEdit
-          ? network.getGoodsAttributeUpdate(model.attr_id ?? '', parameterId, name, group, lines)
+          ? network.getGoodsAttributeUpdate(presentValue(model.attr_id) ?? '', parameterId, name, group, lines)
           : network.getGoodsAttributeAdd(parameterId, name, group, model.attr_type ?? 0, model.attr_input_type ?? 0, lines);
       },
       { keepLocked: true, onSucceed: () => pop('ok') },
@@ -176,7 +170,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       <TopBar title={title} />
       <div className="pm-body">
         <div className="pm-scroll">
-          <div className="pm-form-row" style={{ marginTop: 10 }}>
+          <div className="pm-form-row pm-gap-above">
             <input
               className="pm-field"
               type="text"
@@ -187,7 +181,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
               onChange={(e) => setName(e.target.value)}
             />
           </div>
-          <div style={{ height: 10 }} />
+          <div className="pm-gap" />
           <FormRow
             testId="template-row"
             label="所属参数模板"
@@ -201,7 +195,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
               <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} arrow onTap={() => void chooseGroup()} />
             </>
           )}
-          <div style={{ height: 10 }} />
+          <div className="pm-gap" />
           <FormRow
             testId="type-row"
             label=" 参数可选值"
@@ -223,7 +217,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
           )}
           {showsValuesField(model.attr_type, model.attr_input_type) && (
             <>
-              <div className="pm-form-block" style={{ marginTop: 10 }}>
+              <div className="pm-form-block pm-gap-above">
                 <textarea
                   className="pm-field"
                   aria-label="可选值列表"

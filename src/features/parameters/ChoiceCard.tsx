@@ -1,6 +1,7 @@
 // One card of choice rows with separators between them; the current row is ticked.
 import type { ChoiceRow } from './attributeKinds';
-import { TickRowView } from './TickRowView';
+import { TickRowView } from '../../base/TickRowView';
+import '../../base/cardRow.css';
 
 export interface ChoiceCardProps {
   rows: readonly ChoiceRow[];
@@ -10,9 +11,9 @@ export interface ChoiceCardProps {
 
 export function ChoiceCard({ rows, current, onChoose }: ChoiceCardProps) {
   return (
-    <div className="pm-card-box pm-first pm-last">
+    <div className="zanfo-card-row pm-card-box zanfo-first zanfo-last">
       {rows.map((row, i) => (
-        <TickRowView key={row.value} title={row.text} isChosen={row.isCurrent(current)} isLast={i + 1 === rows.length} onTap={() => onChoose(row.value)} />
+        <TickRowView className="zanfo-tick-row-padded" key={row.value} title={row.text} isChosen={row.isCurrent(current)} isLast={i + 1 === rows.length} onTap={() => onChoose(row.value)} />
       ))}
     </div>
   );

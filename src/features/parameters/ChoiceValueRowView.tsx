@@ -1,7 +1,7 @@
 // The line of a choice value row: the parameter's name, the shown value (or "请选择") and, when
 // the parameter offers options, an arrow. A tap anywhere opens the option choice page.
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { parameterNameText } from './valueRules';
 
 export interface ChoiceValueRowViewProps {
@@ -13,9 +13,9 @@ export interface ChoiceValueRowViewProps {
 
 export function ChoiceValueRowView({ model, selectedText, onTap, testId }: ChoiceValueRowViewProps) {
   return (
-    <div className="pm-value-row" role="button" tabIndex={0} onClick={onTap} style={{ cursor: 'pointer' }} data-testid={testId}>
+    <div className="pm-value-row pm-tappable" role="button" tabIndex={0} onClick={onTap} data-testid={testId}>
       <span className="pm-line pm-half">{parameterNameText(model)}</span>
-      <span className="pm-line pm-half" style={{ textAlign: 'right', color: selectedText ? '#111111' : '#999999' }} data-testid="shown-value">
+      <span className={selectedText ? 'pm-line pm-half pm-shown-value pm-chosen' : 'pm-line pm-half pm-shown-value'} data-testid="shown-value">
         {selectedText ? selectedText : '请选择'}
       </span>
       {model.attr_values && <RightArrowIcon />}

@@ -3,13 +3,14 @@
 // "删除", which deletes the parameter after a confirmation.
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { presentValue } from '../../base/presentValue';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParametersAttributePage } from './AddParametersAttributePage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
 
 export interface EditParametersAttributeListCellViewProps {
@@ -27,13 +28,13 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
 
   const open = async () => {
     const result = await Navigator.push(
-      <AddParametersAttributePage isEdit model={parametersListModel} attrId={parametersListModel.attr_id ?? ''} isPlartformMode={isPlartformMode} />,
+      <AddParametersAttributePage isEdit model={parametersListModel} attrId={presentValue(parametersListModel.attr_id) ?? ''} isPlartformMode={isPlartformMode} />,
     );
     if (result === 'ok') onSucceed('ok');
   };
 
   const _getParametersAttrDelete = () =>
-    deleting.run(() => network.getGoodsAttributeDelete(parametersListModel.attr_id ?? ''), {
+    deleting.run(() => network.getGoodsAttributeDelete(presentValue(parametersListModel.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该参数吗?'),
       onSucceed: () => onSucceed('delete'),
     });

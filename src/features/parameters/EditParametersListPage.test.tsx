@@ -1,24 +1,16 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
 const PICKER = 'admin/merchant/goods/parameter/template';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const shopTemplate = () => new GoodsParametersListModel({ parameter_id: '31', store_id: '62', parameter_name: '食品参数', parameter_group: ['基本信息'] });
 const attrs = (names: string[], values: Array<string[] | null> = []) =>
@@ -50,17 +42,18 @@ describe('EditParametersListPage', () => {
   });
 
   it.each([
-    ['a platform template', '0', true],
-    ['a shop template', '62', false],
-    ['a template without store', null, false],
-  ])('a switch to %s clears the rows first and sets the mode', async (_name, storeId, platform) => {
+    ['a platform template', '0', true, 41, '41'],
+    ['a shop template', '62', false, 41, '41'],
+    ['a template without store', null, false, 41, '41'],
+    ['a template read without an id', '62', false, undefined, ''],
+  ])('a switch to %s clears the rows first and sets the mode', async (_name, storeId, platform, pickedId, sentId) => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
     await ok(lists()[0], attrs(['品牌']), 0);
     await tap(topPage().getByTestId('current-template'));
     const picker = net.requests.find((r) => r.api === PICKER)!;
-    await ok(picker, [{ parameter_id: 41, store_id: storeId, parameter_name: '家电参数' }]);
+    await ok(picker, [{ parameter_id: pickedId, store_id: storeId, parameter_name: '家电参数' }]);
     await tap(topPage().getByText('家电参数'));
-    expect(lists()[1].field('parameter_id')).toBe('41');
+    expect(lists()[1].field('parameter_id')).toBe(sentId);
     // The old rows never stand under the new template's name, also when the reload fails.
     expect(rowTexts()).toEqual([]);
     await refuse(lists()[1], '网络异常');

@@ -3,6 +3,7 @@
 // parameter, a row opens it for editing and slides to delete it; in platform mode everything is read
 // only. Every action reloads page 1.
 import { useReducer, useRef, useState } from 'react';
+import { presentValue } from '../../base/presentValue';
 import { PagedListBody } from '../../base/PagedListBody';
 import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
@@ -11,10 +12,10 @@ import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParametersAttributePage } from './AddParametersAttributePage';
 import { BottomButtonBar } from './BottomButtonBar';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersAttributeListCellView } from './EditParametersAttributeListCellView';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import './parameters.css';
 
 export interface EditParametersListPageProps {
@@ -43,7 +44,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
   const addDraft = useRef(new GoodsParametersListModel());
   const [isPlartformMode, setPlatformMode] = useState(platformAtStart);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const parameterId = () => templateModel.current?.parameter_id ?? '';
+  const parameterId = () => presentValue(templateModel.current?.parameter_id) ?? '';
 
   const list = usePagedList<GoodsParametersListModel>({
     first: () => goodsParametersNetWork.getGoodsParametersAttributeList(parameterId()),
@@ -89,7 +90,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
           estimateRowHeight={60}
           rowKey={(row, i) => row.attr_id ?? `row-${i}`}
           renderRow={(row, index) => (
-            <CardRowBox index={index} count={count}>
+            <CardRowBox className="pm-card-box" index={index} count={count}>
               <EditParametersAttributeListCellView
                 parametersListModel={row}
                 isPlartformMode={isPlartformMode}

@@ -1,6 +1,6 @@
 // One group of the group picker: its name, and a tick when it is the model's current group.
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { TickRowView } from './TickRowView';
+import { TickRowView } from '../../base/TickRowView';
 
 export interface EditParametersSwitchGroupItemCellViewProps {
   parametersListModel: GoodsParametersListModel;
@@ -17,6 +17,7 @@ export function EditParametersSwitchGroupItemCellView({
 }: EditParametersSwitchGroupItemCellViewProps) {
   return (
     <TickRowView
+      className="zanfo-tick-row-padded"
       title={goodsParametersGroupName}
       isChosen={parametersListModel.group_name === goodsParametersGroupName}
       isLast={isLastBottomLine}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
-import { openPage, settle } from './parametersTestSupport';
+import { openPage, settle } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 

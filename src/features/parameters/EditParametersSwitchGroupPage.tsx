@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { TopBar } from '../../base/TopBar';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersSwitchGroupItemCellView } from './EditParametersSwitchGroupItemCellView';
 import './parameters.css';
 
@@ -27,7 +27,7 @@ export function EditParametersSwitchGroupPage({ parametersListModel }: EditParam
   };
 
   const _renderRow = (index: number) => (
-    <CardRowBox key={index} index={index} count={list.length}>
+    <CardRowBox className="pm-card-box" key={index} index={index} count={list.length}>
       <EditParametersSwitchGroupItemCellView
         parametersListModel={parametersListModel}
         goodsParametersGroupName={list[index] ?? ''}

@@ -1,6 +1,6 @@
 // One template of the template picker: its name, and a tick when it is the current template.
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { TickRowView } from './TickRowView';
+import { TickRowView } from '../../base/TickRowView';
 
 export interface EditParametersSwitchItemCellViewProps {
   parametersListModel: GoodsParametersListModel;
@@ -11,6 +11,7 @@ export interface EditParametersSwitchItemCellViewProps {
 export function EditParametersSwitchItemCellView({ parametersListModel, isLastBottomLine, onSucceed }: EditParametersSwitchItemCellViewProps) {
   return (
     <TickRowView
+      className="zanfo-tick-row-padded"
       title={parametersListModel.parameter_name}
       isChosen={parametersListModel.selected}
       isLast={isLastBottomLine}

@@ -1,27 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { installTestTransport, noStatus, ok, openPage, recordToasts, refuse, settle, TEST_TOKEN, type TestTransport } from './parametersTestSupport';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 
 let net: TestTransport;
 let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
 
 const templates = [
   { parameter_id: 31, store_id: 7, parameter_name: '食品参数' },
   { parameter_id: '32', store_id: 7, parameter_name: '服装参数' },
   { parameter_id: 41, store_id: 0, parameter_name: '家电参数' },
   { parameter_id: 31, store_id: 0, parameter_name: '同号模板' },
+  { store_id: 7, parameter_name: '无号模板' },
 ];
 
 const rows = () => screen.queryAllByTestId('tick-row');
@@ -39,10 +32,11 @@ describe('EditParametersSwitchPage', () => {
     ['an id no template has', '99', []],
     ['an id held by two templates', '31', ['食品参数', '同号模板']],
     ['an id sent as a text by the server', '32', ['服装参数']],
+    ['the id of a category without a template, read as absent', 'null', []],
   ])('ticks the rows for %s', async (_name, selected, expected) => {
     await openPage(<EditParametersSwitchPage selectedParameterId={selected} />);
     await ok(net.requests[0], templates);
-    expect(rows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板']);
+    expect(rows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板', '无号模板']);
     expect(ticked()).toEqual(expected);
   });
 

@@ -2,12 +2,13 @@
 // current one. A tap on a row closes the page with that template; the back arrow closes it with
 // nothing. Opened by the parameter list, the parameter editor and the category editor.
 import { useEffect, useState } from 'react';
+import { sameId } from '../../base/presentValue';
 import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus } from '../../base/replyStatus';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersSwitchItemCellView } from './EditParametersSwitchItemCellView';
 import './parameters.css';
 
@@ -29,7 +30,7 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
       if (!active) return;
       handleReplyStatus(status, () => {
         const list = goodsParametersNetWork.goodsParametersTemplate_list;
-        for (const template of list) template.selected = template.parameter_id !== null && template.parameter_id === selectedId;
+        for (const template of list) template.selected = sameId(template.parameter_id, selectedId);
         setTemplateList([...list]);
       });
     };
@@ -40,7 +41,7 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
   }, [goodsParametersNetWork, selectedId]);
 
   const _renderRow = (index: number) => (
-    <CardRowBox key={index} index={index} count={templateList.length}>
+    <CardRowBox className="pm-card-box" key={index} index={index} count={templateList.length}>
       <EditParametersSwitchItemCellView
         parametersListModel={templateList[index]}
         isLastBottomLine={index + 1 === templateList.length}

@@ -2,19 +2,19 @@
 // change stores one value per line, empty lines included.
 import { useState } from 'react';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { multiLineValues, multiLineText, parameterNameText } from './valueRules';
+import { joinLines } from '../../base/textLines';
+import { multiLineValues, parameterNameText } from './valueRules';
 
 export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
-  const [inputText] = useState(() => multiLineText(model.goods_attr_value));
+  const [inputText] = useState(() => joinLines(model.goods_attr_value));
   return (
     <div className="pm-value-row-multi" data-testid="value-row-textarea">
-      <div className="pm-line" style={{ height: 44, lineHeight: '44px', flex: 'none' }}>
+      <div className="pm-line pm-value-row-title">
         {parameterNameText(model)}
       </div>
-      <div className="pm-separator-full" style={{ flex: 'none' }} />
+      <div className="pm-separator-full pm-fixed" />
       <textarea
-        className="pm-field"
-        style={{ flex: 1, marginTop: 8, marginBottom: 8, maxHeight: 6 * 21 }}
+        className="pm-field pm-value-area"
         aria-label={parameterNameText(model)}
         defaultValue={inputText}
         placeholder="请输入可选值列表"

@@ -1,5 +1,5 @@
 // One option of the option choice page: the option's text, and a tick when it is chosen.
-import { TickRowView } from './TickRowView';
+import { TickRowView } from '../../base/TickRowView';
 
 export interface GoodsOnSaleParametersAttributesSelectCellViewProps {
   title: string;
@@ -9,5 +9,5 @@ export interface GoodsOnSaleParametersAttributesSelectCellViewProps {
 }
 
 export function GoodsOnSaleParametersAttributesSelectCellView({ title, onSucceed, isLast, isChosen }: GoodsOnSaleParametersAttributesSelectCellViewProps) {
-  return <TickRowView title={title} isChosen={isChosen} isLast={isLast} onTap={() => onSucceed(title)} />;
+  return <TickRowView className="zanfo-tick-row-padded" title={title} isChosen={isChosen} isLast={isLast} onTap={() => onSucceed(title)} />;
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { GoodsOnSaleParametersAttributesSelectPage, toggleChoice } from './GoodsOnSaleParametersAttributesSelectPage';
-import { openPage } from './parametersTestSupport';
+import { openPage } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 

@@ -6,7 +6,7 @@ import { TopBar } from '../../base/TopBar';
 import { GoodsParametersListModelFromJson, type GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
-import { CardRowBox } from './CardRowBox';
+import { CardRowBox } from '../../base/CardRowBox';
 import { GoodsOnSaleParametersAttributesSelectCellView } from './GoodsOnSaleParametersAttributesSelectCellView';
 import './parameters.css';
 
@@ -44,7 +44,7 @@ export function GoodsOnSaleParametersAttributesSelectPage({ goodsParametersAttri
   };
 
   const _renderRow = (index: number) => (
-    <CardRowBox key={index} index={index} count={_attrValues.length}>
+    <CardRowBox className="pm-card-box" key={index} index={index} count={_attrValues.length}>
       <GoodsOnSaleParametersAttributesSelectCellView
         title={_attrValues[index]}
         isLast={index + 1 === _attrValues.length}

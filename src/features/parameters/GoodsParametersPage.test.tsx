@@ -1,22 +1,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from './parametersTestSupport';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
 let net: TestTransport;
 let toasts: string[];
+const screenTest = setUpScreenTests();
 beforeEach(() => {
   resetGoodsParametersPageForTests();
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
+  ({ net, toasts } = screenTest);
 });
 
 const lists = () => net.requests.filter((r) => r.api === LIST);

@@ -2,12 +2,11 @@
 // ("平台参数") under a two-segment title, and a question mark that explains goods parameters. The
 // segment last chosen is kept for the whole process: a page opened later shows it again.
 import { useState } from 'react';
-import { Dialog } from 'antd-mobile';
 import { colors } from '../../base/colors';
+import { showTipsDialog } from '../../base/dialogs';
 import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
 import { TopBar } from '../../base/TopBar';
-import { pushBackOverlay } from '../../navigation/Navigator';
-import { QuestionMarkIcon } from './parameterIcons';
+import { QuestionMarkIcon } from '../../base/RowIcons';
 import { PlatformParametersListPage } from './PlatformParametersListPage';
 import { ShopParametersListPage } from './ShopParametersListPage';
 import './parameters.css';
@@ -26,29 +25,7 @@ const SEGMENTS: ReadonlyMap<number, string> = new Map([
 export const HELP_TITLE = '什么是商品参数?';
 export const HELP_TEXT = '对商品中不能体现的功能、特性等信息进行补充说明，其目的就是让买家详细了解某款商品。';
 
-function showHelp(): void {
-  let release = () => {};
-  const close = () => {
-    release();
-    handler.close();
-  };
-  const handler = Dialog.show({
-    title: '温馨提示',
-    closeOnMaskClick: true,
-    onClose: () => release(),
-    content: (
-      <div>
-        <div className="pm-help-row" role="button" onClick={close}>
-          {HELP_TITLE}
-        </div>
-        <div className="pm-help-row" role="button" onClick={close}>
-          {HELP_TEXT}
-        </div>
-      </div>
-    ),
-  });
-  release = pushBackOverlay(() => handler.close());
-}
+const showHelp = () => showTipsDialog('温馨提示', [HELP_TITLE, HELP_TEXT]);
 
 export function _chooseBody(value: number) {
   return value === 2 ? <PlatformParametersListPage key="platform" /> : <ShopParametersListPage key="shop" />;
@@ -73,11 +50,11 @@ export function GoodsParametersPage() {
             pressedColor={colors.white}
             radius={4}
           >
-            {new Map([...SEGMENTS].map(([k, text]) => [k, <span style={{ padding: '0 12px', fontSize: 14 }}>{text}</span>]))}
+            {new Map([...SEGMENTS].map(([k, text]) => [k, <span className="pm-segment-label">{text}</span>]))}
           </MyCupertinoSegmentedControl>
         }
         right={
-          <button type="button" aria-label="帮助" onClick={showHelp} style={{ border: 'none', background: 'transparent', padding: 4, display: 'flex' }}>
+          <button type="button" aria-label="帮助" onClick={showHelp} className="pm-help-button">
             <QuestionMarkIcon />
           </button>
         }

@@ -3,15 +3,17 @@
 // "编辑" (the template editor) and "删除" (after a confirmation).
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { presentValue } from '../../base/presentValue';
 import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
+import { useConfirmedStep } from '../../base/useConfirmedStep';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
-import { AddParameterTempletPage } from './AddParameterTempletPage';
+import { AddParameterTemplatePage } from './AddParameterTemplatePage';
 import { EditParametersListPage } from './EditParametersListPage';
-import { RightArrowIcon } from './parameterIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 import { joinedListText } from './templateTexts';
 
 export interface ParameterItemCellViewProps {
@@ -27,26 +29,20 @@ export const DELETE_TEMPLATE_QUESTION = '删除商品参数模板将会清除该
 export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: ParameterItemCellViewProps) {
   const [_goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
   const deleting = useAction();
-  const [editing, setEditing] = useState(false);
+  const confirmed = useConfirmedStep();
 
   const openParameters = () => {
     void Navigator.push(<EditParametersListPage goodsParametersModel={goodsParameter} isPlartformMode={!IsShop} />);
   };
 
-  const edit = async () => {
-    if (editing) return;
-    setEditing(true);
-    try {
-      if (!(await showConfirm('编辑提示', '确定要编辑？'))) return;
-      const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter parameterId={goodsParameter.parameter_id ?? ''} />);
+  const edit = () =>
+    confirmed('编辑提示', '确定要编辑？', async () => {
+      const result = await Navigator.push(<AddParameterTemplatePage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />);
       if (result !== undefined && result !== null) onSucceed('update');
-    } finally {
-      setEditing(false);
-    }
-  };
+    });
 
   const _getParametersDelete = () =>
-    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(goodsParameter.parameter_id ?? ''), {
+    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(presentValue(goodsParameter.parameter_id) ?? ''), {
       confirm: () => showConfirm('删除提示', DELETE_TEMPLATE_QUESTION),
       onSucceed: () => onSucceed('delete'),
     });

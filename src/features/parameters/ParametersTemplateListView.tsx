@@ -6,7 +6,7 @@ import { usePagedList } from '../../base/usePagedList';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
-import { AddParameterTempletPage } from './AddParameterTempletPage';
+import { AddParameterTemplatePage } from './AddParameterTemplatePage';
 import { BottomButtonBar } from './BottomButtonBar';
 import { ParameterItemCellView } from './ParameterItemCellView';
 
@@ -26,7 +26,7 @@ export function ParametersTemplateListView({ type }: ParametersTemplateListViewP
   });
 
   const add = async () => {
-    const result = await Navigator.push(<AddParameterTempletPage isEditGoodsParameter={false} parameterId="" />);
+    const result = await Navigator.push(<AddParameterTemplatePage isEditGoodsParameter={false} parameterId="" />);
     if (result !== undefined && result !== null) void list.reload();
   };
 

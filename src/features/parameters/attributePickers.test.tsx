@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { AddParametersAttributeInputTypeSelectPage } from './AddParametersAttributeInputTypeSelectPage';
 import { AddParametersAttributeTypeSelectPage } from './AddParametersAttributeTypeSelectPage';
-import { openPage, settle } from './parametersTestSupport';
+import { openPage, settle } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 

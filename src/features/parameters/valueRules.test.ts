@@ -1,6 +1,7 @@
+import { joinLines } from '../../base/textLines';
 import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { multiLineText, multiLineValues, multipleChoiceText, parameterNameText, singleChoiceText, valueRowKind } from './valueRules';
+import { multiLineValues, multipleChoiceText, parameterNameText, singleChoiceText, valueRowKind } from './valueRules';
 
 const param = (goods_attr_value: string[] | null, attr_values: string[] | null = ['春季', '夏季', '秋季']) =>
   new GoodsParametersListModel({ goods_attr_value, attr_values });
@@ -45,7 +46,7 @@ describe('value rows', () => {
     [' 保 留 空 格 ', [' 保 留 空 格 ']],
   ])('a multi-line text %j stores %j', (text, values) => {
     expect(multiLineValues(text)).toEqual(values);
-    expect(multiLineText(values)).toBe(text);
+    expect(joinLines(values)).toBe(text);
   });
 
   it.each([

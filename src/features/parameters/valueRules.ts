@@ -6,12 +6,10 @@ export function parameterNameText(model: GoodsParametersListModel): string {
   return model.attr_name ? model.attr_name : '参数名称';
 }
 
-/** The multi-line field's text: the stored values, one per line. */
-export function multiLineText(values: readonly string[] | null | undefined): string {
-  return (values ?? []).join('\n');
-}
-
-/** The values of a multi-line field: one per line, empty lines kept ("" gives one empty value). */
+/**
+ * The values of a multi-line field (a goods' text area, a parameter's optional values): one per
+ * line, empty lines kept ("" gives one empty value).
+ */
 export function multiLineValues(text: string): string[] {
   return text.split('\n');
 }

@@ -5,53 +5,38 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAntdRender } from '../../base/antdRender';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { installTestHost, resetBridgeForTests } from '../../host/bridge';
-import { PaginatedModel } from '../../http/Pagination';
-import { Status } from '../../http/Status';
-import { RecycleGoodsListModel } from '../../models/GoodsListModel';
+import { envelope, installTestTransport, type SentRequest, type TestTransport } from '../../testing/testTransport';
 
-/** The stand-in bin: goods 1..n, each named 商品<id>; keywords filter by name. */
-const bin = { ids: [] as number[], restoreReply: new Status({ succeed: 1 }), failNext: 0 };
+/** The stand-in bin, answered over the shared test transport: goods 1..n, each named 商品<id>; keywords filter by name. */
+const bin = { ids: [] as number[], restoreReply: { succeed: 1, error_desc: '' }, failNext: 0 };
 const requests: Array<{ op: string; keywords?: string; page?: number; id?: unknown }> = [];
 
-function rowsFor(keywords: string): RecycleGoodsListModel[] {
+function rowsFor(keywords: string) {
   return bin.ids
-    .map((id) => new RecycleGoodsListModel({ goods_id: id, name: `商品${id}`, goods_sn: `SN${id}`, shop_price: '￥1.00', market_price: '￥2.00' }))
-    .filter((m) => (m.name ?? '').includes(keywords));
+    .map((id) => ({ goods_id: id, name: `商品${id}`, goods_sn: `SN${id}`, shop_price: '￥1.00', market_price: '￥2.00' }))
+    .filter((m) => m.name.includes(keywords));
 }
 
-vi.mock('../../network/RecycleGoodsListNetWork', () => ({
-  RecycleGoodsListNetWork: class {
-    goodsList: RecycleGoodsListModel[] = [];
-    paginated = new PaginatedModel();
-    async getGoodsTrashList(keywords: string) {
-      requests.push({ op: 'list', keywords, page: 1 });
-      if (bin.failNext > 0) {
-        bin.failNext--;
-        return null;
-      }
-      const all = rowsFor(keywords);
-      this.goodsList = all.slice(0, 10);
-      this.paginated = new PaginatedModel({ more: all.length > 10 ? 1 : 0 });
-      return new Status({ succeed: 1 });
-    }
-    async getGoodsTrashListMore(keywords: string) {
-      const page = Math.round(this.goodsList.length / 10) + 1;
-      requests.push({ op: 'more', keywords, page });
-      const all = rowsFor(keywords);
-      this.goodsList.push(...all.slice((page - 1) * 10, page * 10));
-      this.paginated = new PaginatedModel({ more: all.length > page * 10 ? 1 : 0 });
-      return new Status({ succeed: 1 });
-    }
-    async getGoodsRestore(id: unknown) {
-      requests.push({ op: 'restore', id });
-      if (bin.restoreReply.succeed === 1) bin.ids = bin.ids.filter((x) => String(x) !== id);
-      return bin.restoreReply;
-    }
-  },
-}));
+function answerBin(request: SentRequest): unknown {
+  if (request.api === 'admin/goods/restore') {
+    const id = request.field('id');
+    requests.push({ op: 'restore', id });
+    if (bin.restoreReply.succeed === 1) bin.ids = bin.ids.filter((x) => String(x) !== id);
+    return envelope(bin.restoreReply);
+  }
+  const keywords = request.field('keywords') ?? '';
+  const page = Number(request.field('pagination[page]'));
+  requests.push({ op: page === 1 ? 'list' : 'more', keywords, page });
+  if (page === 1 && bin.failNext > 0) {
+    bin.failNext--;
+    return { data: [] };
+  }
+  const all = rowsFor(keywords);
+  return envelope({ data: all.slice((page - 1) * 10, page * 10), more: all.length > page * 10 ? 1 : 0 });
+}
 
-const { RecycleGoodsListPage } = await import('./RecycleGoodsListPage');
-const { RecycleGoodsSearchPage } = await import('./RecycleGoodsSearchPage');
+import { RecycleGoodsListPage } from './RecycleGoodsListPage';
+import { RecycleGoodsSearchPage } from './RecycleGoodsSearchPage';
 
 function show(screenElement: React.ReactElement) {
   render(<ZanfoBaseApp>{screenElement}</ZanfoBaseApp>);
@@ -62,6 +47,7 @@ const names = () => screen.queryAllByTestId('recycle-row').map((r) => r.firstEle
 // fade-in never ends in jsdom either, so their buttons are tapped with fireEvent.)
 const dragPastEnd = () => fireEvent.wheel(screen.getByTestId('recycle-list'), { deltaY: 30 });
 
+let net: TestTransport;
 beforeEach(() => {
   // Nothing is laid out here: a tall window lets the list draw every row of a page.
   vi.stubGlobal('innerHeight', 4000);
@@ -69,10 +55,12 @@ beforeEach(() => {
   resetBridgeForTests();
   requests.length = 0;
   bin.ids = Array.from({ length: 14 }, (_, i) => i + 1);
-  bin.restoreReply = new Status({ succeed: 1 });
+  bin.restoreReply = { succeed: 1, error_desc: '' };
   bin.failNext = 0;
+  net = installTestTransport({ answer: answerBin });
 });
 afterEach(async () => {
+  net.uninstall();
   vi.unstubAllGlobals();
   Dialog.clear();
   resetZanfoBaseAppForTests();
@@ -121,12 +109,12 @@ describe('recycle bin list', () => {
     await waitFor(() => expect(names()).toHaveLength(10));
     await userEvent.click(within(screen.getAllByTestId('recycle-row')[0]).getByRole('button', { name: '还原' }));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(screen.queryByText('您确定要将该商品重新上架吗？')).toBeNull());
     expect(requests.map((r) => r.op)).toEqual(['list']);
   });
 
   it('a refused restore shows the reason and keeps the list', async () => {
-    bin.restoreReply = new Status({ succeed: 0, error_desc: '该商品不在回收站中' });
+    bin.restoreReply = { succeed: 0, error_desc: '该商品不在回收站中' };
     show(<RecycleGoodsListPage />);
     await waitFor(() => expect(names()).toHaveLength(10));
     await userEvent.click(within(screen.getAllByTestId('recycle-row')[0]).getByRole('button', { name: '还原' }));
@@ -159,7 +147,7 @@ describe('a failed first load', () => {
   ])('can be tried again by %s', async (_how, retry) => {
     bin.failNext = 1;
     show(<RecycleGoodsListPage />);
-    await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent('未获取到数据'));
+    await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent('未能获取到数据'));
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
     retry();
     await waitFor(() => expect(names()).toHaveLength(10));

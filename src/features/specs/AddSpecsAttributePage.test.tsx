@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, settle, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { AddSpecsAttributePage, type AddSpecsAttributePageProps } from './AddSpecsAttributePage';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
@@ -14,20 +14,17 @@ let pop: ReturnType<typeof vi.spyOn>;
 let pushed: ReactElement[];
 let pushAnswer: unknown;
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+  ({ net, toasts } = screenTest);
+  ({ pop } = stubNavigator());
   pushed = [];
   pushAnswer = undefined;
+  // Every push closes with the one answer the test set.
   vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
     pushed.push(screen);
     return Promise.resolve(pushAnswer) as never;
   });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
 });
 
 const template = new GoodsSpecificationListModel({ specification_id: '13', store_id: '62', specification_name: '食品规格' });

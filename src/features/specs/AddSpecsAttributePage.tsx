@@ -7,17 +7,18 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinLines, splitLines } from '../../base/textLines';
 import { useAction } from '../../base/useAction';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
-import { joinAttributeValues, splitAttributeValues } from './attributeValues';
-import { presentText } from './specsTexts';
+import { presentValue } from '../../base/presentValue';
 import { OneLine, SpecsBottomBar } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
 export interface AddSpecsAttributePageProps {
@@ -32,20 +33,18 @@ export interface AddSpecsAttributePageProps {
 
 export const INCOMPLETE_TEXT = '请填写完整信息不能为空';
 
-const box = { background: colors.white, borderRadius: 5, margin: '10px 10px 0 10px' } as const;
-
 function PickRow({ label, value, arrow, onTap }: { label: string; value: string; arrow: boolean; onTap?: () => void }) {
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{ ...box, height: 56, display: 'flex', alignItems: 'center', padding: '0 10px 0 15px', cursor: onTap ? 'pointer' : 'default' }}
+      className={onTap ? 'specs-box specs-pick-row specs-tappable' : 'specs-box specs-pick-row'}
     >
-      <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>{label}</span>
-      <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>{value}</OneLine>
+      <span className="specs-label">{label}</span>
+      <OneLine className="specs-value">{value}</OneLine>
       {arrow ? (
-        <span style={{ marginLeft: 5 }}>
+        <span className="specs-arrow">
           <RightArrowIcon />
         </span>
       ) : null}
@@ -60,13 +59,13 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const [template, setTemplate] = useState<{ id: string | null; name: string | null }>(() =>
     isEditGoodsSpecsAttr
       ? { id: null, name: null }
-      : { id: presentText(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
+      : { id: presentValue(goodsSpecModel.specification_id), name: goodsSpecModel.specification_name },
   );
   const [isColor, setIsColor] = useState(false);
   const editable = IsShop;
   const save = useAction();
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const specsAttributeDetail = () => {
     void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
@@ -74,8 +73,8 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       handleReplyStatus(status, () => {
         const detail = netWork.goodsSpecificationAttributeDetail;
         setName(detail.attr_name ?? '');
-        setTemplate({ id: presentText(detail.specification_id), name: detail.specification_name });
-        setValuesText(joinAttributeValues(detail.attr_values));
+        setTemplate({ id: presentValue(detail.specification_id), name: detail.specification_name });
+        setValuesText(joinLines(detail.attr_values));
         setIsColor(detail.attr_cat_type === 'color');
       });
     });
@@ -87,7 +86,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const pickTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={goodsSpecModel} />).then((picked) => {
       if (!picked || !shown.current) return;
-      setTemplate({ id: presentText(picked.specification_id), name: picked.specification_name });
+      setTemplate({ id: presentValue(picked.specification_id), name: picked.specification_name });
     });
   };
 
@@ -101,7 +100,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const onSave = () => {
     void save.run(
       () => {
-        const values = splitAttributeValues(valuesText);
+        const values = splitLines(valuesText);
         const templateId = template.id;
         if (name === '' || templateId === null) {
           toast(INCOMPLETE_TEXT);
@@ -116,12 +115,12 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
           ? netWork.getGoodsAttributeAddColor(templateId, name, values)
           : netWork.getGoodsAttributeAdd(templateId, name, values);
       },
-      { keepLocked: true, onSucceed: () => popOnce('ok') },
+      { keepLocked: true, onSucceed: () => pop('ok') },
     );
   };
 
   const title = IsShop ? (isEditGoodsSpecsAttr ? '编辑属性' : '添加属性') : '查看属性';
-  const field = (children: ReactNode) => <div style={{ ...box, padding: 15 }}>{children}</div>;
+  const field = (children: ReactNode) => <div className="specs-box specs-box-field">{children}</div>;
 
   return (
     <ZanfoScaffold
@@ -129,7 +128,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       backgroundColor={colors.pageBackground}
       bottomNavigationBar={editable ? <SpecsBottomBar title="保存" onTap={onSave} /> : undefined}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+      <div className="specs-scroll specs-editor-scroll">
         {field(
           <input
             className="specs-field"
@@ -143,7 +142,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         )}
         <PickRow
           label="所属规格模板"
-          value={presentText(template.name) ?? '选择规格模板'}
+          value={presentValue(template.name) ?? '选择规格模板'}
           arrow={editable}
           onTap={editable ? pickTemplate : undefined}
         />
@@ -164,7 +163,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
             onChange={(e) => setValuesText(e.target.value)}
           />,
         )}
-        <div style={{ margin: '8px 10px 0', textAlign: 'right', fontSize: 12, color: colors.textTertiary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <div className="specs-note specs-one-line">
           多个可选值时，换行输入，每行一个可选值。
         </div>
       </div>

@@ -1,19 +1,20 @@
 // One attribute of the attribute list: its name over its template's name. A tap opens the
 // attribute editor (for viewing on a platform template). On a shop template the row slides to show
 // "设置色值" (colour attributes only; an empty slot otherwise) and "删除", each behind a confirmation.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
+import { useConfirmedStep } from '../../base/useConfirmedStep';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
-import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
+import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 import { OneLine } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
-import { presentText } from './specsTexts';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { presentValue } from '../../base/presentValue';
 
 export interface EditSpecsAttributeListCellViewProps {
   goodsSpecs: GoodsSpecificationListModel;
@@ -26,29 +27,24 @@ export interface EditSpecsAttributeListCellViewProps {
 export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed }: EditSpecsAttributeListCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useAction();
-  // One confirmation at a time for the colour action.
-  const asking = useRef(false);
+  const confirmed = useConfirmedStep();
 
   const openEditor = () => {
     void Navigator.push(
-      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentText(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
+      <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentValue(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
     ).then((result) => {
       if (result !== undefined && result !== null) onSucceed('update');
     });
   };
 
-  const settingColor = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    const confirmed = await showConfirm('设置提示', '确定要设置色值？');
-    asking.current = false;
-    if (!confirmed) return;
-    const result = await Navigator.push(<SpecsAttributeColorSettingrPage specificationColorSetting={goodsSpecs} />);
-    if (result !== undefined && result !== null) onSucceed('update');
-  };
+  const settingColor = () =>
+    confirmed('设置提示', '确定要设置色值？', async () => {
+      const result = await Navigator.push(<SpecsAttributeColorSettingPage specificationColorSetting={goodsSpecs} />);
+      if (result !== undefined && result !== null) onSucceed('update');
+    });
 
   const getSpecsDelete = () => {
-    void remove.run(() => netWork.getGoodsAttributeDelete(goodsSpecs.attr_id ?? ''), {
+    void remove.run(() => netWork.getGoodsAttributeDelete(presentValue(goodsSpecs.attr_id) ?? ''), {
       confirm: () => showConfirm('删除提示', '您确实要删除该属性吗？'),
       onSucceed: () => onSucceed('delete'),
     });
@@ -68,20 +64,20 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
       tabIndex={0}
       data-testid="attr-row"
       onClick={openEditor}
-      style={{ height: 56, boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: colors.white, cursor: 'pointer' }}
+      className="specs-attr-face"
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, alignSelf: 'flex-start', marginTop: 8, display: 'flex', flexDirection: 'column' }}>
-        <OneLine style={{ fontSize: 15, color: colors.text, lineHeight: '20px' }}>{goodsSpecs.attr_name ?? ''}</OneLine>
-        <OneLine style={{ fontSize: 13, color: colors.textTertiary, lineHeight: '18px' }}>{goodsSpecs.specification_name ?? ''}</OneLine>
+      <div className="specs-attr-texts">
+        <OneLine className="specs-attr-name">{goodsSpecs.attr_name ?? ''}</OneLine>
+        <OneLine className="specs-attr-template">{goodsSpecs.specification_name ?? ''}</OneLine>
       </div>
-      <span style={{ margin: '0 10px 0 5px' }}>
+      <span className="specs-attr-arrow">
         <RightArrowIcon />
       </span>
     </div>
   );
 
   return (
-    <div style={{ background: colors.white, borderBottom: isLastBottomLine ? 'none' : `0.5px solid ${colors.separator}` }}>
+    <div className={isLastBottomLine ? 'specs-attr-row specs-last' : 'specs-attr-row'}>
       {IsShop ? (
         <SwipeAction className="specs-swipe" rightActions={actions}>
           {face}

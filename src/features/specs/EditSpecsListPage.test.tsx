@@ -1,32 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, settle, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
-import { SpecsAttributeColorSettingrPage } from './SpecsAttributeColorSettingrPage';
+import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pushed = [];
-  answers = [];
-  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
-    pushed.push(screen);
-    return Promise.resolve(answers.shift()) as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+  ({ net, toasts } = screenTest);
+  ({ pushed, answers } = stubNavigator());
 });
 
 const ATTRS = 'admin/merchant/goods/specification/attribute';
@@ -240,7 +230,7 @@ describe('EditSpecsListPage', () => {
     answers.push('ok');
     fireEvent.click(screen.getByText('设置色值'));
     await answerDialog('确定要设置色值？', '确认');
-    expect(pushed[0].type).toBe(SpecsAttributeColorSettingrPage);
+    expect(pushed[0].type).toBe(SpecsAttributeColorSettingPage);
     expect((pushed[0].props as { specificationColorSetting: GoodsSpecificationListModel }).specificationColorSetting).toMatchObject({
       attr_id: '701',
       color_values: ['#ff0000', ''],

@@ -7,6 +7,7 @@ import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
 import { usePagedList } from '../../base/usePagedList';
+import { CardRowBox } from '../../base/CardRowBox';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
@@ -16,9 +17,9 @@ import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { EditSpecsAttributeListCellView } from './EditSpecsAttributeListCellView';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { OneLine, SpecsBottomBar } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
-import { presentText } from './specsTexts';
-import { useShown } from './useOnce';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { presentValue } from '../../base/presentValue';
+import { useShown } from '../../base/useShown';
 import './specs.css';
 
 /** A row of 56 and its separator line. */
@@ -40,7 +41,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const [template, setTemplate] = useState(goodsSpecificationModel);
   const [isShop, setIsShop] = useState(IsShop === true);
   // The template the requests ask for: a switch takes effect at once, before the next drawing.
-  const templateId = useRef(presentText(template.specification_id) ?? '');
+  const templateId = useRef(presentValue(template.specification_id) ?? '');
   const shown = useShown();
 
   const list = usePagedList<GoodsSpecificationListModel>({
@@ -56,7 +57,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const switchTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
       if (!picked || !shown.current) return;
-      templateId.current = presentText(picked.specification_id) ?? '';
+      templateId.current = presentValue(picked.specification_id) ?? '';
       setTemplate(picked);
       setIsShop(isShopTemplate(picked));
       list.clear();
@@ -84,23 +85,13 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         tabIndex={0}
         data-testid="current-template"
         onClick={switchTemplate}
-        style={{
-          flex: '0 0 auto',
-          height: 60,
-          margin: 10,
-          borderRadius: 8,
-          background: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          cursor: 'pointer',
-        }}
+        className="specs-current-template"
       >
-        <span style={{ fontSize: 15, color: colors.text, whiteSpace: 'nowrap' }}>当前模板</span>
-        <OneLine style={{ flex: '1 1 auto', textAlign: 'right', fontSize: 15, color: colors.text, marginLeft: 10 }}>
-          {presentText(template.specification_name) ?? '选择模板'}
+        <span className="specs-label">当前模板</span>
+        <OneLine className="specs-value">
+          {presentValue(template.specification_name) ?? '选择模板'}
         </OneLine>
-        <span style={{ marginLeft: 5 }}>
+        <span className="specs-arrow">
           <RightArrowIcon />
         </span>
       </div>
@@ -112,21 +103,9 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
-          <div
-            style={{
-              height: ATTR_ROW_HEIGHT,
-              margin: '0 10px',
-              paddingLeft: 10,
-              background: colors.white,
-              borderTopLeftRadius: i === 0 ? 8 : 0,
-              borderTopRightRadius: i === 0 ? 8 : 0,
-              borderBottomLeftRadius: i === rowCount - 1 ? 8 : 0,
-              borderBottomRightRadius: i === rowCount - 1 ? 8 : 0,
-              overflow: 'hidden',
-            }}
-          >
+          <CardRowBox index={i} count={rowCount} className="specs-attr-card-row" style={{ height: ATTR_ROW_HEIGHT }}>
             <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
-          </div>
+          </CardRowBox>
         )}
       />
     </ZanfoScaffold>

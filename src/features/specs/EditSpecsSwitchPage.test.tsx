@@ -1,22 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, installTestTransport, recordToasts, TEST_TOKEN, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, setUpScreenTests, stubNavigator, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
 let net: TestTransport;
 let toasts: string[];
 let pop: ReturnType<typeof vi.spyOn>;
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+  ({ net, toasts } = screenTest);
+  ({ pop } = stubNavigator());
 });
 
 const TEMPLATES = [

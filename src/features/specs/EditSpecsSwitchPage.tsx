@@ -3,6 +3,7 @@
 // the picker with that row's template, the back arrow with none. The category editor, the template
 // attribute list and the attribute editor open it.
 import { useState } from 'react';
+import './specs.css';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
@@ -10,8 +11,9 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
-import { sameId } from './specsTexts';
-import { usePopOnce, useShown, useStartOnce } from './useOnce';
+import { sameId } from '../../base/presentValue';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
 
 export interface EditSpecsSwitchPageProps {
   /** The caller's current template; none (or absent) ticks no row. */
@@ -34,7 +36,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const [rows, setRows] = useState<GoodsSpecificationListModel[]>([]);
   const shown = useShown();
-  const popOnce = usePopOnce();
+  const pop = usePopThisPage();
 
   const getData = () => {
     void netWork.getGoodsSpecsTemplate().then((status) => {
@@ -44,26 +46,12 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   };
   useStartOnce(getData);
 
-  const onPicked = (template: GoodsSpecificationListModel) => popOnce(template);
+  const onPicked = (template: GoodsSpecificationListModel) => pop(template);
 
   return (
     <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, padding: 10, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-        <div
-          data-testid="specs-switch-card"
-          style={{
-            flex: '0 1 auto',
-            height: rows.length * SWITCH_ROW_HEIGHT + 10,
-            maxHeight: '100%',
-            minHeight: 0,
-            boxSizing: 'border-box',
-            padding: '5px 10px',
-            background: colors.white,
-            borderRadius: 8,
-            overflowY: 'auto',
-            WebkitOverflowScrolling: 'touch',
-          }}
-        >
+      <div className="specs-switch-body">
+        <div data-testid="specs-switch-card" className="specs-switch-card" style={{ height: rows.length * SWITCH_ROW_HEIGHT + 10 }}>
           {rows.map((row, index) => (
             <EditSpecsSwitchItemCellView
               key={`${row.specification_id ?? ''}-${index}`}

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { Navigator } from '../../navigation/Navigator';
-import { envelope, installTestTransport, recordToasts, settle, type SentRequest, type TestTransport } from '../invite/inviteTestTransport';
+import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { GoodsSpecsPage } from './GoodsSpecsPage';
-import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { resetSpecsSegmentForTests } from './specsSegment';
 
@@ -13,20 +12,11 @@ let toasts: string[];
 let pushed: ReactElement[];
 let answers: unknown[];
 
+const screenTest = setUpScreenTests();
 beforeEach(() => {
   resetSpecsSegmentForTests();
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  pushed = [];
-  answers = [];
-  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
-    pushed.push(screen);
-    return Promise.resolve(answers.shift()) as never;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
+  ({ net, toasts } = screenTest);
+  ({ pushed, answers } = stubNavigator());
 });
 
 const LIST = 'admin/merchant/goods/specification';
@@ -155,7 +145,7 @@ describe('GoodsSpecsPage', () => {
     answers.push(result);
     fireEvent.click(screen.getByText('添加规格模板'));
     await settle();
-    expect(pushed[0].type).toBe(AddSpecsTempletPage);
+    expect(pushed[0].type).toBe(AddSpecsTemplatePage);
     expect(pushed[0].props).toEqual({ isEditGoodsSpecs: false, specificationId: '' });
     expect(lists()).toHaveLength(loads);
   });
@@ -186,7 +176,7 @@ describe('SpecsItemCellView actions', () => {
     answers.push('ok');
     fireEvent.click(slideButton('模板3', '编辑'));
     await answerDialog('确定要编辑？', '确认');
-    expect(pushed[0].type).toBe(AddSpecsTempletPage);
+    expect(pushed[0].type).toBe(AddSpecsTemplatePage);
     expect(pushed[0].props).toEqual({ isEditGoodsSpecs: true, specificationId: '13' });
     expect(lists()).toHaveLength(2);
   });

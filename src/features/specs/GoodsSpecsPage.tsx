@@ -2,14 +2,14 @@
 // platform's, chosen by the two-segment control in the title bar. The segment chosen last is kept
 // for the next opening in the same run; each change loads that list from page 1.
 import { useState } from 'react';
-import { Dialog } from 'antd-mobile';
+import './specs.css';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
 import { colors } from '../../base/colors';
-import { useBackOverlay } from '../../navigation/Navigator';
+import { showTipsDialog } from '../../base/dialogs';
 import { PlatformSpecsListPage, ShopSpecsListPage } from './SpecsListPages';
-import { QuestionMarkIcon } from './SpecsIcons';
+import { QuestionMarkIcon } from '../../base/RowIcons';
 import { selectSpecsSegment, selectedSpecsSegment, type SpecsSegment } from './specsSegment';
 
 export const SPECS_HELP_TITLE = '什么是商品规格?';
@@ -18,17 +18,7 @@ export const SPECS_HELP_TEXT =
 
 function segmentLabel(text: string, outer: 'left' | 'right') {
   return (
-    <span
-      style={{
-        fontSize: 14,
-        paddingTop: 8,
-        paddingBottom: 8,
-        paddingLeft: outer === 'left' ? 15 : 5,
-        paddingRight: outer === 'right' ? 15 : 5,
-      }}
-    >
-      {text}
-    </span>
+    <span className={`specs-segment-label specs-segment-label-${outer}`}>{text}</span>
   );
 }
 
@@ -39,9 +29,6 @@ const SEGMENTS = new Map<SpecsSegment, React.ReactNode>([
 
 export function GoodsSpecsPage() {
   const [selectedValue, setSelectedValue] = useState<SpecsSegment>(() => selectedSpecsSegment());
-  const [helpOpen, setHelpOpen] = useState(false);
-  const closeHelp = () => setHelpOpen(false);
-  useBackOverlay(helpOpen, closeHelp);
 
   const onValueChanged = (value: SpecsSegment) => {
     selectSpecsSegment(value);
@@ -71,8 +58,8 @@ export function GoodsSpecsPage() {
             <button
               type="button"
               aria-label="帮助"
-              onClick={() => setHelpOpen(true)}
-              style={{ border: 'none', background: 'transparent', padding: 0, marginRight: 3, cursor: 'pointer' }}
+              onClick={() => showTipsDialog('温馨提示', [SPECS_HELP_TITLE, SPECS_HELP_TEXT])}
+              className="specs-help-button"
             >
               <QuestionMarkIcon size={20} />
             </button>
@@ -81,20 +68,6 @@ export function GoodsSpecsPage() {
       }
     >
       {chooseBody()}
-      <Dialog
-        visible={helpOpen}
-        title="温馨提示"
-        closeOnMaskClick
-        destroyOnClose
-        onClose={closeHelp}
-        style={{ '--border-radius': '8px' } as React.CSSProperties}
-        content={
-          <div onClick={closeHelp} role="button" tabIndex={0} style={{ cursor: 'pointer' }}>
-            <div style={{ fontSize: 15, color: colors.text, marginBottom: 6 }}>{SPECS_HELP_TITLE}</div>
-            <div style={{ fontSize: 14, color: colors.textSecondary, lineHeight: '20px' }}>{SPECS_HELP_TEXT}</div>
-          </div>
-        }
-      />
     </ZanfoScaffold>
   );
 }

@@ -1,18 +1,20 @@
 // One template of the templates lists: its name (a disabled shop template reads grey) and an arrow;
 // a tap opens its attributes. A shop template's row slides to show "编辑" and "删除", each behind a
 // confirmation; a platform template's row does not slide.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
 import { colors } from '../../base/colors';
+import { presentValue } from '../../base/presentValue';
 import { showConfirm } from '../../base/dialogs';
 import { useAction } from '../../base/useAction';
+import { useConfirmedStep } from '../../base/useConfirmedStep';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { OneLine } from './specsLayout';
-import { RightArrowIcon } from './SpecsIcons';
+import { RightArrowIcon } from '../../base/RowIcons';
 
 export interface SpecsItemCellViewProps {
   goodsSpecs: GoodsSpecificationListModel;
@@ -24,22 +26,18 @@ export interface SpecsItemCellViewProps {
 export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useAction();
-  const asking = useRef(false);
-  const id = goodsSpecs.specification_id ?? '';
+  const confirmed = useConfirmedStep();
+  const id = presentValue(goodsSpecs.specification_id) ?? '';
 
   const openAttributes = () => {
     void Navigator.push(<EditSpecsListPage goodsSpecificationModel={goodsSpecs} IsShop={IsShop} />);
   };
 
-  const edit = async () => {
-    if (asking.current) return;
-    asking.current = true;
-    const confirmed = await showConfirm('编辑提示', '确定要编辑？');
-    asking.current = false;
-    if (!confirmed) return;
-    const result = await Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs specificationId={id} />);
-    if (result !== undefined && result !== null) onSucceed('update');
-  };
+  const edit = () =>
+    confirmed('编辑提示', '确定要编辑？', async () => {
+      const result = await Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs specificationId={id} />);
+      if (result !== undefined && result !== null) onSucceed('update');
+    });
 
   const getSpecsDelete = () => {
     void remove.run(() => netWork.getGoodsSpecsDelete(id), {
@@ -55,11 +53,13 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
       tabIndex={0}
       data-testid="template-row"
       onClick={openAttributes}
-      style={{ height: 56, display: 'flex', alignItems: 'center', background: colors.white, cursor: 'pointer' }}
+      className="specs-template-line"
     >
-      <OneLine style={{ marginLeft: 10, fontSize: 15, color: nameColor }}>{goodsSpecs.specification_name ?? ''}</OneLine>
-      <span style={{ flex: '1 1 auto' }} />
-      <span style={{ margin: '0 15px 0 5px' }}>
+      <OneLine className="specs-template-name" style={{ color: nameColor }}>
+        {goodsSpecs.specification_name ?? ''}
+      </OneLine>
+      <span className="specs-gap" />
+      <span className="specs-template-arrow">
         <RightArrowIcon />
       </span>
     </div>
@@ -71,7 +71,7 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
   ];
 
   return (
-    <div style={{ margin: '10px 10px 0 10px', borderRadius: 8, border: `1px solid ${colors.white}`, background: colors.white, overflow: 'hidden' }}>
+    <div className="specs-card">
       {IsShop ? (
         <SwipeAction className="specs-swipe specs-swipe-card" rightActions={actions}>
           {face}

@@ -2,16 +2,15 @@
 // and the platform's ("platform", read-only). 20 templates to a page; a pull past the end loads
 // the next, a pull down or any change loads page 1 again.
 import { useState } from 'react';
-import { colors } from '../../base/colors';
 import { usePagedList } from '../../base/usePagedList';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { AddSpecsTempletPage } from './AddSpecsTempletPage';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { SpecsItemCellView } from './SpecsItemCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { useShown } from './useOnce';
+import { useShown } from '../../base/useShown';
 
 function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
@@ -26,13 +25,13 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   const reload = () => void list.reload();
 
   const add = () => {
-    void Navigator.push(<AddSpecsTempletPage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
+    void Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
       if (result !== undefined && result !== null && shown.current) reload();
     });
   };
 
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.pageBackground }}>
+    <div className="specs-list-page">
       <PagedListBody
         list={list}
         testId={`${type}-specs-list`}

@@ -1,0 +1,83 @@
+// Helpers of the browser tests that read and drive the module's pages: the top page, its title and
+// back arrow, toasts, confirmations, the date wheels and scrolling a list to its ends. Each waits for
+// the state it needs, never for a fixed time.
+import type { Frame, Locator } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The page on top of the stack (pages below it stay in the document while covered or sliding). */
+export const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
+export const heading = (app: Frame, title: string) => topPage(app).getByRole('heading', { name: title, exact: true });
+export const back = (app: Frame) => topPage(app).getByRole('button', { name: '返回' }).click();
+
+/** Waits until no toast covers the module (a toast takes every tap while it shows). */
+export async function noToast(app: Frame) {
+  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+}
+
+export async function toastSays(app: Frame, text: string) {
+  await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor();
+}
+
+/** Waits for a toast with the text, then until it has gone again. */
+export async function toastShown(app: Frame, text: string) {
+  const t = app.getByTestId('zanfo-toast').filter({ hasText: text });
+  await t.waitFor();
+  await t.waitFor({ state: 'detached', timeout: 8000 });
+}
+
+export async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {
+  await app.getByText(title, { exact: true }).waitFor();
+  await app.getByText(question, { exact: true }).waitFor();
+  await app.getByRole('button', { name: answer }).click();
+  await app.getByText(question, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Waits until the page stack has ended its slide: whatever a closing page's result starts has been sent. */
+export async function stackSettled(app: Frame) {
+  await app.getByTestId('page-stack-settling').waitFor({ state: 'detached' });
+}
+
+/**
+ * Picks a day on the open date wheels (year, month, day: each given the label to take), waits until
+ * every wheel holds its label, and confirms.
+ */
+export async function pickOnWheels(app: Frame, labels: { year?: string; month?: string; day?: string }) {
+  const columns = app.locator('.adm-picker-view-column');
+  await columns.first().waitFor();
+  const order: Array<keyof typeof labels> = ['year', 'month', 'day'];
+  for (const [i, key] of order.entries()) {
+    const label = labels[key];
+    if (label === undefined) continue;
+    const item = (state: string) => columns.nth(i).locator(`.adm-picker-view-column-item${state}`, { hasText: new RegExp(`^${label}$`) });
+    await item('').dispatchEvent('click');
+    await item('[data-selected="true"]').waitFor();
+  }
+  await app.getByText('确定', { exact: true }).click();
+  await columns.first().waitFor({ state: 'hidden' });
+}
+
+/** Scrolls a list to its end until the end stays put: rows drawn on the way are measured, which can move it. */
+export async function scrollToEnd(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate(async (el) => {
+        el.scrollTop = el.scrollHeight;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Scrolls a list to its top until it stays there. */
+export async function scrollToTop(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate(async (el) => {
+        el.scrollTop = 0;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        return el.scrollTop;
+      }),
+    )
+    .toBe(0);
+}

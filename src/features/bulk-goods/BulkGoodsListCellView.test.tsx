@@ -1,0 +1,73 @@
+// A goods row: what it shows and which actions it offers, and that its actions reach its owner only
+// after a success. Requests go to the real network objects over a stubbed fetch.
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GoodsListModel } from '../../models/GoodsListModel';
+import { envelope, settle, setUpScreenTests } from '../../testing/screenTest';
+import { BulkGoodsListCellView } from './BulkGoodsListCellView';
+
+const t = setUpScreenTests();
+
+
+
+const goods = (more: Partial<GoodsListModel> = {}) =>
+  new GoodsListModel({ goods_id: '1500', name: '散装绿豆', stock: 120, sales_volume: 7, shop_price: '￥14.60', market_price: '￥18.00', ...more });
+
+describe('a bulk goods row', () => {
+  it.each([
+    ['on', ['下架', '编辑', '删除']],
+    ['off', ['上架', '编辑', '删除']],
+    ['', ['上架', '编辑', '删除']],
+    ['On', ['上架', '编辑', '删除']],
+  ])('in a list of kind %j offers %j', (kind, buttons) => {
+    render(<BulkGoodsListCellView goodsListModel={goods()} goodsListType={kind} onSucceed={() => undefined} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+  });
+
+  it.each<[string, Partial<GoodsListModel>, string[]]>([
+    ['every value', {}, ['散装绿豆', '库存：120', '销量：7', '￥14.60', '原价：￥18.00']],
+    ['no stock, sales or prices', { stock: null, sales_volume: null, shop_price: null, market_price: null }, ['散装绿豆', '库存：0', '销量：0', '', '原价：']],
+    ['the text "null" for a name', { name: 'null' }, ['', '库存：120', '销量：7', '￥14.60', '原价：￥18.00']],
+  ])('with %s shows %j', (_case, change, texts) => {
+    const { container } = render(<BulkGoodsListCellView goodsListModel={goods(change)} goodsListType="on" onSucceed={() => undefined} />);
+    expect([...container.querySelectorAll('.bg-line')].map((e) => e.textContent)).toEqual(texts);
+  });
+
+  it('"确认" after "下架" sends the sale change and tells the owner only after its success', async () => {
+    const onSucceed = vi.fn();
+    render(<BulkGoodsListCellView goodsListModel={goods()} goodsListType="on" onSucceed={onSucceed} />);
+    fireEvent.click(screen.getByText('下架'));
+    expect(await screen.findByText('您确定要将该商品下架吗？')).toBeInTheDocument();
+    // A second tap while the dialog is open opens nothing more.
+    fireEvent.click(screen.getByText('下架'));
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/toggle/sale');
+    expect(t.net.last().fields).toEqual([
+      ['token', 'test-token'],
+      ['type', 'offline'],
+      ['id', '1500'],
+    ]);
+    expect(onSucceed).not.toHaveBeenCalled();
+    await t.net.last().reply(envelope({}));
+    expect(onSucceed).toHaveBeenCalledWith('succeed');
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('a refused deletion shows its reason and leaves the owner alone; "取消" sends nothing', async () => {
+    const onSucceed = vi.fn();
+    render(<BulkGoodsListCellView goodsListModel={goods()} goodsListType="off" onSucceed={onSucceed} />);
+    fireEvent.click(screen.getByText('删除'));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await settle();
+    expect(t.net.requests).toHaveLength(0);
+    fireEvent.click(screen.getByText('删除'));
+    expect(await screen.findByText('您确定要将该商品删除吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(t.net.requests).toHaveLength(1));
+    expect(t.net.last().api).toBe('admin/goods/trash');
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    expect(t.toasts).toEqual(['商品不存在']);
+    expect(onSucceed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
+import { Status } from '../../http/Status';
+import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+
+const sent: unknown[][] = [];
+let replies: Status[] = [];
+vi.mock('../../network/GoodsToggleSuggestNetWork', () => ({
+  GoodsToggleSuggestNetWork: class {
+    async setToggle(...args: unknown[]) {
+      sent.push(args);
+      return replies.shift() ?? new Status({ succeed: 1 });
+    }
+  },
+}));
+
+const { SuggestSelectorView } = await import('./SuggestSelectorView');
+
+beforeEach(() => {
+  sent.length = 0;
+  replies = [];
+});
+afterEach(() => resetZanfoBaseAppForTests());
+
+function open(fields: Partial<GoodsDetailModel>, onChanged = vi.fn()) {
+  render(
+    <ZanfoBaseApp>
+      <SuggestSelectorView detailModel={new GoodsDetailModel({ goods_id: '7', ...fields })} onChanged={onChanged} />
+    </ZanfoBaseApp>,
+  );
+  return onChanged;
+}
+const mark = (type: string) => screen.getByText('加入推荐').parentElement!.querySelector(`[data-suggest="${type}"] [role="checkbox"]`) as HTMLElement;
+
+describe('recommendation row', () => {
+  it.each([
+    [{ is_hot: 1, is_new: 0, is_best: 1 }, ['true', 'false', 'true']],
+    [{ is_hot: 2, is_new: null, is_best: 0 }, ['false', 'false', 'false']],
+  ])('marks %j show %j', (fields, ticks) => {
+    open(fields);
+    expect(['hot', 'new', 'best'].map((t) => mark(t).getAttribute('aria-checked'))).toEqual(ticks);
+  });
+
+  it.each([
+    [0, '1'],
+    [1, '0'],
+  ])('ticking "精品" (is_best %i) sends type "best" with is_suggest %s and reports a change', async (is_best, value) => {
+    const onChanged = open({ is_best });
+    fireEvent.click(mark('best'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(true));
+    expect(sent).toEqual([['7', 'best', Number(value)]]);
+    expect(await screen.findByText('设置成功')).toBeInTheDocument();
+  });
+
+  it('a refused toggle shows the reply and still reports a change, so the hub reloads the marks', async () => {
+    replies = [new Status({ succeed: 0, error_desc: '推荐商品已达上限' })];
+    const onChanged = open({ is_hot: 0 });
+    fireEvent.click(mark('hot'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(true));
+    expect(await screen.findByText('推荐商品已达上限')).toBeInTheDocument();
+  });
+
+  it('takes no taps while its hub has not loaded', async () => {
+    const onChanged = vi.fn();
+    render(<SuggestSelectorView detailModel={new GoodsDetailModel()} onChanged={onChanged} canTap={false} />);
+    fireEvent.click(mark('new'));
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(mark('new').getAttribute('aria-checked')).toBe('false');
+  });
+});

@@ -1,0 +1,184 @@
+// The QR code share card of one goods: the goods picture with the QR code of its goods number, the
+// name, the prices and an invitation to pass the code on, with a button that saves a picture of the
+// card to the photo album. Drawn on a transparent page above the share sheet; only its close icon
+// closes it.
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { colors } from '../../../base/colors';
+import { ZanfoGradientButton } from '../../../base/ZanfoGradientButton';
+import type { GoodsListModel } from '../../../models/GoodsListModel';
+import { GoodsNameText } from '../card-and-actions/GoodsNameText';
+import { safeImageUrl } from '../../../base/safeImageUrl';
+import { shareImageName, shareQrCode, shareQrText } from './shareCard';
+import { ShareCloseIcon, ShareDefaultImage } from './shareIcons';
+import { saveShareCard, type CaptureCard } from './shareSave';
+
+export interface GoodsShareDialogProps {
+  goods: GoodsListModel;
+  /** Closes the dialog (its close icon). */
+  onClose: () => void;
+  /** Replaces the capture in tests. */
+  capture?: CaptureCard;
+}
+
+/** Stacks above the share sheet and below the app frame's toast and loading overlay. */
+export const SHARE_DIALOG_Z_INDEX = 1100;
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
+  useEffect(() => {
+    const update = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return width;
+}
+
+/** The QR code of `text` in a square of `side` px with a quiet margin of 10 px. */
+export function ShareQrView({ text, side }: { text: string; side: number }) {
+  const code = useMemo(() => shareQrCode(text), [text]);
+  if (!code || side <= 20) return <div style={{ width: Math.max(side, 0), height: Math.max(side, 0) }} data-testid="share-qr" />;
+  let d = '';
+  for (let r = 0; r < code.size; r++) {
+    for (let c = 0; c < code.size; c++) {
+      if (code.modules[r * code.size + c]) d += `M${c} ${r}h1v1h-1z`;
+    }
+  }
+  const scale = (side - 20) / code.size;
+  return (
+    <svg
+      width={side}
+      height={side}
+      viewBox={`0 0 ${side} ${side}`}
+      shapeRendering="crispEdges"
+      data-testid="share-qr"
+      data-version={code.version}
+      role="img"
+      aria-label="二维码"
+    >
+      <g transform={`translate(10 10) scale(${scale})`}>
+        <path d={d} fill="#000000" />
+      </g>
+    </svg>
+  );
+}
+
+function CardPicture({ url }: { url: string | null }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '2 / 1', overflow: 'hidden' }}>
+      <ShareDefaultImage style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: loaded ? 0 : 1 }} />
+      {url && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setLoaded(true)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 300ms',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+
+export function GoodsShareDialog({ goods, onClose, capture }: GoodsShareDialogProps) {
+  const W = useScreenWidth();
+  // The capture boundary: the card, the close icon and the button, on a transparent background.
+  const boundary = useRef<HTMLDivElement>(null);
+  const saving = useRef(false);
+
+  const qrBox = (W * 2) / 5;
+  const qrTop = W / 3;
+  const cardWidth = W - 20 - 30;
+  const pictureArea = Math.max(cardWidth / 2, qrTop + qrBox);
+
+  const screenShot = () => {
+    // One save at a time: taps while a save runs are ignored.
+    if (saving.current) return;
+    saving.current = true;
+    void saveShareCard(boundary.current, shareImageName(goods), capture).finally(() => {
+      saving.current = false;
+    });
+  };
+
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="goods-share-dialog"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: SHARE_DIALOG_Z_INDEX,
+        background: 'rgba(0, 0, 0, 0.54)',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        WebkitTextSizeAdjust: '100%',
+        textSizeAdjust: '100%',
+      }}
+    >
+      <div style={{ margin: 'auto 10px', padding: '10px 0' }}>
+        <div ref={boundary} data-testid="share-capture" style={{ position: 'relative', background: 'transparent', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ margin: 15, background: colors.white }}>
+            <div style={{ position: 'relative', height: pictureArea }}>
+              <CardPicture url={safeImageUrl(goods.img?.url)} />
+              <div
+                style={{
+                  position: 'absolute',
+                  top: qrTop,
+                  left: '50%',
+                  marginLeft: -qrBox / 2,
+                  width: qrBox,
+                  height: qrBox,
+                  background: colors.white,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <ShareQrView text={shareQrText(goods)} side={qrBox - 10} />
+              </div>
+            </div>
+            <div style={{ margin: `25px ${W / 5 - 10}px 10px`, display: 'flex', justifyContent: 'center', color: colors.text }}>
+              <div style={{ maxWidth: '100%', minWidth: 0 }}>
+                <GoodsNameText goodsModel={goods} fontSize={20} />
+              </div>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', padding: '0 10px' }}>
+              <span style={{ ...ellipsis, fontSize: 24, color: colors.price }}>{goods.shop_price ?? ''}</span>
+              <span style={{ width: 15, flex: 'none' }} />
+              <span style={{ ...ellipsis, fontSize: 15, color: colors.textTertiary }}>{`原价:${goods.market_price ?? ''}`}</span>
+            </div>
+            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.textTertiary }}>
+              发送二维码给好友，吸引更多客源
+            </div>
+          </div>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={onClose}
+            style={{ position: 'absolute', top: 0, right: 0, width: 30, height: 30, padding: 0, border: 0, background: 'transparent', cursor: 'pointer', lineHeight: 0 }}
+          >
+            <ShareCloseIcon size={30} />
+          </button>
+          {/* 30 px under the card's white edge: its own 15 px margin and 15 more. */}
+          <div style={{ margin: '15px 15px 0' }}>
+            <ZanfoGradientButton title="保存到相册" height={45} onTap={screenShot} />
+          </div>
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AddParameterTemplatePage } from './AddParameterTemplatePage';
+import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+
+let net: TestTransport;
+let toasts: string[];
+const screenTest = setUpScreenTests();
+beforeEach(() => ({ net, toasts } = screenTest));
+
+const nameField = () => screen.getByLabelText('模板名称') as HTMLInputElement;
+const groupsField = () => screen.getByLabelText('参数分组') as HTMLTextAreaElement;
+const toggle = () => screen.getByRole('switch');
+async function save() {
+  await act(async () => {
+    fireEvent.click(screen.getByText('保存'));
+  });
+}
+
+describe('AddParameterTemplatePage: add', () => {
+  it.each([
+    ['two groups with empty and blank lines', '基本信息\n\n面料与洗护\n  \n', ['基本信息', '面料与洗护']],
+    ['no groups', '', []],
+  ])('sends the name, the switch and %s', async (_name, groups, sentGroups) => {
+    const page = await openPage<string>(<AddParameterTemplatePage isEditGoodsParameter={false} parameterId="" />);
+    expect(screen.getByRole('heading').textContent).toBe('添加参数模版');
+    expect(net.requests).toHaveLength(0);
+    fireEvent.change(nameField(), { target: { value: '  ' } });
+    fireEvent.change(groupsField(), { target: { value: groups } });
+    await save();
+    expect(net.last().api).toBe('admin/merchant/goods/parameter/add');
+    expect(net.last().fields).toEqual([
+      ['token', TEST_TOKEN],
+      ['parameter_name', '  '],
+      ['enabled', '1'],
+      ...sentGroups.map((g) => ['parameter_group[]', g]),
+    ]);
+    await ok(net.last());
+    expect(await page.result).toBe('ok');
+  });
+
+  it('refuses an empty name with a toast and sends nothing', async () => {
+    await openPage(<AddParameterTemplatePage isEditGoodsParameter={false} parameterId="" />);
+    await save();
+    expect(toasts).toEqual(['名称不能为空']);
+    expect(net.requests).toHaveLength(0);
+  });
+});
+
+describe('AddParameterTemplatePage: edit', () => {
+  it('loads the template, shows its non-empty groups and sends the update under "paramter_name"', async () => {
+    const page = await openPage<string>(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
+    expect(screen.getByRole('heading').textContent).toBe('编辑参数模版');
+    expect(net.requests[0].fields).toEqual([
+      ['token', TEST_TOKEN],
+      ['parameter_id', '31'],
+    ]);
+    await ok(net.requests[0], { parameter_id: 31, parameter_name: '食品参数', enabled: 0, parameter_group: ['基本信息', '', '营养与储存'] });
+    expect(nameField().value).toBe('食品参数');
+    expect(groupsField().value).toBe('基本信息\n营养与储存');
+    expect(toggle().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle());
+    fireEvent.change(nameField(), { target: { value: '' } });
+    expect(nameField().placeholder).toBe('食品参数');
+    fireEvent.change(nameField(), { target: { value: '食品' } });
+    await save();
+    expect(net.last().fields).toEqual([
+      ['token', TEST_TOKEN],
+      ['parameter_id', '31'],
+      ['paramter_name', '食品'],
+      ['enabled', '1'],
+      ['parameter_group[]', '基本信息'],
+      ['parameter_group[]', '营养与储存'],
+    ]);
+    await ok(net.last());
+    expect(await page.result).toBe('ok');
+  });
+
+  it.each([
+    [1, 'true'],
+    [2, 'false'],
+    [undefined, 'false'],
+  ])('a loaded enabled of %s sets the switch to %s', async (enabled, checked) => {
+    await openPage(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
+    await ok(net.requests[0], { parameter_id: 31, parameter_name: '食品参数', enabled });
+    expect(toggle().getAttribute('aria-checked')).toBe(checked);
+  });
+
+  it('saves nothing while the template has not loaded, nor after its load failed', async () => {
+    await openPage(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
+    fireEvent.change(nameField(), { target: { value: '新名字' } });
+    await save();
+    expect(net.requests).toHaveLength(1);
+    await refuse(net.requests[0], '参数模板不存在');
+    expect(toasts).toEqual(['参数模板不存在']);
+    await save();
+    expect(net.requests).toHaveLength(1);
+  });
+
+  it('stays open with its input after a refused save, and sends once however often it is tapped', async () => {
+    const page = await openPage(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
+    await ok(net.requests[0], { parameter_id: 31, parameter_name: '食品参数', enabled: 1, parameter_group: [] });
+    await save();
+    await save();
+    expect(net.requests).toHaveLength(2);
+    await refuse(net.last(), '模板名称已存在');
+    expect(toasts).toEqual(['模板名称已存在']);
+    expect(page.closed()).toBe(false);
+    expect(nameField().value).toBe('食品参数');
+  });
+});

@@ -1,0 +1,116 @@
+// "添加参数模版" / "编辑参数模版": a shop parameter template's name, its "状态" switch and its
+// groups, one per line. Edit mode loads the template first and saves nothing until it has loaded.
+// Closes with "ok" after a save, with nothing by the back arrow.
+import { useEffect, useState } from 'react';
+import { Switch } from 'antd-mobile';
+import { TopBar } from '../../base/TopBar';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { joinNonEmptyLines, splitLines } from '../../base/textLines';
+import { useAction } from '../../base/useAction';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
+import { BottomButtonBar } from './BottomButtonBar';
+import './parameters.css';
+
+export interface AddParameterTemplatePageProps {
+  isEditGoodsParameter: boolean;
+  /** The template to edit; "" in add mode. */
+  parameterId: string;
+}
+
+export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: AddParameterTemplatePageProps) {
+  const pop = usePopThisPage();
+  const [_goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
+  const [name, setName] = useState('');
+  const [groups, setGroups] = useState('');
+  const [nameHint, setNameHint] = useState<string | null>(null);
+  const [groupHint, setGroupHint] = useState<string | null>(null);
+  const [_switchSelected, setSwitchSelected] = useState(true);
+  const [loaded, setLoaded] = useState(!isEditGoodsParameter);
+  const saving = useAction();
+
+  useEffect(() => {
+    if (!isEditGoodsParameter) return;
+    let active = true;
+    const _ParametersDetail = async () => {
+      const status = await _goodsParametersNetWork.getGoodsParameterDetail(parameterId);
+      if (!active) return;
+      handleReplyStatus(status, () => {
+        const detail = _goodsParametersNetWork.goodsParametersDetail;
+        const loadedName = detail.parameter_name ?? '';
+        setName(loadedName);
+        setNameHint(loadedName);
+        if (detail.parameter_group !== null) {
+          const text = joinNonEmptyLines(detail.parameter_group);
+          setGroups(text);
+          setGroupHint(text);
+        }
+        setSwitchSelected(detail.enabled === 1);
+        setLoaded(true);
+      });
+    };
+    void _ParametersDetail();
+    return () => {
+      active = false;
+    };
+  }, [_goodsParametersNetWork, isEditGoodsParameter, parameterId]);
+
+  const save = () => {
+    if (!loaded) return;
+    void saving.run(
+      () => {
+        if (name === '') {
+          toast('名称不能为空');
+          return null;
+        }
+        const groupList = splitLines(groups);
+        return isEditGoodsParameter
+          ? _goodsParametersNetWork.getGoodsParamterUpdate(parameterId, name, _switchSelected, groupList)
+          : _goodsParametersNetWork.getGoodsParametersAdd(name, _switchSelected, groupList);
+      },
+      { keepLocked: true, onSucceed: () => pop('ok') },
+    );
+  };
+
+  return (
+    <div className="pm-page">
+      <TopBar title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'} />
+      <div className="pm-body">
+        <div className="pm-scroll">
+          <div className="pm-form-row pm-gap-above">
+            <input
+              className="pm-field"
+              type="text"
+              aria-label="模板名称"
+              value={name}
+              placeholder={nameHint ?? '请输入参数模板名称'}
+              onChange={(e) => setName(e.target.value)}
+            />
+          </div>
+          <div className="pm-separator-full" />
+          <div className="pm-form-row">
+            <span className="pm-label pm-fill">状态</span>
+            <Switch
+              checked={_switchSelected}
+              onChange={setSwitchSelected}
+              className="pm-switch"
+              aria-label="状态"
+            />
+          </div>
+          <div className="pm-form-block pm-gap-above">
+            <textarea
+              className="pm-field"
+              aria-label="参数分组"
+              rows={5}
+              value={groups}
+              placeholder={groupHint ?? '请输入参数分组'}
+              onChange={(e) => setGroups(e.target.value)}
+            />
+          </div>
+          <div className="pm-note">多个参数组时，换行输入，排序也将按照自然顺序排序。</div>
+        </div>
+        <BottomButtonBar title="保存" onTap={save} />
+      </div>
+    </div>
+  );
+}

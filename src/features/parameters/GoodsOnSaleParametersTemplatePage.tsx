@@ -1,0 +1,176 @@
+// "商品参数": the parameter values of one goods, one row per parameter of the template that applies
+// to it (its own binding, else its shop category's). "保存" sends every value in one request and
+// closes with "ok". A bound goods' template row clears the binding after a confirmation; otherwise
+// it, and "绑定模板", open the category editor, whose "ok" reloads the page.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { presentValue } from '../../base/presentValue';
+import { NoDataView } from '../../base/NoDataView';
+import { TopBar } from '../../base/TopBar';
+import { showConfirm } from '../../base/dialogs';
+import { handleReplyStatus } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
+import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsBindParametersNetWork } from '../../network/GoodsBindParametersNetWork';
+import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
+import { openEditGoodsCategory } from './categoryEditorTarget';
+import { GoodsOnSaleParametersAttribuitesInputCellView } from './GoodsOnSaleParametersAttribuitesInputCellView';
+import { GoodsOnSaleParametersAttribuitesMultiInputCellView } from './GoodsOnSaleParametersAttribuitesMultiInputCellView';
+import { GoodsOnSaleParametersAttribuitesMultiSelectCellView } from './GoodsOnSaleParametersAttribuitesMultiSelectCellView';
+import { GoodsOnSaleParametersAttribuitesSingleSelectCellView } from './GoodsOnSaleParametersAttribuitesSingleSelectCellView';
+import { RightArrowIcon } from '../../base/RowIcons';
+import { NoBindTemplateIcon } from './parameterIcons';
+import { valueRowKind } from './valueRules';
+import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import './parameters.css';
+
+export interface GoodsOnSaleParametersTemplatePageProps {
+  goodsDetailModel: GoodsDetailModel;
+}
+
+export const CLEAR_TEMPLATE_QUESTION = '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？';
+export const TEMPLATE_NOTE = '注：当前参数模板默认使用商品所属分类绑定的模板，如需更换，可在当前商品所属分类下更换，更换后再设置参数值。';
+export const NOT_BOUND_TEXT = '您当前还未绑定任何参数模板，请先绑定后再来设置';
+/** The first load failed: a tap tries again. */
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+type Phase = 'loading' | 'failed' | 'ready';
+
+export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnSaleParametersTemplatePageProps) {
+  const pop = usePopThisPage();
+  const [_bindParametersNetWork] = useState(() => new GoodsBindParametersNetWork());
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [_parameterAttributes, setAttributes] = useState<GoodsParametersListModel[]>([]);
+  const [_isBindParameter, setBind] = useState(false);
+  const [_parameterTemplateInfo, setTemplateInfo] = useState<GoodsParametersListModel | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Each load gives new rows: a field never keeps the text of the models it replaced.
+  const [loadCount, setLoadCount] = useState(0);
+  const saving = useAction();
+  const clearing = useAction();
+  const alive = useRef(true);
+  const goodsId = presentValue(goodsDetailModel.goods_id) ?? '';
+
+  const _getData = async () => {
+    const status = await _bindParametersNetWork.getGoodsParametersBindedTemplate(goodsId);
+    if (!alive.current) return;
+    const ok = handleReplyStatus(status, () => {
+      setAttributes([..._bindParametersNetWork.parameterAttributes]);
+      setBind(_bindParametersNetWork.isBindParameter);
+      setTemplateInfo(_bindParametersNetWork.parameterTemplateInfo);
+      setPhase('ready');
+      setLoadCount((n) => n + 1);
+    });
+    if (!ok) setPhase((p) => (p === 'loading' ? 'failed' : p));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData();
+    return () => {
+      alive.current = false;
+    };
+    // The first load belongs to the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _gotoEditGoodsCategoryPage = async () => {
+    const result = await openEditGoodsCategory(presentValue(goodsDetailModel.merchant_category_id) ?? '0');
+    if (result === 'ok' && alive.current) void _getData();
+  };
+
+  const _unbindParameterTemplate = () =>
+    clearing.run(() => _bindParametersNetWork.goodsParametersUnBindTemplate(goodsId), {
+      confirm: () => showConfirm('编辑提示', CLEAR_TEMPLATE_QUESTION),
+      onSucceed: () => {
+        setBind(false);
+        setTemplateInfo(null);
+      },
+    });
+
+  const _updateParameterTemplate = () =>
+    saving.run(() => _bindParametersNetWork.updateGoodsParametersBindedTemplate(goodsId, presentValue(_parameterTemplateInfo?.parameter_id) ?? '', _parameterAttributes), {
+      keepLocked: true,
+      onSucceed: () => pop('ok'),
+    });
+
+  const _getCellWithParametersAttributesModel = (model: GoodsParametersListModel, index: number) => {
+    const { kind, height } = valueRowKind(model.attr_form_type);
+    const key = `${loadCount}:${model.attr_id ?? ''}#${index}`;
+    if (kind === null) return <div key={key} style={{ height: 0 }} />;
+    let row;
+    if (kind === 'input') row = <GoodsOnSaleParametersAttribuitesInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'textarea') row = <GoodsOnSaleParametersAttribuitesMultiInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'select') row = <GoodsOnSaleParametersAttribuitesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    else row = <GoodsOnSaleParametersAttribuitesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    return (
+      <div key={key} style={{ height }}>
+        {row}
+      </div>
+    );
+  };
+
+  const _bodyBindedView = () => (
+    <div className="pm-body">
+      <div
+        className="pm-goods-template-row"
+        role="button"
+        tabIndex={0}
+        data-testid="goods-template-row"
+        onClick={() => void (_isBindParameter ? _unbindParameterTemplate() : _gotoEditGoodsCategoryPage())}
+      >
+        <span className="pm-label">参数模板</span>
+        <span className="pm-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
+        <RightArrowIcon />
+      </div>
+      <div className="pm-note pm-clamp-2 pm-note-left">
+        {TEMPLATE_NOTE}
+      </div>
+      <div className="pm-section-label">设置参数</div>
+      <div className="pm-scroll" data-testid="value-rows">
+        {_parameterAttributes.map(_getCellWithParametersAttributesModel)}
+        <div style={{ height: BOTTOM_BAR_HEIGHT + 20 }} />
+      </div>
+      <BottomButtonBar over title="保存" onTap={() => void _updateParameterTemplate()} />
+    </div>
+  );
+
+  const _notBindedBodyView = () => (
+    <div className="pm-not-bound" data-testid="not-bound">
+      <NoBindTemplateIcon />
+      <div className="pm-clamp-2 pm-not-bound-text">
+        {NOT_BOUND_TEXT}
+      </div>
+      <div className="pm-not-bound-button">
+        <ZanfoGradientButton title="绑定模板" onTap={() => void _gotoEditGoodsCategoryPage()} />
+      </div>
+    </div>
+  );
+
+  const _bodyView = () => {
+    if (phase === 'loading') return <div className="pm-body" />;
+    if (phase === 'failed')
+      return (
+        <div className="pm-body" role="button" onClick={() => void _getData()} data-testid="load-failed">
+          <NoDataView text={LOAD_FAILED_TEXT} />
+        </div>
+      );
+    if (_isBindParameter || _parameterTemplateInfo !== null) return _bodyBindedView();
+    return _notBindedBodyView();
+  };
+
+  return (
+    <div className="pm-page" onClick={(e) => blurOnBlankTap(e.target as Element)}>
+      <TopBar title="商品参数" />
+      {_bodyView()}
+    </div>
+  );
+}
+
+/** A tap that no control takes hides the keyboard. */
+function blurOnBlankTap(target: Element): void {
+  if (target.closest('input, textarea, button, [role="button"]')) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+}

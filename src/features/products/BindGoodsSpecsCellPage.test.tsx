@@ -1,0 +1,168 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { BindGoodsSpecsCellPage } from './BindGoodsSpecsCellPage';
+
+const TEMPLATE = 'admin/merchant/goods/specification/binded/template';
+const VALUES = 'admin/merchant/goods/goodsattr/specification/binded';
+const PRODUCTS = 'admin/merchant/goods/product/list';
+const UPDATE = 'admin/merchant/goods/goodsattr/specification/update';
+const CLEAR = 'admin/merchant/goods/goodsattr/specification/clear';
+
+let net: TestTransport;
+let toasts: string[];
+beforeEach(() => {
+  net = installTestTransport();
+  ({ toasts } = recordToasts());
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  net.uninstall();
+  resetNavigatorForTests();
+});
+
+const attr = (attr_id: number, attr_name: string, attr_values: string[], goods_attr_value: string[] = []) => ({
+  attr_id,
+  attr_name,
+  attr_values,
+  goods_attr_value,
+});
+const SIZES = attr(12, '尺码', ['S', 'M', 'L']);
+const template = (over: Record<string, unknown> = {}) => ({
+  goods_isbind_specification: 'yes',
+  has_specification_attr: 'yes',
+  has_products: 'no',
+  specification_template_info: { specification_id: 11, specification_name: '服装规格' },
+  specification_attributes: [SIZES],
+  product_list: [],
+  ...over,
+});
+const products = (...labels: string[]) => labels.map((label, i) => ({ product_id: 5001 + i, label_product_attr: label }));
+
+const pending = (api: string) => net.requests.filter((r) => r.api === api);
+const last = (api: string) => {
+  const list = pending(api);
+  return list[list.length - 1];
+};
+const rowValue = (testId: string) => topPage().getByTestId(`${testId}-value`).textContent;
+const labels = () => topPage().queryAllByTestId('product-row-label').map((e) => e.textContent);
+
+/** Opens the screen and answers its first template load (and the loads it starts). */
+async function open(data: unknown, bound: unknown[] = [], list: unknown[] = []) {
+  const page = await openPage<boolean>(<BindGoodsSpecsCellPage merchantCategoryId="301" goodsId="88" />);
+  await ok(last(TEMPLATE), data);
+  if (pending(VALUES).length) await ok(last(VALUES), bound);
+  if (pending(PRODUCTS).length) await ok(last(PRODUCTS), list);
+  return page;
+}
+
+/** Opens the chooser, taps the chips given and confirms. */
+async function choose(...chips: string[]) {
+  await tap(topPage().getByTestId('values-row'));
+  expect(topPage().getByRole('heading').textContent).toBe('设置规格属性');
+  for (const text of chips) await tap(topPage().getByRole('button', { name: text }));
+  await tap(topPage().getByText('确定'));
+  await settle();
+}
+
+describe('loading', () => {
+  it('marks the values the goods uses, loads its products, and back closes with true', async () => {
+    const page = await open(template({ specification_attributes: [attr(12, '尺码', ['S', 'M'], ['M'])] }), [], products('M', 'L'));
+    expect(rowValue('template-row')).toBe('服装规格');
+    expect(rowValue('values-row')).toBe('已添加');
+    expect(labels()).toEqual(['M', 'L']);
+    expect(topPage().getAllByTestId('product-row-line')).toHaveLength(1);
+    expect(net.requests.map((r) => r.fields.slice(1))).toEqual([[['goods_id', '88']], [['goods_id', '88']], [['goods_id', '88']]]);
+    act(() => handleBackEvent());
+    expect(await page.result).toBe(true);
+  });
+
+  it.each([
+    ['no template, attributes or products', { goods_isbind_specification: 'no' }, '选择规格模板'],
+    ['null lists', template({ specification_template_info: null, specification_attributes: null, product_list: null, has_specification_attr: 'no' }), '选择规格模板'],
+    ['attributes without values', template({ specification_attributes: [{ attr_id: 5, attr_name: '颜色' }], has_specification_attr: 'no' }), '服装规格'],
+  ])('%s: the screen shows its empty rows and back closes with false', async (_name, data, shown) => {
+    const page = await open(data);
+    expect(rowValue('template-row')).toBe(shown);
+    expect(rowValue('values-row')).toBe('去添加');
+    expect(topPage().queryByTestId('add-product-row')).toBeNull();
+    await tap(topPage().getByText('保存'));
+    expect(toasts).toEqual(['设置规格属性不能为空']);
+    act(() => handleBackEvent());
+    expect(await page.result).toBe(false);
+  });
+});
+
+describe('saving the chosen values', () => {
+  it.each([
+    ['the template id', { specification_id: 11, specification_name: '服装规格' }, '11'],
+    ['no template id', { specification_name: '服装规格' }, ''],
+    ['no template', null, ''],
+  ])('with %s the values go as one text and the template reloads', async (_name, info, id) => {
+    await open(template({ specification_template_info: info }));
+    await choose('L', 'S');
+    expect(last(UPDATE).fields.slice(1)).toEqual([
+      ['goods_id', '88'],
+      ['specification_id', id],
+      ['goods_attr_list', '[{"attr_id": 12, "value_list": ["S", "L"]}]'],
+    ]);
+    await ok(last(UPDATE));
+    expect(pending(TEMPLATE)).toHaveLength(2);
+    expect(rowValue('values-row')).toBe('已添加');
+    expect(topPage().getByTestId('add-product-row')).toBeInTheDocument();
+  });
+
+  it('a refused save leaves the values unset, and "保存" stays on the screen', async () => {
+    const page = await open(template());
+    await choose('M');
+    await refuse(last(UPDATE), '规格属性不属于该模板');
+    expect(toasts).toEqual(['规格属性不属于该模板']);
+    expect(rowValue('values-row')).toBe('去添加');
+    expect(pending(TEMPLATE)).toHaveLength(1);
+    await tap(topPage().getByText('保存'));
+    expect(toasts).toEqual(['规格属性不属于该模板', '设置规格属性不能为空']);
+    expect(page.closed()).toBe(false);
+  });
+
+  it('a chooser left by back sends nothing, and its marks show at the next opening', async () => {
+    await open(template());
+    await tap(topPage().getByTestId('values-row'));
+    await tap(topPage().getByRole('button', { name: 'M' }));
+    act(() => handleBackEvent());
+    await settle();
+    expect(pending(UPDATE)).toHaveLength(0);
+    expect(rowValue('values-row')).toBe('去添加');
+    await tap(topPage().getByTestId('values-row'));
+    expect(topPage().getByRole('button', { name: 'M' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('clearing', () => {
+  it('after its confirmation clears, drops the products and the values, and reloads', async () => {
+    await open(template({ specification_attributes: [attr(12, '尺码', ['S'], ['S'])] }), [], products('S'));
+    await tap(topPage().getByTestId('template-row'));
+    expect(await screen.findByText('更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？')).toBeInTheDocument();
+    await tap(screen.getByText('确认'));
+    expect(last(CLEAR).fields.slice(1)).toEqual([['goods_id', '88']]);
+    await ok(last(CLEAR));
+    expect(labels()).toEqual([]);
+    expect(rowValue('values-row')).toBe('去添加');
+    expect(topPage().queryByTestId('add-product-row')).toBeNull();
+    // Whatever the reload brings, the values stay unset until they are chosen again.
+    await ok(last(TEMPLATE), template({ goods_isbind_specification: 'no', specification_attributes: [attr(12, '尺码', ['S'], ['S'])] }));
+    expect(rowValue('values-row')).toBe('去添加');
+  });
+
+  it('"取消" sends nothing; a refused clear keeps the products', async () => {
+    await open(template(), [], products('S'));
+    await tap(topPage().getByTestId('template-row'));
+    await tap(await screen.findByText('取消'));
+    expect(pending(CLEAR)).toHaveLength(0);
+    await tap(topPage().getByTestId('template-row'));
+    await tap(await screen.findByText('确认'));
+    await refuse(last(CLEAR), '清除失败');
+    expect(toasts).toEqual(['清除失败']);
+    expect(labels()).toEqual(['S']);
+  });
+});

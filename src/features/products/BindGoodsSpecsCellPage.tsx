@@ -1,0 +1,250 @@
+// "商品规格": the specification template that applies to one goods (its own binding, else its shop
+// category's), the values of the template's attributes the goods uses, and its products. The values
+// are chosen in the chooser and saved as soon as it closes; "添加货品" makes a product from them;
+// each product row opens the product editor or deletes the product. A bound goods' template row
+// clears the binding after a confirmation; an unbound one opens the category editor, where the
+// template is chosen. "保存" closes with true once values are set; back closes with whether the
+// products were loaded.
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { showConfirm } from '../../base/dialogs';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { TopBar } from '../../base/TopBar';
+import { useAction } from '../../base/useAction';
+import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { presentText } from '../../models/jsonRules';
+import type { GoodsAttrListModel, GoodsAttrValuesModel, ProductListModel } from '../../models/ProductModels';
+import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
+import { EditGoodsCategoryPage } from '../categories/EditGoodsCategoryPage';
+import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
+import { AddProductPage } from './AddProductPage';
+import { BindGoodsSpecsSettingCellPage } from './BindGoodsSpecsSettingCellPage';
+import { EditPictureItemCellView } from './EditPictureItemCellView';
+import { attributesWithValues, buildValueEntries } from './specValues';
+import './products.css';
+
+export interface BindGoodsSpecsCellPageProps {
+  /** The goods' shop category, whose editor chooses the template. */
+  merchantCategoryId: string | null | undefined;
+  goodsId: string;
+}
+
+export const TEMPLATE_NOTE =
+  '当前规格模板默认使用商品所属分类绑定的模板，如需更换，可在当前商品所属分类下更换，更换后再设置规格属性和货品。';
+export const CLEAR_QUESTION = '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？';
+export const NO_VALUES_TEXT = '设置规格属性不能为空';
+
+export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGoodsSpecsCellPageProps) {
+  const [goodsSpecificationNetWork] = useState(() => new GoodsSpecificationNetWork());
+  const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
+  const [specificationName, setSpecificationName] = useState<string | null>(null);
+  const specificationId = useRef<string | null>(null);
+  const [specificationAttributes, setSpecificationAttributes] = useState<GoodsSpecificationListModel[]>([]);
+  const [isSetSpecsAttr, setIsSetSpecsAttr] = useState(false);
+  const [canAddProduct, setCanAddProduct] = useState(true);
+  /** How many products the last template reply listed. */
+  const [templateProducts, setTemplateProducts] = useState(0);
+  const goodsAttrList = useRef<GoodsAttrListModel[]>([]);
+  const goodsAttrValuesList = useRef<GoodsAttrValuesModel[]>([]);
+  const [productList, setProductList] = useState<ProductListModel[]>([]);
+  const isChanged = useRef(false);
+  // After a clear, loaded marks set nothing until values are saved again.
+  const cleared = useRef(false);
+  const alive = useRef(true);
+  // Only the latest load of each kind is drawn.
+  const loads = useRef({ template: 0, values: 0, products: 0 });
+  const opening = useRef(false);
+  const clearing = useAction();
+  const saving = useAction();
+  const pop = usePopThisPage();
+
+  const close = (result: boolean) => {
+    if (Navigator.canPop()) pop(result);
+    else ZanfoSystemNavigator.pop().catch(() => undefined);
+  };
+  useBackAction(() => close(isChanged.current));
+
+  const _getGoodsAttrSpecsBinded = () => {
+    const mine = ++loads.current.values;
+    void goodsSpecificationNetWork.getGoodsAttrSpecsBinded(goodsId).then((status) => {
+      if (!alive.current || mine !== loads.current.values) return;
+      handleReplyStatus(status, () => {
+        goodsAttrValuesList.current = attributesWithValues(goodsSpecificationNetWork.goodsAttrValuesList ?? []);
+      });
+    });
+  };
+
+  const getProductList = () => {
+    const mine = ++loads.current.products;
+    void productBasicNetWork.getProductList(goodsId).then((status) => {
+      if (!alive.current || mine !== loads.current.products) return;
+      handleReplyStatus(status, () => {
+        isChanged.current = true;
+        setProductList([...(productBasicNetWork.productList ?? [])]);
+      });
+    });
+  };
+
+  const _GoodsSpecsBindedTemplate = () => {
+    const mine = ++loads.current.template;
+    void goodsSpecificationNetWork.getGoodsSpecificationBindedTemplate(goodsId).then((status) => {
+      if (!alive.current || mine !== loads.current.template) return;
+      handleReplyStatus(status, () => {
+        const net = goodsSpecificationNetWork;
+        const template = net.specificationTemplateInfo;
+        specificationId.current = presentText(template?.specification_id);
+        setSpecificationName(presentText(template?.specification_name));
+        const attributes = net.specificationAttributes ?? [];
+        if (buildValueEntries(attributes) && !cleared.current) setIsSetSpecsAttr(true);
+        setSpecificationAttributes(attributes);
+        setTemplateProducts((net.productList ?? []).length);
+        if (net.hasSpecificationAttr === true) {
+          _getGoodsAttrSpecsBinded();
+          getProductList();
+        }
+      });
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    _GoodsSpecsBindedTemplate();
+    return () => {
+      alive.current = false;
+    };
+    // The first load belongs to the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Opens one screen at a time and hands its result on. */
+  const openScreen = async (open: () => Promise<unknown>, then: (result: unknown) => void) => {
+    if (opening.current) return;
+    opening.current = true;
+    let result: unknown;
+    try {
+      result = await open();
+    } finally {
+      opening.current = false;
+    }
+    if (alive.current) then(result);
+  };
+
+  const GoodsClear = () => {
+    void clearing.run(() => goodsSpecificationNetWork.getGoodsSpecificationBindedClear(goodsId), {
+      confirm: () => showConfirm('提示', CLEAR_QUESTION),
+      onSucceed: () => {
+        if (!alive.current) return;
+        cleared.current = true;
+        setIsSetSpecsAttr(false);
+        setCanAddProduct(false);
+        // The products and values went with the binding: none of them can be opened any more.
+        loads.current.products++;
+        loads.current.values++;
+        setProductList([]);
+        goodsAttrValuesList.current = [];
+        _GoodsSpecsBindedTemplate();
+      },
+    });
+  };
+
+  const onTemplateRow = () => {
+    if (goodsSpecificationNetWork.isBindSpecification) {
+      GoodsClear();
+      return;
+    }
+    void openScreen(
+      () => Navigator.push(<EditGoodsCategoryPage categoryId={presentText(merchantCategoryId) ?? '0'} />),
+      (result) => {
+        if (result !== undefined && result !== null) _GoodsSpecsBindedTemplate();
+      },
+    );
+  };
+
+  const GoodsSpecsSave = (rows: GoodsAttrListModel[]) => {
+    goodsAttrList.current = rows;
+    void saving.run(() => goodsSpecificationNetWork.getGoodsSpecificationBindedUpdate(goodsId, specificationId.current ?? '', rows), {
+      onSucceed: () => {
+        if (!alive.current) return;
+        cleared.current = false;
+        setIsSetSpecsAttr(true);
+        setCanAddProduct(true);
+        _GoodsSpecsBindedTemplate();
+      },
+    });
+  };
+
+  const onValuesRow = () => {
+    void openScreen(
+      () =>
+        Navigator.push(
+          <BindGoodsSpecsSettingCellPage specificationAttributes={specificationAttributes} goodsId={goodsId} specificationId={specificationId.current} />,
+        ),
+      (result) => {
+        if (Array.isArray(result)) GoodsSpecsSave(result as GoodsAttrListModel[]);
+      },
+    );
+  };
+
+  const onAddProductRow = () => {
+    void openScreen(
+      () => Navigator.push(<AddProductPage goodsAttrValuesList={goodsAttrValuesList.current} goodsId={goodsId} />),
+      (result) => {
+        if (result !== undefined && result !== null) getProductList();
+      },
+    );
+  };
+
+  const onSave = () => {
+    if (!isSetSpecsAttr) {
+      toast(NO_VALUES_TEXT);
+      return;
+    }
+    isChanged.current = true;
+    close(true);
+  };
+
+  const _addProduct = () =>
+    canAddProduct && (templateProducts > 0 || isSetSpecsAttr) ? (
+      <GoodsFormCard>
+        <GoodsFormRow testId="add-product-row" label="添加货品" value="去添加" onTap={onAddProductRow} />
+      </GoodsFormCard>
+    ) : null;
+
+  const _renderRow = (product: ProductListModel, index: number) => {
+    const isLastRow = index + 1 === productList.length;
+    return (
+      <EditPictureItemCellView
+        key={`${product.product_id ?? ''}#${index}`}
+        productModel={product}
+        isLastBottomLine={isLastRow}
+        goodsId={goodsId}
+        onSucceed={() => getProductList()}
+      />
+    );
+  };
+
+  const _addListView = () => (productList.length > 0 ? <GoodsFormCard>{productList.map(_renderRow)}</GoodsFormCard> : null);
+
+  return (
+    <div className="pd-page">
+      <TopBar title="商品规格" />
+      <div className="pd-scroll" data-testid="specs-binding">
+        <GoodsFormCard>
+          <GoodsFormRow testId="template-row" label="规格模板" value={specificationName || '选择规格模板'} onTap={onTemplateRow} />
+        </GoodsFormCard>
+        <div className="pd-note pd-clamp-2">{TEMPLATE_NOTE}</div>
+        <GoodsFormCard>
+          <GoodsFormRow testId="values-row" label="设置规格属性" value={isSetSpecsAttr ? '已添加' : '去添加'} onTap={onValuesRow} />
+        </GoodsFormCard>
+        {_addProduct()}
+        {_addListView()}
+        <div style={{ height: 20, background: colors.pageBackground }} />
+      </div>
+      <GoodsFormBottomBar title="保存" onTap={onSave} />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// "设置规格属性": the values of every attribute of the goods' template as chips; the merchant marks
+// the values the goods uses. The marks are made on the binding page's own chips, so they stay when
+// the chooser is left by back. "确定" closes with one row per attribute holding its marked values;
+// the binding page sends them. Nothing is sent from here.
+import { useReducer } from 'react';
+import { TopBar } from '../../base/TopBar';
+import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { GoodsFormBottomBar } from '../goods-editor/GoodsFormViews';
+import { BindGoodsSpecsSettingItemCellView } from './BindGoodsSpecsSettingItemCellView';
+import { chooserRows, toggleValue } from './specValues';
+import './products.css';
+
+export interface BindGoodsSpecsSettingCellPageProps {
+  specificationAttributes: GoodsSpecificationListModel[];
+  /** Carried for the caller; the chooser does not use them. */
+  goodsId?: string | null;
+  specificationId?: string | null;
+}
+
+export function BindGoodsSpecsSettingCellPage({ specificationAttributes }: BindGoodsSpecsSettingCellPageProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const pop = usePopThisPage();
+
+  const GoodsSpecsAttr = () => pop(chooserRows(specificationAttributes));
+
+  return (
+    <div className="pd-page">
+      <TopBar title="设置规格属性" />
+      <div className="pd-scroll">
+        {specificationAttributes.map((attribute, index) => (
+          <BindGoodsSpecsSettingItemCellView
+            key={index}
+            specification_attributes={attribute}
+            onSucceedChild={(text) => {
+              toggleValue(attribute, text);
+              redraw();
+            }}
+          />
+        ))}
+        <div style={{ height: 20 }} />
+      </div>
+      <GoodsFormBottomBar title="确定" onTap={GoodsSpecsAttr} />
+    </div>
+  );
+}

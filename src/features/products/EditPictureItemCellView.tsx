@@ -1,0 +1,63 @@
+// One product of the specification screen: its attribute label and an arrow. A tap opens the
+// product editor; sliding the row to the left shows "删除", which deletes the product after a
+// confirmation. Both report to the screen, which reloads its products.
+import { SwipeAction } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { colors } from '../../base/colors';
+import { showConfirm } from '../../base/dialogs';
+import { useAction } from '../../base/useAction';
+import { presentText } from '../../models/jsonRules';
+import type { ProductListModel } from '../../models/ProductModels';
+import { Navigator } from '../../navigation/Navigator';
+import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
+import { RightArrowIcon } from '../goods-editor/editorIcons';
+import { EditProductsPage } from './EditProductsPage';
+
+export interface EditPictureItemCellViewProps {
+  productModel: ProductListModel;
+  isLastBottomLine: boolean;
+  goodsId: string;
+  /** "update" after the editor saved the product, "delete" after it was deleted. */
+  onSucceed: (what: string) => void;
+}
+
+export const DELETE_PRODUCT_QUESTION = '您确定要要把该货品删除吗？';
+
+export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsId, onSucceed }: EditPictureItemCellViewProps) {
+  const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
+  const remove = useAction();
+  const editing = useRef(false);
+  const productId = presentText(productModel.product_id) ?? '';
+
+  const openEditor = async () => {
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      const result = await Navigator.push(<EditProductsPage goodsId={goodsId} productId={productId} />);
+      if (result === true) onSucceed('update');
+    } finally {
+      editing.current = false;
+    }
+  };
+
+  const _getPictureDelete = () => {
+    void remove.run(() => productBasicNetWork.delete(goodsId, productId), {
+      confirm: () => showConfirm('删除提示', DELETE_PRODUCT_QUESTION),
+      onSucceed: () => onSucceed('delete'),
+    });
+  };
+
+  return (
+    <div data-testid="product-row" data-product-id={productId}>
+      <SwipeAction className="pd-swipe" rightActions={[{ key: 'delete', text: '删除', color: colors.price, onClick: _getPictureDelete }]}>
+        <div className="pd-product-row" role="button" tabIndex={0} onClick={() => void openEditor()}>
+          <span className="pd-one-line" data-testid="product-row-label" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, color: colors.text }}>
+            {productModel.label_product_attr ?? ''}
+          </span>
+          <RightArrowIcon size={20} style={{ flex: 'none', marginLeft: 4 }} />
+        </div>
+      </SwipeAction>
+      {!isLastBottomLine && <div className="pd-product-row-line" data-testid="product-row-line" />}
+    </div>
+  );
+}

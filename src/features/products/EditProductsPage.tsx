@@ -1,0 +1,274 @@
+// "编辑货品": one SKU product of a goods: its name, main picture, bar code (typed, or scanned by the
+// host), price and stock, saved together by "保存", which closes with true; its description, edited
+// in the host's editor and saved at once; and its gallery. Every field may stay empty: the notes say
+// what an empty value means. Nothing is saved, and the gallery does not open, until the product's
+// detail has loaded; a gallery change reloads the detail and keeps what was typed.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { colors } from '../../base/colors';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { TopBar } from '../../base/TopBar';
+import { useAction } from '../../base/useAction';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import type { PickedFile } from '../../host/imageChannel';
+import { myCapture } from '../../host/utilsChannel';
+import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
+import { presentText } from '../../models/jsonRules';
+import { ProductDetailModel } from '../../models/ProductModels';
+import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
+import { ProductUpdateNetWork } from '../../network/ProductUpdateNetWork';
+import { EnterNameView } from '../goods-editor/EnterNameView';
+import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
+import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
+import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
+import { EditProductsPicturePage } from './EditProductsPicturePage';
+import { priceFieldText } from './productAmounts';
+import { describeOnHost } from '../goods-editor/describeOnHost';
+import { ScanIcon } from '../goods-editor/editorIcons';
+import './products.css';
+
+export interface EditProductsPageProps {
+  goodsId: string;
+  productId: string;
+}
+
+function FieldRow({
+  label,
+  value,
+  hint,
+  inputMode,
+  onChange,
+  end,
+}: {
+  label: string;
+  value: string;
+  hint: string;
+  inputMode: 'numeric' | 'decimal';
+  onChange: (text: string) => void;
+  end?: ReactNode;
+}) {
+  return (
+    <div className="pd-field-row">
+      <span className="pd-field-label">{label}</span>
+      <input
+        className="pd-field"
+        type="text"
+        inputMode={inputMode}
+        autoComplete="off"
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {end}
+    </div>
+  );
+}
+
+function Note({ text }: { text: string }) {
+  return <div className="pd-field-note">{text}</div>;
+}
+
+export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) {
+  const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
+  const [productUpdateNetWork] = useState(() => new ProductUpdateNetWork());
+  const [productDetail, setProductDetail] = useState(() => new ProductDetailModel());
+  const loadedNow = useRef(false);
+  const [price, setPrice] = useState('');
+  const [stock, setStock] = useState('');
+  const [barCode, setBarCode] = useState('');
+  const [productLabel, setProductLabel] = useState<string | null>(null);
+  const productName = useRef<string | null>(null);
+  const [nameShown, setNameShown] = useState<string | null>(null);
+  /** The description as last loaded; null until a load succeeded (a loaded null is the empty text). */
+  const desc = useRef<string | null>(null);
+  const [productImageUrl, setProductImageUrl] = useState<string | null>(null);
+  const productImage = useRef<PickedFile | null>(null);
+  const alive = useRef(true);
+  const detailLoads = useRef(0);
+  const galleryOpen = useRef(false);
+  const save = useAction();
+  const describe = useAction();
+  const pop = usePopThisPage();
+
+  const delegate = useMemo(() => new SinglePicturePickerDelegate({ imageUrl: productImageUrl }), [productImageUrl]);
+
+  const back = () => {
+    if (Navigator.canPop()) pop();
+    else ZanfoSystemNavigator.pop().catch(() => undefined);
+  };
+  useBackAction(back);
+
+  const _getDetail = () => {
+    const mine = ++detailLoads.current;
+    void productBasicNetWork.getDetail(goodsId, productId).then((status) => {
+      if (!alive.current || mine !== detailLoads.current) return;
+      handleReplyStatus(status, () => {
+        const model = productBasicNetWork.productDetailModel;
+        setProductDetail(model);
+        setProductImageUrl(model.img?.thumb ?? null);
+        setProductLabel(presentText(model.label_product_attr));
+        // The fields take the stored values once; a reload after a gallery change keeps what was typed.
+        if (!loadedNow.current) {
+          // A name the reply holds as null (read as the text "null") is no name.
+          productName.current = presentText(model.product_name);
+          setNameShown(productName.current);
+          const shownPrice = priceFieldText(model.product_shop_price);
+          if (shownPrice !== null) setPrice(shownPrice);
+          setStock(model.product_number == null ? '' : String(model.product_number));
+          setBarCode(presentText(model.product_bar_code) ?? '');
+        }
+        loadedNow.current = true;
+      });
+    });
+  };
+
+  const _getDesc = () => {
+    void productBasicNetWork.getDesc(goodsId, productId).then((status) => {
+      if (!alive.current) return;
+      handleReplyStatus(status, () => {
+        desc.current = productBasicNetWork.productDesc ?? '';
+      });
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    _getDetail();
+    _getDesc();
+    return () => {
+      alive.current = false;
+    };
+    // The loads belong to the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _jumpToNative = async () => {
+    let code: string | null;
+    try {
+      code = await myCapture();
+    } catch {
+      // No scanner on the host: nothing changes.
+      return;
+    }
+    if (code !== null && alive.current) setBarCode(code);
+  };
+
+  const openGallery = async () => {
+    if (!loadedNow.current || galleryOpen.current) return;
+    galleryOpen.current = true;
+    let result: unknown;
+    try {
+      result = await Navigator.push(<EditProductsPicturePage productDetailModel={productDetail} />);
+    } finally {
+      galleryOpen.current = false;
+    }
+    if (result === true && alive.current) _getDetail();
+  };
+
+  const _jumpToDesc = () => {
+    const current = desc.current;
+    if (current === null) return;
+    void describe.run(() => describeOnHost(goodsId, current, _updateDesc), {
+      onSucceed: () => {
+        toast('编辑成功');
+        _getDesc();
+      },
+    });
+  };
+
+  const _updateDesc = (productDesc: string) => productUpdateNetWork.updateDesc(productDesc, goodsId, productId);
+
+  const _updateBasic = () => {
+    if (!loadedNow.current) return;
+    void save.run(
+      () =>
+        productUpdateNetWork.update(goodsId, productId, productName.current ?? '', price, barCode, stock, {
+          file: productImage.current,
+        }),
+      {
+        keepLocked: true,
+        onSucceed: () => {
+          toast('编辑成功');
+          if (Navigator.canPop()) pop(true);
+        },
+      },
+    );
+  };
+
+  return (
+    <ZanfoScaffold
+      backgroundColor={colors.pageBackground}
+      topBar={<TopBar title="编辑货品" />}
+      bottomNavigationBar={<GoodsFormBottomBar title="保存" onTap={_updateBasic} />}
+    >
+      <div className="pd-scroll" data-testid="edit-product">
+        <div style={{ margin: '12px 15px 0 15px', fontSize: 15, color: colors.text }} data-testid="product-heading">
+          {`货品（SKU）: ${productLabel ?? ''}`}
+        </div>
+        <EnterNameView
+          initialText={nameShown ?? ''}
+          nameHint="请输入货品名称（非必填，若不填则默认使用主商品名称）"
+          onChanged={(text) => {
+            productName.current = text;
+          }}
+        />
+        <PicturesPickerView
+          title="上传货品主图"
+          tips="非必填，若不上传则默认使用商品图片"
+          imgName="product_image"
+          hasMain
+          delegate={delegate}
+          onChanged={(files) => {
+            productImage.current = files[0] ?? null;
+          }}
+        />
+        <GoodsFormCard>
+          <GoodsFormRow testId="gallery-row" label="商品相册" value="去编辑" onTap={() => void openGallery()} />
+        </GoodsFormCard>
+        <GoodsFormCard>
+          <div className="pd-field-row">
+            <span className="pd-field-label">商品货号</span>
+            <span className="pd-one-line" style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.textSecondary }} data-testid="product-sn">
+              {presentText(productDetail.product_sn) ?? ''}
+            </span>
+          </div>
+        </GoodsFormCard>
+        <Note text="系统默认自动生成，不可修改" />
+        <GoodsFormCard>
+          <FieldRow
+            label="条形码"
+            value={barCode}
+            hint="输入条形码"
+            inputMode="numeric"
+            onChange={setBarCode}
+            end={
+              <button
+                type="button"
+                aria-label="扫描条形码"
+                onClick={() => void _jumpToNative()}
+                style={{ flex: 'none', marginLeft: 8, padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
+              >
+                <ScanIcon size={22} />
+              </button>
+            }
+          />
+        </GoodsFormCard>
+        <Note text="非必填，可手动输入修改" />
+        <GoodsFormCard>
+          <FieldRow label="价格" value={price} hint="输入货品价格" inputMode="decimal" onChange={setPrice} />
+        </GoodsFormCard>
+        <Note text="非必填，若不填则默认使用主商品价格" />
+        <GoodsFormCard>
+          <FieldRow label="库存数量" value={stock} hint="输入货品库存" inputMode="numeric" onChange={setStock} />
+        </GoodsFormCard>
+        <Note text="非必填，若不设置用户无法购买" />
+        <GoodsFormCard>
+          <GoodsFormRow testId="desc-row" label="商品描述" value="去添加" onTap={_jumpToDesc} />
+        </GoodsFormCard>
+        <div style={{ height: 40 }} />
+      </div>
+    </ZanfoScaffold>
+  );
+}

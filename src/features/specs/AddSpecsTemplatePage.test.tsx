@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
+
+let net: TestTransport;
+let toasts: string[];
+let pop: ReturnType<typeof vi.spyOn>;
+
+const screenTest = setUpScreenTests();
+beforeEach(() => {
+  ({ net, toasts } = screenTest);
+  ({ pop } = stubNavigator());
+});
+
+const nameField = () => screen.getByLabelText('规格模板名称') as HTMLInputElement;
+const switchOn = () => screen.getByRole('switch').getAttribute('aria-checked') === 'true';
+const save = () => fireEvent.click(screen.getByText('保存'));
+const fieldsOf = (i: number) => net.requests[i].fields.filter(([k]) => k !== 'token');
+
+describe('AddSpecsTemplatePage, adding', () => {
+  it('starts empty with the switch on, refuses an empty name and sends a name of blanks as typed', async () => {
+    render(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />);
+    expect(screen.getByText('添加规格模版')).toBeInTheDocument();
+    expect(net.requests).toHaveLength(0);
+    expect(nameField().placeholder).toBe('请输入规格模板名称');
+    expect(switchOn()).toBe(true);
+    save();
+    expect(toasts).toEqual(['名称不能为空']);
+    expect(net.requests).toHaveLength(0);
+
+    fireEvent.change(nameField(), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('switch'));
+    save();
+    save();
+    expect(net.requests).toHaveLength(1);
+    expect(net.requests[0].api).toBe('admin/merchant/goods/specification/add');
+    expect(fieldsOf(0)).toEqual([
+      ['specification_name', '   '],
+      ['enabled', '0'],
+    ]);
+    await net.requests[0].reply(envelope({}));
+    save();
+    expect(net.requests).toHaveLength(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith('ok');
+  });
+
+  it('stays open with the input after a refusal, and the next tap sends again', async () => {
+    render(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />);
+    fireEvent.change(nameField(), { target: { value: '服装规格' } });
+    save();
+    await net.requests[0].reply(envelope({ succeed: 0, error_desc: '模板名称已存在' }));
+    expect(toasts).toEqual(['模板名称已存在']);
+    expect(pop).not.toHaveBeenCalled();
+    expect(nameField().value).toBe('服装规格');
+    save();
+    expect(net.requests).toHaveLength(2);
+  });
+});
+
+describe('AddSpecsTemplatePage, editing', () => {
+  it.each([
+    [1, true, '1'],
+    [0, false, '0'],
+  ])('loads the template (enabled %s): name, old name as hint, switch; saving untouched sends it back', async (enabled, on, sent) => {
+    render(<AddSpecsTemplatePage isEditGoodsSpecs specificationId="13" />);
+    expect(screen.getByText('编辑规格模版')).toBeInTheDocument();
+    expect(net.requests[0].api).toBe('admin/merchant/goods/specification/detail');
+    expect(fieldsOf(0)).toEqual([['specification_id', '13']]);
+    await net.requests[0].reply(envelope({ data: { specification_id: 13, store_id: 62, enabled, specification_name: '食品规格' } }));
+    expect(nameField().value).toBe('食品规格');
+    expect(switchOn()).toBe(on);
+    fireEvent.change(nameField(), { target: { value: '' } });
+    expect(nameField().placeholder).toBe('食品规格');
+    save();
+    expect(toasts).toEqual(['名称不能为空']);
+    fireEvent.change(nameField(), { target: { value: '零食规格' } });
+    save();
+    expect(net.requests[1].api).toBe('admin/merchant/goods/specification/update');
+    expect(fieldsOf(1)).toEqual([
+      ['specification_id', '13'],
+      ['specification_name', '零食规格'],
+      ['enabled', sent],
+    ]);
+  });
+
+  it('sends nothing until the template has loaded, nor after its load failed', async () => {
+    render(<AddSpecsTemplatePage isEditGoodsSpecs specificationId="13" />);
+    fireEvent.change(nameField(), { target: { value: '零食规格' } });
+    save();
+    expect(net.requests).toHaveLength(1);
+    await net.requests[0].reply(envelope({ succeed: 0, error_desc: '规格模板不存在' }));
+    expect(toasts).toEqual(['规格模板不存在']);
+    save();
+    await settle();
+    expect(net.requests).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

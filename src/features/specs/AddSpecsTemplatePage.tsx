@@ -1,0 +1,102 @@
+// Adds a specification template of the shop ("添加规格模版") or edits the name and enabled state of
+// one ("编辑规格模版"). In edit mode the template is loaded first, and "保存" sends nothing until it
+// has: the switch shows the loaded state, never one left by another opening. A successful save
+// closes the page with "ok", once.
+import { useState } from 'react';
+import { Switch } from 'antd-mobile';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBar } from '../../base/TopBar';
+import { colors } from '../../base/colors';
+import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { useAction } from '../../base/useAction';
+import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
+import { SpecsBottomBar } from './specsLayout';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
+import { useShown, useStartOnce } from '../../base/useShown';
+import './specs.css';
+
+export interface AddSpecsTemplatePageProps {
+  isEditGoodsSpecs: boolean;
+  /** The template edited; the empty text when adding. */
+  specificationId: string;
+}
+
+export const TEMPLATE_NAME_HINT = '请输入规格模板名称';
+
+export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddSpecsTemplatePageProps) {
+  const [netWork] = useState(() => new GoodsSpecificationNetWork());
+  const [name, setName] = useState('');
+  const [hint, setHint] = useState<string | null>(null);
+  // Add mode starts enabled; edit mode shows the loaded state.
+  const [switchSelected, setSwitchSelected] = useState(true);
+  const [loaded, setLoaded] = useState(!isEditGoodsSpecs);
+  const save = useAction();
+  const shown = useShown();
+  const pop = usePopThisPage();
+
+  const specsDetail = () => {
+    void netWork.getGoodsSpecsDetail(specificationId).then((status) => {
+      if (!shown.current) return;
+      handleReplyStatus(status, () => {
+        const detail = netWork.goodsSpecificationDetail;
+        const loadedName = detail.specification_name ?? '';
+        setName(loadedName);
+        setHint(loadedName === '' ? null : loadedName);
+        setSwitchSelected(detail.enabled === 1);
+        setLoaded(true);
+      });
+    });
+  };
+  useStartOnce(() => {
+    if (isEditGoodsSpecs) specsDetail();
+  });
+
+  const onSave = () => {
+    if (!loaded) return;
+    void save.run(
+      () => {
+        if (name === '') {
+          toast('名称不能为空');
+          return null;
+        }
+        return isEditGoodsSpecs
+          ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
+          : netWork.getGoodsSpecsAdd(name, switchSelected);
+      },
+      { keepLocked: true, onSucceed: () => pop('ok') },
+    );
+  };
+
+  return (
+    <ZanfoScaffold
+      topBar={<TopBar title={isEditGoodsSpecs ? '编辑规格模版' : '添加规格模版'} />}
+      backgroundColor={colors.pageBackground}
+      bottomNavigationBar={<SpecsBottomBar title="保存" onTap={onSave} />}
+    >
+      <div className="specs-scroll">
+        <div className="specs-box specs-box-line specs-box-field">
+          <input
+            className="specs-field"
+            type="text"
+            aria-label="规格模板名称"
+            value={name}
+            placeholder={hint ?? TEMPLATE_NAME_HINT}
+            onChange={(e) => setName(e.target.value)}
+          />
+        </div>
+        <div className="specs-box specs-box-line">
+          <span className="specs-label specs-state-label">状态</span>
+          <span className="specs-gap" />
+          <span className="specs-switch-box">
+            <Switch
+              checked={switchSelected}
+              onChange={setSwitchSelected}
+              aria-label="状态"
+              className="specs-switch"
+            />
+          </span>
+        </div>
+      </div>
+    </ZanfoScaffold>
+  );
+}

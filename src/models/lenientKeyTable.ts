@@ -1,0 +1,69 @@
+/**
+ * The key table of the lenient models (the invitation models): each key with the conversion that
+ * makes its field from any raw value, and its writing form. The model's fields, `fromJson` (any value:
+ * a payload that is not a JSON object is read as an empty one), `toJson` in key order and its
+ * constructor (`Base`, a `BaseModel` converting each named raw value) follow from it.
+ *
+ * Exports: `LenientRule`, the rules `lenientInt`, `lenientInt64`, `lenientDouble`, `lenientString`;
+ * `lenientKeyTable(keys)`; the types `LenientFieldsOf`, `RawInitOf`.
+ */
+import { isJsonObject, jsonInt, jsonReal, type Int64, type JsonObject, type JsonValue } from '../http/json';
+import { BaseModel, ZanfoModelDataParseUtil } from './ZanfoModelDataParseUtil';
+
+/** How one key's field is made from a raw value, and written back by `toJson`. */
+export interface LenientRule<V> {
+  convert(raw: unknown): V;
+  write(value: V): JsonValue;
+}
+
+export const lenientInt: LenientRule<number> = { convert: (v) => ZanfoModelDataParseUtil.parseInt(v), write: jsonInt };
+/** `lenientInt` with every digit kept (ids). */
+export const lenientInt64: LenientRule<Int64> = { convert: (v) => ZanfoModelDataParseUtil.parseInt64(v), write: jsonInt };
+export const lenientDouble: LenientRule<number> = { convert: (v) => ZanfoModelDataParseUtil.parseDouble(v), write: jsonReal };
+export const lenientString: LenientRule<string> = { convert: (v) => ZanfoModelDataParseUtil.parseString(v), write: (v) => v };
+
+type Rules = Record<string, LenientRule<any>>;
+type ValueOf<R> = R extends LenientRule<infer V> ? V : never;
+
+export type LenientFieldsOf<K extends Rules> = { -readonly [P in keyof K]: ValueOf<K[P]> };
+/** What `new X(init)` takes: any of the keys, as raw values. */
+export type RawInitOf<K extends Rules> = { [P in keyof K]?: unknown };
+
+function member(json: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+export interface LenientKeyTable<K extends Rules> {
+  readonly rules: K;
+  /** The raw value of every key of a payload (an empty object when it is no JSON object). */
+  rawOf(value: unknown): RawInitOf<K>;
+  /** Every key in table order, in its writing form. */
+  write(fields: LenientFieldsOf<K>): JsonObject;
+  /** The base class of the model: its constructor converts every key of the init. */
+  readonly Base: new (init?: RawInitOf<K>) => BaseModel & LenientFieldsOf<K>;
+}
+
+export function lenientKeyTable<K extends Rules>(rules: K): LenientKeyTable<K> {
+  const keys = Object.keys(rules);
+  class Base extends BaseModel {
+    constructor(init: RawInitOf<K> = {}) {
+      super();
+      const self = this as unknown as Record<string, unknown>;
+      const raw = init as Record<string, unknown>;
+      for (const key of keys) self[key] = rules[key].convert(raw[key]);
+    }
+  }
+  return {
+    rules,
+    rawOf(value) {
+      const json = isJsonObject(value) ? value : {};
+      return Object.fromEntries(keys.map((k) => [k, member(json, k)])) as RawInitOf<K>;
+    },
+    write(fields) {
+      const json: JsonObject = {};
+      for (const key of keys) json[key] = rules[key].write((fields as Record<string, unknown>)[key]);
+      return json;
+    },
+    Base: Base as unknown as new (init?: RawInitOf<K>) => BaseModel & LenientFieldsOf<K>,
+  };
+}
