@@ -24,3 +24,13 @@ function isTextEntry(element: Document | Element | Window | Node): boolean {
   if (typeof HTMLInputElement === 'undefined' || !(element instanceof HTMLInputElement)) return false;
   return !['checkbox', 'radio', 'file', 'range', 'color', 'date', 'month', 'week', 'time', 'datetime-local'].includes(element.type);
 }
+
+// The toolkit's dialogs and sheets animate with react-spring; in tests they jump to their end, so a
+// closed one is gone at once instead of after a run of animation frames that a busy or idle machine
+// times apart. The toolkit's own copy is the one to set.
+if (typeof document !== 'undefined') {
+  const { createRequire } = await import('node:module');
+  const fromToolkit = createRequire(createRequire(import.meta.url).resolve('antd-mobile'));
+  const { Globals } = fromToolkit('@react-spring/web') as { Globals: { assign(values: { skipAnimation: boolean }): void } };
+  Globals.assign({ skipAnimation: true });
+}

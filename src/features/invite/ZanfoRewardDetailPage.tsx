@@ -2,7 +2,6 @@
 // store with a link to the host's store page, the order's goods, the total and the commission.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { colors } from '../../base/colors';
 import { ZanfoNativePageVelmoraPlugin } from '../../host/ZanfoNativePageVelmoraPlugin';
 import { UserAgentUserinfoNetWork } from '../../network/UserAgentUserinfoNetWork';
 import type { Int64 } from '../../http/json';
@@ -13,6 +12,7 @@ import { ZanfoRewardDetailGoodsCellView } from './ZanfoRewardDetailGoodsCellView
 import { RewardAffiliatedIcon, RewardWaitAffiliateIcon, RightArrowIcon, StoreIcon } from './inviteIcons';
 import { useMounted } from './useMounted';
 import { handleReplyStatus } from '../../base/replyStatus';
+import './rewardDetail.css';
 
 interface ZanfoRewardDetailPageProps {
   /** The order to show; the text form of it is sent. Null loads nothing. */
@@ -21,30 +21,29 @@ interface ZanfoRewardDetailPageProps {
 
 function getIconView({ icon, title }: { icon: ReactNode; title?: string | null }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div data-testid="reward-state-picture" style={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden' }}>
+    <div className="rd-state">
+      <div data-testid="reward-state-picture" className="rd-state-picture">
         {icon}
       </div>
-      <div data-testid="reward-state-label" style={{ marginTop: 8, fontSize: 14, color: colors.text, minHeight: 20 }}>
+      <div data-testid="reward-state-label" className="rd-state-label">
         {title ?? ''}
       </div>
     </div>
   );
 }
 
-function getInfoCellView({ title, content, textColor }: { title?: string | null; content?: string | null; textColor?: string }) {
+/** A title and its value on one row; `strong` rows (the totals) are in the text colour, others grey. */
+function getInfoCellView({ title, content, strong = false }: { title?: string | null; content?: string | null; strong?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 44, padding: '0 15px', background: '#FFFFFF', fontSize: 14 }}>
-      <span style={{ color: textColor ?? colors.textSecondary, flexShrink: 0 }}>{title ?? ''}</span>
-      <span style={{ flex: 1, minWidth: 0, marginLeft: 10, textAlign: 'right', color: textColor ?? colors.textTertiary, wordBreak: 'break-all' }}>
-        {content ?? ''}
-      </span>
+    <div className={strong ? 'rd-info rd-info-strong' : 'rd-info'}>
+      <span className="rd-info-title">{title ?? ''}</span>
+      <span className="rd-info-content">{content ?? ''}</span>
     </div>
   );
 }
 
 function getSeporatorView() {
-  return <div data-testid="reward-separator" style={{ height: 0.5, background: colors.separator }} />;
+  return <div data-testid="reward-separator" className="rd-separator" />;
 }
 
 export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
@@ -74,16 +73,16 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
     ) : null;
 
   const amountView = (
-    <div style={{ background: '#FFFFFF', padding: '20px 15px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="rd-amount-view">
       {getIconView({ icon: stateIcon, title: model?.label_separate_status })}
       {hasReward ? (
-        <div data-testid="reward-amount" style={{ marginTop: 8, fontSize: 28, fontWeight: 500, color: colors.price }}>
+        <div data-testid="reward-amount" className="rd-amount">
           {model?.formatted_affiliated_amount ?? ''}
         </div>
       ) : (
-        <div style={{ height: 10 }} />
+        <div className="rd-gap" />
       )}
-      <div style={{ marginTop: 16, height: 1, width: '100%', display: 'flex', alignItems: 'center' }}>
+      <div className="rd-dotted">
         <ZanfoDottedLineView isHorizontal height={1.0} color="#999999" />
       </div>
     </div>
@@ -102,10 +101,10 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
       tabIndex={0}
       data-testid="reward-store-row"
       onClick={openStore}
-      style={{ marginTop: 10, display: 'flex', alignItems: 'center', minHeight: 48, padding: '0 15px', background: '#FFFFFF', cursor: 'pointer' }}
+      className="rd-store"
     >
       <StoreIcon />
-      <span style={{ flex: 1, minWidth: 0, marginLeft: 8, fontSize: 15, fontWeight: 500, color: colors.text }}>{model?.store_name ?? ''}</span>
+      <span className="rd-store-name">{model?.store_name ?? ''}</span>
       <RightArrowIcon />
     </div>
   );
@@ -113,11 +112,11 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
   const goodsList = model?.goods_list ?? [];
 
   const body = (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: colors.pageBackground }}>
+    <div className="rd-body">
       {amountView}
-      {getInfoCellView({ title: '订单编号', content: model?.order_sn, textColor: colors.textTertiary })}
-      {getInfoCellView({ title: '购买人', content: model?.buyer, textColor: colors.textTertiary })}
-      {getInfoCellView({ title: '下单时间', content: model?.formatted_order_time, textColor: colors.textTertiary })}
+      {getInfoCellView({ title: '订单编号', content: model?.order_sn })}
+      {getInfoCellView({ title: '购买人', content: model?.buyer })}
+      {getInfoCellView({ title: '下单时间', content: model?.formatted_order_time })}
       {storeNameView}
       {getSeporatorView()}
       {goodsList.map((goods, index) => (
@@ -131,9 +130,9 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
         />
       ))}
       {getSeporatorView()}
-      <div style={{ height: 10, background: '#FFFFFF' }} />
-      {getInfoCellView({ title: '订单合计', content: model?.formatted_total_amount, textColor: colors.text })}
-      {hasReward && getInfoCellView({ title: '获得佣金', content: model?.formatted_affiliated_amount, textColor: colors.text })}
+      <div className="rd-gap rd-white" />
+      {getInfoCellView({ title: '订单合计', content: model?.formatted_total_amount, strong: true })}
+      {hasReward && getInfoCellView({ title: '获得佣金', content: model?.formatted_affiliated_amount, strong: true })}
     </div>
   );
 
