@@ -1,17 +1,28 @@
 import '@testing-library/jest-dom/vitest';
 
-// antd-mobile's render hook is only needed (and only loadable) where a DOM exists; tests that run
-// in the node environment (real HTTP servers) skip it.
+// The toolkit's dialogs and sheets load on their first use; the tests have them loaded before they
+// start, so that a dialog opens in the same turn as in a session that has used one before. Tests in
+// the node environment (real HTTP servers) have no DOM and skip them.
 if (typeof document !== 'undefined') {
-  const { setAntdRender } = await import('./base/antdRender');
-  setAntdRender();
+  const { loadToolkit } = await import('./base/loadToolkit');
+  await loadToolkit();
 }
 
 // A loaded machine (the browser tests run beside the unit tests) can take more than the default
 // second to show what a test waits for.
 if (typeof document !== 'undefined') {
-  const { configure } = await import('@testing-library/react');
+  const { configure, fireEvent } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
+  // A text field's onChange follows its input events, as typing in a browser fires them; a test's
+  // "change" of a text field's value stands for typing it.
+  const change = fireEvent.change;
+  fireEvent.change = (element, init) => (isTextEntry(element) ? fireEvent.input(element, init) : change(element, init));
+}
+
+function isTextEntry(element: Document | Element | Window | Node): boolean {
+  if (typeof HTMLTextAreaElement !== 'undefined' && element instanceof HTMLTextAreaElement) return true;
+  if (typeof HTMLInputElement === 'undefined' || !(element instanceof HTMLInputElement)) return false;
+  return !['checkbox', 'radio', 'file', 'range', 'color', 'date', 'month', 'week', 'time', 'datetime-local'].includes(element.type);
 }
 
 // The toolkit's dialogs and sheets animate with react-spring; in tests they jump to their end, so a
