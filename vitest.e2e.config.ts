@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { preactAliases } from './preactAliases';
 
-// Browser tests: each file starts the stand-in back-end and drives Chromium through playwright-core.
+// Browser tests: each file starts the stand-in back-end and drives Chromium through playwright-core
+// against the built module; anything a test file imports of the module's own code runs on Preact too.
 export default defineConfig({
+  resolve: { alias: preactAliases },
   test: {
     globals: true,
     environment: 'node',

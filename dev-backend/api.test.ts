@@ -552,3 +552,15 @@ it('pictures drawn by the server are SVG with the goods text, escaped', async ()
   expect(svg).toContain(g.name.slice(0, 2));
   expect((await send(server, 'nothing')).json.status.succeed).toBe(0);
 });
+
+it('thumbnails of drawn pictures are PNG pictures, the full picture stays a drawing', async () => {
+  const g = onSaleGoods();
+  const row = (await list(listBody.selling)).find((r) => r.goods_id === g.goods_id);
+  for (const address of [row.img.thumb, row.img.small]) {
+    const reply = await fetch(address);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  }
+  expect((await fetch(row.img.url)).headers.get('content-type')).toBe('image/svg+xml');
+});

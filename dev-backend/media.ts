@@ -95,6 +95,31 @@ export function drawPng(rgb: [number, number, number], size = 64): Buffer {
   ]);
 }
 
+/** The RGB of a hue at the given saturation and lightness (0-1). */
+function hslToRgb(hue: number, s: number, l: number): [number, number, number] {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const THUMB_SIZES = { thumb: 190, small: 120 } as const;
+const thumbnails = new Map<string, Buffer>();
+
+/** A drawing's thumbnail as a PNG: its colour as a tile, drawn once per colour and size. */
+export function drawThumbnail(drawing: Drawing, size: keyof typeof THUMB_SIZES): Buffer {
+  const hue = ((Math.round(drawing.hue) % 360) + 360) % 360;
+  const key = `${hue}/${size}`;
+  let png = thumbnails.get(key);
+  if (!png) {
+    png = drawPng(hslToRgb(hue, 0.6, 0.6), THUMB_SIZES[size]);
+    thumbnails.set(key, png);
+  }
+  return png;
+}
+
 // --- uploads ------------------------------------------------------------------------------------
 
 /** The picture type by its first bytes; null when the bytes are not a picture we accept. */

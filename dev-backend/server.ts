@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { API_NAMES, callApi } from './api/registry';
 import { checkFault, Faults, RequestLog } from './controls';
 import { boundaryOf, BodyFormatError, parseMultipart, parseUrlEncoded, type ParsedBody } from './http/forms';
-import { drawSvg } from './media';
+import { drawSvg, drawThumbnail } from './media';
 import { failure, type Envelope } from './api/envelope';
 import { Store } from './store/Store';
 import type { SeedOptions } from './store/fixture';
@@ -275,11 +275,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
-  function handleMedia(res: ServerResponse, path: string) {
+  function handleMedia(res: ServerResponse, path: string, size: string | null) {
     const drawn = /^\/media\/drawn\/([\w-]+)\.svg$/.exec(path);
     const headers = { 'cache-control': 'no-cache', 'access-control-allow-origin': '*', 'x-content-type-options': 'nosniff' };
     if (drawn) {
       const drawing = store.data.drawings[drawn[1]];
+      // Thumbnails are raster pictures, as a real shop's are (a drawing costs the page more to paint).
+      if (drawing && (size === 'thumb' || size === 'small')) {
+        res.writeHead(200, { ...headers, 'content-type': 'image/png' }).end(drawThumbnail(drawing, size));
+        return;
+      }
       if (drawing) {
         res.writeHead(200, { ...headers, 'content-type': 'image/svg+xml' }).end(drawSvg(drawing));
         return;
@@ -310,7 +315,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         res.writeHead(405).end();
         return;
       }
-      if (path.startsWith('/media/')) return handleMedia(res, path);
+      if (path.startsWith('/media/')) return handleMedia(res, path, url.searchParams.get('size'));
       // Browsers ask for one; the host page has none.
       if (path === '/favicon.ico') {
         res.writeHead(204).end();

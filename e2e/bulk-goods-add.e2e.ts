@@ -3,8 +3,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { withFreshStandIn } from './support/standIn';
-import { apiRequests, openModule, type OpenedModule } from './support/host';
+import { apiRequests } from './support/host';
 import { noToast, params, toastSays, topPage } from './support/bulkGoods';
+import { openRoute } from './support/pages';
 import type { RunningServer } from '../dev-backend/server';
 
 let browser: Browser;
@@ -15,11 +16,7 @@ withFreshStandIn((b, s) => {
   server = s;
 });
 
-async function open(route: string): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route });
-  await m.app.getByRole('heading').first().waitFor();
-  return m;
-}
+const open = (route: string) => openRoute(browser, server.url, route);
 
 describe('adding', () => {
   /** Taps the form's button and waits for the toast it shows to go again. */

@@ -3,9 +3,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { withFreshStandIn } from './support/standIn';
-import { apiRequests, openModule, setFault, type OpenedModule } from './support/host';
+import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
-import { pickOnWheels, scrollToEnd, scrollToTop, stackSettled } from './support/pages';
+import { openRoute, pickOnWheels, scrollToEnd, scrollToTop, stackSettled } from './support/pages';
 import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
 import type { RunningServer } from '../dev-backend/server';
 
@@ -19,11 +19,7 @@ withFreshStandIn((b, s) => {
   server = s;
 });
 
-async function open(route: string): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route });
-  await m.app.getByRole('heading').first().waitFor();
-  return m;
-}
+const open = (route: string) => openRoute(browser, server.url, route);
 
 async function listRequests(): Promise<Params[]> {
   return (await apiRequests(server.url, { api: LIST_API })).map(params);

@@ -1,32 +1,56 @@
 // Benchmark of the on-sale goods list (npm run bench). Prints figures; it is not a test and fails
 // only when it cannot run.
 //
+//   npm run bench                               this worktree's module against the plain-DOM page
+//   npm run bench -- --compare <dist folder>    … and a second build (e.g. today's main) beside them
+//   options: --rounds N (BENCH_RUNS, default 9), --no-paging; BENCH_COMPARE=<dist folder> also works
+//
 // In headless Chromium, CPU slowed 4× through DevTools, against the stand-in back-end seeded with
 // 1,000 on-sale goods:
-//   1. navigation → first 10 cards drawn, for the module and for a plain-DOM page that fetches the
-//      same reply (bench/baseline.html); median of several cold runs each, and their ratio;
-//   2. paging through all 1,000 goods: the time to append each page, and the JS heap after the last;
-//   3. the JS and CSS bytes (gzip) fetched before the first card shows.
-/* global window, document, requestAnimationFrame, MutationObserver, WheelEvent -- code run inside the browser page */
+//   1. navigation → first 10 cards drawn, for the module, the plain-DOM page that fetches the same
+//      reply (bench/baseline.html) and the second build, run interleaved in rounds (each round opens
+//      each page once, cold, in a rotating order); medians and ratios;
+//   2. the JS and CSS bytes (gzip) fetched before the first card shows;
+//   3. paging through all 1,000 goods: the time to append each page, and the JS heap after the last;
+//   4. the recycle bin holding 5,000 rows: first rows drawn, and the longest task while scrolling
+//      to its end.
+// The wait for the first cards costs neither page anything: a few lines put in before the page's
+// scripts note the frame in which ten cards stand and print its time to the console, where the bench
+// reads it; nothing is evaluated in the page (Playwright's own page script included) until then.
+/* global window, document, requestAnimationFrame, WheelEvent -- code run inside the browser page */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
 import { root } from './ensure-deps.mjs';
 
+const argv = process.argv.slice(2);
+const option = (name) => {
+  const i = argv.indexOf(name);
+  return i >= 0 ? argv[i + 1] : undefined;
+};
 const GOODS = 1000;
 const PAGE_SIZE = 10;
 const CPU_SLOWDOWN = 4;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(option('--rounds') ?? process.env.BENCH_RUNS ?? 9);
+const COMPARE = option('--compare') ?? process.env.BENCH_COMPARE;
+const PAGING = !argv.includes('--no-paging');
 const TOKEN = 'bench-token';
 const API = '/sites/api/';
 const PHONE = { width: 390, height: 844 };
 // Tall enough that the first ten cards (175 px each) are all in view, so both pages draw ten.
 const TALL = { width: 390, height: 1900 };
+const LONG_ROWS = 5000;
+const CARDS_MARK = '__firstCardsAt';
 
-const GOALS = { ratio: 1.5, pageGrowth: 1.5, heapMB: 40, gzipKB: 160 };
+const GOALS = { ratio: 1.5, share: 0.6, pageGrowth: 1.5, heapMB: 40, gzipKB: 80 };
+
+if (COMPARE !== undefined && !existsSync(join(resolve(COMPARE), 'index.html'))) {
+  console.error(`--compare ${COMPARE}: no index.html there (give a built dist folder)`);
+  process.exit(2);
+}
 
 register();
 const { startServer } = await import('../dev-backend/server.ts');
@@ -42,48 +66,69 @@ execFileSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'bu
 const baseline = readFileSync(join(root, 'bench/baseline.html'), 'utf8').replace('__TOKEN__', TOKEN).replace('__API__', API);
 writeFileSync(join(distDir, 'bench-baseline.html'), baseline);
 
+// One stand-in per build, seeded alike; the baseline page is served by the module's.
 const server = await startServer({ distDir, seed: { onSaleGoods: GOODS }, token: TOKEN });
+const compareServer = COMPARE ? await startServer({ distDir: resolve(COMPARE), seed: { onSaleGoods: GOODS }, token: TOKEN }) : null;
 const browser = await launchBrowser();
 
-const launch = encodeURIComponent(JSON.stringify({ route: 'goods_list', token: TOKEN, api: API, app_name: '赞否' }));
-const moduleUrl = `${server.url}/index.html#launch=${launch}`;
+const launchFor = (route) => encodeURIComponent(JSON.stringify({ route, token: TOKEN, api: API, app_name: '赞否' }));
+const moduleUrl = (origin, route = 'goods_list') => `${origin}/index.html#launch=${launchFor(route)}`;
 const baselineUrl = `${server.url}/bench-baseline.html`;
 
-// Records, in page time (ms since navigation start), the frame in which ten cards are first drawn.
-const WATCH_CARDS = () => {
+// Put in before the page's own scripts: notes (in page time, ms since navigation start) the frame in
+// which ten cards are first drawn, and prints it.
+const WATCH_CARDS = `(() => {
   const selector = '[data-testid="goods-card"], [data-bench-card]';
   let done = false;
-  const check = () => {
+  const observer = new MutationObserver(() => {
     if (done || document.querySelectorAll(selector).length < 10) return;
     done = true;
     observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstCardsAt = performance.now();
-    });
-  };
-  const observer = new MutationObserver(check);
+    requestAnimationFrame(() => console.debug('${CARDS_MARK}', performance.now()));
+  });
   observer.observe(document, { childList: true, subtree: true });
-};
+})();`;
 
 async function openThrottled(viewport) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(WATCH_CARDS);
   return { context, page, cdp };
 }
 
+/** Opens `url` cold and returns when ten cards stand, with the time and the resources fetched until then. */
 async function firstCards(url) {
   const { context, page } = await openThrottled(TALL);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstCardsAt !== undefined, null, { timeout: 60_000 });
-  const result = await page.evaluate(() => ({
-    at: window.__firstCardsAt,
-    resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })),
-  }));
+  await page.addInitScript({ content: WATCH_CARDS });
+  const marked = new Promise((resolveMark, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no cards at ${url}`)), 60_000);
+    page.on('console', (message) => {
+      const [label, at] = message.text().split(' ');
+      if (label !== CARDS_MARK) return;
+      clearTimeout(timer);
+      resolveMark(Number(at));
+    });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await marked;
+  const resources = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd })));
   await context.close();
-  return result;
+  return { at, resources };
+}
+
+/** The JS and CSS fetched before `until`, gzip-compressed here. */
+async function bytesBefore(resources, until) {
+  let gzipBytes = 0;
+  const counted = [];
+  for (const r of resources) {
+    if (r.end > until || !/\.(js|css)(\?|$)/.test(new URL(r.name).pathname)) continue;
+    const body = Buffer.from(await (await fetch(r.name)).arrayBuffer());
+    const size = gzipSync(body).length;
+    gzipBytes += size;
+    counted.push(`${new URL(r.name).pathname.split('/').pop()} ${(size / 1024).toFixed(1)}`);
+  }
+  return { kb: gzipBytes / 1024, counted };
 }
 
 const median = (xs) => {
@@ -92,19 +137,18 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x) => `${x.toFixed(0)} ms`;
-const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-const line = (label, value, goal, ok) => console.log(`${label.padEnd(44)}${value.padStart(12)}   goal ${goal.padEnd(22)}${verdict(ok)}`);
+const verdict = (ok) => (ok === null ? '' : ok ? 'ok' : 'MISSED');
+const line = (label, value, goal = '', ok = null) => console.log(`${label.padEnd(48)}${value.padStart(12)}   ${goal ? `goal ${goal}` : ''.padEnd(5)}`.padEnd(92) + verdict(ok));
 
-async function pageThrough(pictures) {
+async function pageThrough(origin) {
   const { context, page, cdp } = await openThrottled(PHONE);
-  if (!pictures) await page.route('**/media/**', (route) => route.abort());
-  await page.goto(moduleUrl);
+  await page.goto(moduleUrl(origin));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="goods-card"]').length > 0, null, { timeout: 60_000 });
   const appendTimes = [];
   for (let p = 2; p <= GOODS / PAGE_SIZE; p++) {
     const t = await page.evaluate(async (expected) => {
       const list = document.querySelector('[data-testid="goods-list"]');
-      const rows = list.querySelector('.gl-rows');
+      const rows = list.querySelector('.zanfo-list-rows, .gl-rows');
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()));
       list.scrollTop = list.scrollHeight;
       await frame();
@@ -140,69 +184,114 @@ function reportPaging(label, { appendTimes, heapMB, cardsInDom }) {
   const head = median(appendTimes.slice(0, 5));
   const tail = median(appendTimes.slice(-5));
   console.log(`\nPaging through ${GOODS} goods, ${label}`);
-  line('append page 2', ms(p2), '', true);
-  line(`append page ${last}`, ms(pLast), '', true);
-  line(`page ${last} / page 2`, (pLast / p2).toFixed(2), `≤ ${GOALS.pageGrowth}`, pLast / p2 <= GOALS.pageGrowth);
+  line('append page 2', ms(p2));
+  line(`append page ${last}`, ms(pLast));
   line(`median of pages ${last - 4}-${last} / of pages 2-6`, (tail / head).toFixed(2), `≤ ${GOALS.pageGrowth}`, tail / head <= GOALS.pageGrowth);
-  line('median append, all pages', ms(median(appendTimes)), '', true);
-  console.log('  append times by page (ms):');
-  for (let i = 0; i < appendTimes.length; i += 11) {
-    const from = i + 2;
-    console.log(`    ${String(from).padStart(3)}-${String(Math.min(from + 10, last)).padEnd(3)} ${appendTimes.slice(i, i + 11).map((x) => x.toFixed(0).padStart(4)).join(' ')}`);
-  }
+  line('median append, all pages', ms(median(appendTimes)));
   line(`JS heap after page ${last} (after GC)`, `${heapMB.toFixed(1)} MB`, `< ${GOALS.heapMB} MB`, heapMB < GOALS.heapMB);
   console.log(`  cards in the DOM after the last page: ${cardsInDom} of ${GOODS}`);
 }
 
-try {
-  // 1. First ten cards, alternating module and baseline so that both see the same machine load.
-  const moduleTimes = [];
-  const baselineTimes = [];
-  let resources = [];
-  let firstModuleCard = 0;
-  await firstCards(baselineUrl); // warm the server and the browser once
-  for (let i = 0; i < RUNS; i++) {
-    const m = await firstCards(moduleUrl);
-    moduleTimes.push(m.at);
-    if (i === 0) {
-      resources = m.resources;
-      firstModuleCard = m.at;
+/** The recycle bin answering 5,000 rows: first rows drawn, and the longest task scrolling to its end. */
+async function longList(origin) {
+  const { context, page } = await openThrottled(PHONE);
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.route(
+    (url) => url.searchParams.get('url') === 'admin/goods/trash/list',
+    async (route) => {
+      const response = await route.fetch();
+      const reply = await response.json();
+      const seeds = reply.data;
+      reply.data = Array.from({ length: LONG_ROWS }, (_, i) => ({ ...seeds[i % seeds.length], goods_id: 100000 + i }));
+      reply.paginated = { total: LONG_ROWS, count: LONG_ROWS, more: 0 };
+      await route.fulfill({ response, json: reply });
+    },
+  );
+  await page.goto(moduleUrl(origin, 'goods_recycle'));
+  await page.getByTestId('recycle-row').first().waitFor({ timeout: 60_000 });
+  const shownAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(300);
+  const longest = await page.getByTestId('recycle-list').evaluate(async (el) => {
+    window.__longTasks = [];
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 2000 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+      el.scrollTop += el.clientHeight;
+      await frame();
     }
-    baselineTimes.push((await firstCards(baselineUrl)).at);
-  }
+    await frame();
+    return Math.max(0, ...window.__longTasks);
+  });
+  await context.close();
+  return { shownAt, longest };
+}
 
-  // 3. JS and CSS fetched before the first card, gzip-compressed here.
-  let gzipBytes = 0;
-  const counted = [];
-  for (const r of resources) {
-    if (r.end > firstModuleCard || !/\.(js|css)(\?|$)/.test(new URL(r.name).pathname)) continue;
-    const body = Buffer.from(await (await fetch(r.name)).arrayBuffer());
-    const size = gzipSync(body).length;
-    gzipBytes += size;
-    counted.push(`${new URL(r.name).pathname.split('/').pop()} ${(size / 1024).toFixed(1)} KB`);
+try {
+  // 1. First ten cards: each round opens every page once, cold, the order turning from round to round.
+  const pages = [
+    { name: 'module', url: moduleUrl(server.url), times: [], resources: null },
+    { name: 'baseline', url: baselineUrl, times: [], resources: null },
+    ...(compareServer ? [{ name: 'compare', url: moduleUrl(compareServer.url), times: [], resources: null }] : []),
+  ];
+  await firstCards(baselineUrl); // warm the server and the browser once
+  for (const p of pages) await firstCards(p.url);
+  for (let round = 0; round < RUNS; round++) {
+    for (let k = 0; k < pages.length; k++) {
+      const p = pages[(round + k) % pages.length];
+      const { at, resources } = await firstCards(p.url);
+      p.times.push(at);
+      if (p.resources === null) p.resources = { list: resources, at };
+    }
   }
+  const [mod, base, cmp] = pages;
+  const mMed = median(mod.times);
+  const bMed = median(base.times);
 
-  // 2. Paging through all goods in a phone-sized window, with the stand-in's pictures and without
-  // them (they are SVG drawings, painted on the main thread as rows come into view).
-  const withPictures = await pageThrough(true);
-  const withoutPictures = await pageThrough(false);
+  // 2. Bytes before the first card.
+  const modBytes = await bytesBefore(mod.resources.list, mod.resources.at);
+  const cmpBytes = cmp ? await bytesBefore(cmp.resources.list, cmp.resources.at) : null;
+
+  // 3. and 4.
+  const paging = PAGING ? await pageThrough(server.url) : null;
+  const cmpPaging = PAGING && compareServer ? await pageThrough(compareServer.url) : null;
+  const long = await longList(server.url);
+  const cmpLong = compareServer ? await longList(compareServer.url) : null;
 
   // Report.
-  const mMed = median(moduleTimes);
-  const bMed = median(baselineTimes);
-  console.log(`\nOn-sale goods list, ${GOODS} goods, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} cold runs each (median)\n`);
-  line('first 10 cards drawn, module', ms(mMed), '', true);
-  line('first 10 cards drawn, plain-DOM baseline', ms(bMed), '', true);
+  console.log(`\nOn-sale goods list, ${GOODS} goods, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} interleaved rounds (medians)\n`);
+  line('first 10 cards drawn, module', ms(mMed));
+  line('first 10 cards drawn, plain-DOM baseline', ms(bMed));
   line('ratio module / baseline', (mMed / bMed).toFixed(2), `≤ ${GOALS.ratio}`, mMed / bMed <= GOALS.ratio);
-  console.log(`  runs: module ${moduleTimes.map((x) => x.toFixed(0)).join(', ')}; baseline ${baselineTimes.map((x) => x.toFixed(0)).join(', ')}`);
+  if (cmp) {
+    const cMed = median(cmp.times);
+    line('first 10 cards drawn, second build', ms(cMed));
+    line('ratio second build / baseline', (cMed / bMed).toFixed(2));
+    line('module / second build', (mMed / cMed).toFixed(2), `≤ ${GOALS.share}`, mMed / cMed <= GOALS.share);
+  }
+  for (const p of pages) console.log(`  runs ${p.name}: ${p.times.map((x) => x.toFixed(0)).join(', ')}`);
 
-  const kb = gzipBytes / 1024;
-  line('JS + CSS before the first card (gzip)', `${kb.toFixed(1)} KB`, `≤ ${GOALS.gzipKB} KB`, kb <= GOALS.gzipKB);
-  console.log(`  ${counted.join('; ')}`);
-  reportPaging('with pictures', withPictures);
-  reportPaging('pictures blocked', withoutPictures);
+  line('JS + CSS before the first card (gzip), module', `${modBytes.kb.toFixed(1)} KB`, `≤ ${GOALS.gzipKB} KB`, modBytes.kb <= GOALS.gzipKB);
+  console.log(`  KB: ${modBytes.counted.join('; ')}`);
+  if (cmpBytes) {
+    line('JS + CSS before the first card, second build', `${cmpBytes.kb.toFixed(1)} KB`);
+    console.log(`  KB: ${cmpBytes.counted.join('; ')}`);
+  }
+  if (paging) reportPaging('module', paging);
+  if (cmpPaging) reportPaging('second build', cmpPaging);
+  console.log(`\nRecycle bin with ${LONG_ROWS} rows`);
+  line('first rows drawn, module', ms(long.shownAt));
+  line('longest task scrolling to the end, module', ms(long.longest));
+  if (cmpLong) {
+    line('first rows drawn, second build', ms(cmpLong.shownAt));
+    line('longest task scrolling to the end, second build', ms(cmpLong.longest));
+  }
 } finally {
   await browser.close();
   await server.close();
+  await compareServer?.close();
   rmSync(distDir, { recursive: true, force: true });
 }

@@ -1,20 +1,34 @@
 import '@testing-library/jest-dom/vitest';
 
-// antd-mobile's render hook is only needed (and only loadable) where a DOM exists; tests that run
-// in the node environment (real HTTP servers) skip it.
+// The toolkit's dialogs and sheets load on their first use; the tests have them loaded before they
+// start, so that a dialog opens in the same turn as in a session that has used one before. Tests in
+// the node environment (real HTTP servers) have no DOM and skip them.
 if (typeof document !== 'undefined') {
+  // The toolkit's roots draw and go inside act while a test step runs; outside one (RTL's waits
+  // switch the act environment off) they draw as they would. Set before the toolkit sets its own.
   const { setAntdRender } = await import('./base/antdRender');
   const { act } = await import('react');
-  // Outside a test step (RTL's waits switch the act environment off), a root draws as it would.
   const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   setAntdRender((draw) => (inActEnvironment() ? act(draw) : draw()));
+  const { loadToolkit } = await import('./base/loadToolkit');
+  await loadToolkit();
 }
 
 // A loaded machine (the browser tests run beside the unit tests) can take more than the default
 // second to show what a test waits for.
 if (typeof document !== 'undefined') {
-  const { configure } = await import('@testing-library/react');
+  const { configure, fireEvent } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
+  // A text field's onChange follows its input events, as typing in a browser fires them; a test's
+  // "change" of a text field's value stands for typing it.
+  const change = fireEvent.change;
+  fireEvent.change = (element, init) => (isTextEntry(element) ? fireEvent.input(element, init) : change(element, init));
+}
+
+function isTextEntry(element: Document | Element | Window | Node): boolean {
+  if (typeof HTMLTextAreaElement !== 'undefined' && element instanceof HTMLTextAreaElement) return true;
+  if (typeof HTMLInputElement === 'undefined' || !(element instanceof HTMLInputElement)) return false;
+  return !['checkbox', 'radio', 'file', 'range', 'color', 'date', 'month', 'week', 'time', 'datetime-local'].includes(element.type);
 }
 
 // The toolkit's dialogs and sheets animate with react-spring; in tests they jump to their end, so a
@@ -25,4 +39,13 @@ if (typeof document !== 'undefined') {
   const fromToolkit = createRequire(createRequire(import.meta.url).resolve('antd-mobile'));
   const { Globals } = fromToolkit('@react-spring/web') as { Globals: { assign(values: { skipAnimation: boolean }): void } };
   Globals.assign({ skipAnimation: true });
+}
+
+// Work a test file leaves queued (the page stack's settle and removal timers, a dialog's last
+// render) runs while the DOM still exists, not after the test environment has been torn down.
+if (typeof document !== 'undefined') {
+  const { afterAll } = await import('vitest');
+  afterAll(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  });
 }

@@ -1,8 +1,16 @@
 // Helpers of the browser tests that read and drive the module's pages: the top page, its title and
 // back arrow, toasts, confirmations, the date wheels and scrolling a list to its ends. Each waits for
 // the state it needs, never for a fixed time.
-import type { Frame, Locator } from 'playwright-core';
+import type { Browser, Frame, Locator } from 'playwright-core';
 import { expect } from 'vitest';
+import { openModule, type OpenedModule } from './host';
+
+/** Opens the module on a route and waits for its first title. */
+export async function openRoute(browser: Browser, serverUrl: string, route: string): Promise<OpenedModule> {
+  const m = await openModule(browser, serverUrl, { route });
+  await m.app.getByRole('heading').first().waitFor();
+  return m;
+}
 
 /** The page on top of the stack (pages below it stay in the document while covered or sliding). */
 export const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');

@@ -84,13 +84,18 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
 
   useLoadMoreOnOverscroll(scrollEl, { hasMore, isLoading: isLoadingMore, onLoadMore: list.loadMore, enabled: rows.length > 0 });
 
-  // The rows start below the header: the virtualizer counts from there.
+  // The rows start below the header: the virtualizer counts from there. Rows with nothing above
+  // them start at the top, and reading that would cost the first rows a layout of their own.
   useLayoutEffect(() => {
     const el = rowsRef.current;
     if (!el) return;
+    if (!el.previousElementSibling) {
+      setRowsTop(0);
+      return;
+    }
     const measure = () => setRowsTop(el.offsetTop);
     measure();
-    if (typeof ResizeObserver === 'undefined' || !el.previousElementSibling) return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el.previousElementSibling);
     return () => observer.disconnect();

@@ -3,6 +3,7 @@
 import type { FormEvent, ReactNode } from 'react';
 import { SearchIcon } from './SearchIcon';
 import './search.css';
+import { useAutoFocus } from './useAutoFocus';
 
 export interface SearchFieldProps {
   value: string;
@@ -18,6 +19,7 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ value, onChange, onSubmit, placeholder, autoFocus = true, trailing, className }: SearchFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>(autoFocus);
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit();
@@ -26,6 +28,7 @@ export function SearchField({ value, onChange, onSubmit, placeholder, autoFocus 
     <form className={className ? `zanfo-search-box ${className}` : 'zanfo-search-box'} role="search" action="" onSubmit={submit}>
       <SearchIcon size={20} style={{ flex: 'none' }} />
       <input
+        ref={field}
         className="zanfo-search-input"
         type="search"
         enterKeyHint="search"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleBackEvent } from '../navigation/Navigator';
+import { dialogShown } from '../testing/pageTests';
 import { showActionSheet, showConfirm, showTipsDialog } from './dialogs';
 
 describe('showConfirm', () => {
@@ -120,6 +121,7 @@ describe('showTipsDialog', () => {
   ])('shows its lines as text and closes on %s', async (_name, close) => {
     act(() => showTipsDialog('温馨提示', ['什么是商品参数?', '<b>说明</b>']));
     expect(await screen.findByText('温馨提示')).toBeInTheDocument();
+    await dialogShown();
     expect(document.querySelector('.adm-dialog b')).toBeNull();
     act(() => close());
     await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());

@@ -1,6 +1,12 @@
-// Confirmations and choice menus on antd-mobile. Titles, messages and actions are shown as text.
-import { ActionSheet, Dialog } from 'antd-mobile';
+// Confirmations and choice menus on antd-mobile, which loads with the first of them (later ones open
+// at once). Titles, messages and actions are shown as text. Each registers with the back key at once:
+// a back press (or a close) that comes while the toolkit is still on its way settles it, and nothing
+// is shown then.
 import { pushBackOverlay } from '../navigation/Navigator';
+import { withToolkit } from './loadToolkit';
+
+/** Closes what was shown, once it has been shown. */
+type Close = () => void;
 
 /**
  * A two-button dialog "取消" / "确认". Resolves true when confirmed; false when cancelled or closed
@@ -9,27 +15,36 @@ import { pushBackOverlay } from '../navigation/Navigator';
 export function showConfirm(title: string, message: string): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     let done = false;
+    let close: Close | null = null;
     const finish = (confirmed: boolean) => {
       if (done) return;
       done = true;
       release();
-      handler.close();
+      close?.();
       resolve(confirmed);
     };
-    const handler = Dialog.show({
-      title,
-      content: message,
-      closeOnAction: false,
-      actions: [
-        [
-          { key: 'cancel', text: '取消' },
-          { key: 'confirm', text: '确认', bold: true },
-        ],
-      ],
-      onAction: (action) => finish(action.key === 'confirm'),
-      onClose: () => finish(false),
-    });
     const release = pushBackOverlay(() => finish(false));
+    withToolkit(
+      ({ Dialog }) => {
+        if (done) return;
+        const handler = Dialog.show({
+          title,
+          content: message,
+          closeOnAction: false,
+          actions: [
+            [
+              { key: 'cancel', text: '取消' },
+              { key: 'confirm', text: '确认', bold: true },
+            ],
+          ],
+          onAction: (action) => finish(action.key === 'confirm'),
+          onClose: () => finish(false),
+        });
+        close = () => handler.close();
+      },
+      // Without the toolkit nothing can be confirmed.
+      () => finish(false),
+    );
   });
 }
 
@@ -37,23 +52,31 @@ export function showConfirm(title: string, message: string): Promise<boolean> {
 export function showActionSheet(actions: string[]): Promise<number | null> {
   return new Promise<number | null>((resolve) => {
     let done = false;
+    let close: Close | null = null;
     const finish = (value: number | null) => {
       if (done) return;
       done = true;
       release();
       resolve(value);
     };
-    const handler = ActionSheet.show({
-      actions: actions.map((text, index) => ({ key: index, text })),
-      cancelText: '取消',
-      closeOnAction: true,
-      onAction: (_action, index) => finish(index),
-      onClose: () => finish(null),
-    });
     const release = pushBackOverlay(() => {
-      handler.close();
+      close?.();
       finish(null);
     });
+    withToolkit(
+      ({ ActionSheet }) => {
+        if (done) return;
+        const handler = ActionSheet.show({
+          actions: actions.map((text, index) => ({ key: index, text })),
+          cancelText: '取消',
+          closeOnAction: true,
+          onAction: (_action, index) => finish(index),
+          onClose: () => finish(null),
+        });
+        close = () => handler.close();
+      },
+      () => finish(null),
+    );
   });
 }
 
@@ -65,36 +88,43 @@ export function showActionSheet(actions: string[]): Promise<number | null> {
 export function showActionSheetUntilDone(actions: string[], run: (index: number) => Promise<boolean>): { close: () => void } {
   let running = false;
   let closed = false;
-  let release = () => {};
-  const handler = ActionSheet.show({
-    actions: actions.map((text, index) => ({ key: index, text })),
-    cancelText: '取消',
-    closeOnAction: false,
-    onAction: (_action, index) => {
-      if (running || closed) return;
-      running = true;
-      run(index).then(
-        (done) => {
-          running = false;
-          if (done) close();
-        },
-        () => {
-          running = false;
-        },
-      );
-    },
-    onClose: () => {
-      closed = true;
-      release();
-    },
-  });
+  let hide: Close | null = null;
   const close = () => {
     if (closed) return;
     closed = true;
     release();
-    handler.close();
+    hide?.();
   };
-  release = pushBackOverlay(close);
+  const release = pushBackOverlay(close);
+  withToolkit(
+    ({ showSheet }) => {
+      if (closed) return;
+      const sheet = showSheet({
+        actions: actions.map((text, index) => ({ key: index, text })),
+        cancelText: '取消',
+        closeOnAction: false,
+        onAction: (_action, index) => {
+          if (running || closed) return;
+          running = true;
+          run(index).then(
+            (done) => {
+              running = false;
+              if (done) close();
+            },
+            () => {
+              running = false;
+            },
+          );
+        },
+        onClose: () => {
+          closed = true;
+          release();
+        },
+      });
+      hide = () => sheet.close();
+    },
+    close,
+  );
   return { close };
 }
 
@@ -104,26 +134,34 @@ export function showActionSheetUntilDone(actions: string[], run: (index: number)
  */
 export function showTipsDialog(title: string, lines: readonly string[]): void {
   let open = true;
+  let hide: Close | null = null;
   const close = () => {
     if (!open) return;
     open = false;
     release();
-    handler.close();
+    hide?.();
   };
-  const handler = Dialog.show({
-    title,
-    closeOnMaskClick: true,
-    className: 'zanfo-tips-dialog',
-    onClose: close,
-    content: (
-      <div>
-        {lines.map((line, i) => (
-          <div key={i} className="zanfo-tips-line" role="button" tabIndex={0} onClick={close}>
-            {line}
-          </div>
-        ))}
-      </div>
-    ),
-  });
   const release = pushBackOverlay(close);
+  withToolkit(
+    ({ Dialog }) => {
+      if (!open) return;
+      const handler = Dialog.show({
+        title,
+        closeOnMaskClick: true,
+        className: 'zanfo-tips-dialog',
+        onClose: close,
+        content: (
+          <div>
+            {lines.map((line, i) => (
+              <div key={i} className="zanfo-tips-line" role="button" tabIndex={0} onClick={close}>
+                {line}
+              </div>
+            ))}
+          </div>
+        ),
+      });
+      hide = () => handler.close();
+    },
+    close,
+  );
 }

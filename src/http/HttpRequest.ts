@@ -26,6 +26,7 @@
  * refused.
  */
 import type { ApiManager } from './ApiManager';
+import { replyFor, requestKey } from './earlyReply';
 import { encodeFormBody } from './formEncode';
 import { isJsonObject, parseJson, type JsonObject } from './json';
 import { httpSettings } from './settings';
@@ -80,8 +81,13 @@ export class HttpRequest {
       headers['content-type'] = 'application/x-www-form-urlencoded';
     }
     const url = resolveUrl(this.baseUrl + manager.apiUrl);
-    if (typeof body !== 'string' && hasXhr()) return xhrEnvelope(url, { method: manager.method, headers, body });
-    return this.fetchEnvelope(url, { method: manager.method, headers, body });
+    const init = { method: manager.method, headers, body };
+    // The start-up may have sent this very request already (see ./earlyReply).
+    const key = typeof body === 'string' ? requestKey(manager.method, url, headers, body) : null;
+    return replyFor(key, () => {
+      if (typeof body !== 'string' && hasXhr()) return xhrEnvelope(url, { ...init, body });
+      return this.fetchEnvelope(url, init);
+    });
   }
 
   /** The reply unchanged, or the missing-reply envelope when there is none. */

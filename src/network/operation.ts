@@ -16,6 +16,7 @@ import {
 } from '../http/Pagination';
 import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
 import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
+import { isSendingEarly } from '../http/earlyReply';
 import { loadingOverlay } from './loadingOverlay';
 
 export type { Status } from '../http/Status';
@@ -204,6 +205,8 @@ export interface Operation {
 
 /** Runs one operation; the promise resolves with the reply's Status and never rejects. */
 export function runOperation(op: Operation): Promise<Status> {
+  // The start-up's early request only sends: the screen's own call shows the overlay and reads the reply.
+  if (isSendingEarly()) return sendOnly(op);
   const dismisses = op.dismiss !== false;
   const dismiss = () => {
     if (dismisses) loadingOverlay().dismiss();
@@ -238,6 +241,14 @@ export function runOperation(op: Operation): Promise<Status> {
       return failedBeforeReply(error);
     },
   );
+}
+
+/** Sends an operation's form request and nothing more (its reply is read by whoever takes it). */
+function sendOnly(op: Operation): Promise<Status> {
+  if (op.upload !== undefined) return Promise.resolve(dataErrorStatus());
+  const manager = new ApiManager({ baseUrl: sessionBaseUrl(), apiUrl: op.api, header: sessionLaunchMap(), isForm: false });
+  manager.setBody(op.body());
+  return manager.send().then(dataErrorStatus, dataErrorStatus);
 }
 
 /** A request that got no reply: an input that is not a number says so; anything else is "DataError". */

@@ -1,9 +1,9 @@
 // Test support for screen tests that open a screen on a page stack and read the value it closes
 // with, answer its requests in the tests' order, or stub the navigator for a screen drawn on its
 // own. Builds on the shared screen-test set-up. Nothing in the module imports it.
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { vi, type MockInstance } from 'vitest';
+import { expect, vi, type MockInstance } from 'vitest';
 import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
@@ -92,4 +92,15 @@ export async function tap(element: Element): Promise<void> {
     fireEvent.click(element);
   });
   await settle();
+}
+
+/**
+ * Waits until the newest dialog has faded in. A dialog closed while it still fades in can stay
+ * behind in the test's page (its fade never ends there) and cover the next test's dialogs.
+ */
+export function dialogShown(): Promise<void> {
+  return waitFor(() => {
+    const popups = document.querySelectorAll<HTMLElement>('.adm-center-popup-wrap > div');
+    expect(popups[popups.length - 1]?.style.opacity).toBe('1');
+  });
 }

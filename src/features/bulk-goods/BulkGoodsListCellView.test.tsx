@@ -3,7 +3,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
-import { envelope, settle, setUpScreenTests } from '../../testing/screenTest';
+import { envelope, setUpScreenTests } from '../../testing/screenTest';
 import { BulkGoodsListCellView } from './BulkGoodsListCellView';
 
 const t = setUpScreenTests();
@@ -59,7 +59,8 @@ describe('a bulk goods row', () => {
     render(<BulkGoodsListCellView goodsListModel={goods()} goodsListType="off" onSucceed={onSucceed} />);
     fireEvent.click(screen.getByText('删除'));
     fireEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await settle();
+    // The dialog fades out before the row takes a tap again: wait until it has gone.
+    await waitFor(() => expect(screen.queryByText('您确定要将该商品删除吗？')).toBeNull(), { timeout: 3000 });
     expect(t.net.requests).toHaveLength(0);
     fireEvent.click(screen.getByText('删除'));
     expect(await screen.findByText('您确定要将该商品删除吗？')).toBeInTheDocument();

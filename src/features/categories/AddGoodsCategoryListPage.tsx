@@ -115,7 +115,7 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
   };
 
   return (
-    <div className="cp-page">
+    <div className="zanfo-plain-page">
       <TopBar
         title={platform ? '商品分类' : '店铺商品分类'}
         right={

@@ -8,7 +8,7 @@ import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
 import { resetBottomPriceEditViewForTests } from './BottomPriceEditView';
-import { closeOverlays, overlaysGone, pressKeys } from './editorTestSupport';
+import { closeOverlays, overlaysGone, pressKeys } from '../../testing/overlays';
 
 const OK = new Status({ succeed: 1 });
 const net = {

@@ -28,7 +28,7 @@ export function AddGoodsSucceededPage({ detailModel }: AddGoodsSucceededPageProp
   };
   const goodsId = detailModel.goods_id === 'null' ? null : detailModel.goods_id;
   return (
-    <div className="ge-page">
+    <div className="zanfo-plain-page">
       <TopBar title="发布成功" />
       <div className="ge-succeeded-body">
         <AddGoodsSucceededHeaderView detailModel={detailModel} />

@@ -61,7 +61,7 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
   };
 
   return (
-    <div className="ge-page">
+    <div className="zanfo-plain-page">
       <TopBar title="编辑商品基本信息" />
       <div className="ge-scroll" data-testid="goods-form">
         <EnterNameView

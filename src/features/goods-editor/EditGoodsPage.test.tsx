@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { Status } from '../../http/Status';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { pushScreen, type PushedScreen } from './editorTestSupport';
+import { pushScreen, type PushedScreen } from '../../testing/screenTest';
 
 const OK = new Status({ succeed: 1 });
 type Reply<T> = { status: Status; value?: T };

@@ -181,7 +181,7 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     ) : null;
 
   return (
-    <div className="ge-page">
+    <div className="zanfo-plain-page">
       <TopBar title="编辑商品" />
       <div className="ge-scroll" data-testid="edit-goods-hub">
         <EditGoodsHeaderView detailModel={detail} onChanged={onChildChanged} canOpen={loaded} />

@@ -6,7 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { handleBackEvent } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditGoodsPicturePage } from './EditGoodsPicturePage';
-import { closeOverlays } from './editorTestSupport';
+import { closeOverlays, overlayButton } from '../../testing/overlays';
 
 const t = setUpScreenTests();
 
@@ -75,7 +75,7 @@ describe('deleting', () => {
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getAllByTestId('album-delete-badge')[0]);
     expect(await screen.findByText('确定删除该图片吗？')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('取消'));
+    fireEvent.click(await overlayButton('取消'));
     await settle();
     expect(t.net.requests).toHaveLength(0);
   });
@@ -84,7 +84,7 @@ describe('deleting', () => {
     const pushed = open([31, 32, 35]);
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getAllByTestId('album-delete-badge')[1]);
-    fireEvent.click(await screen.findByText('确认'));
+    fireEvent.click(await overlayButton('确认'));
     await waitFor(() => expect(t.net.requests).toHaveLength(1));
     expect(t.net.last().api).toBe('admin/goods/gallery/delete');
     expect(t.net.last().fields.slice(1)).toEqual([
@@ -108,7 +108,7 @@ describe('deleting', () => {
     const pushed = open([31, 32]);
     fireEvent.click(screen.getByText('编辑'));
     fireEvent.click(screen.getAllByTestId('album-delete-badge')[0]);
-    fireEvent.click(await screen.findByText('确认'));
+    fireEvent.click(await overlayButton('确认'));
     await waitFor(() => expect(t.net.requests).toHaveLength(1));
     await t.net.last().reply(envelope({ succeed: 0, error_desc: '图片不存在' }));
     expect(t.toasts).toEqual(['图片不存在']);
@@ -142,7 +142,7 @@ describe('reloading', () => {
     // Two deletes in turn, each followed by its reload; the first reload answers last.
     for (const index of [0, 1]) {
       fireEvent.click(screen.getAllByTestId('album-delete-badge')[index]);
-      fireEvent.click(await screen.findByText('确认'));
+      fireEvent.click(await overlayButton('确认'));
       await waitFor(() => expect(t.net.requests.filter((r) => r.api === 'admin/goods/gallery/delete')).toHaveLength(index + 1));
       await t.net.last().reply(envelope({}));
       await waitFor(() => expect(screen.queryByText('确定删除该图片吗？')).toBeNull());

@@ -6,7 +6,7 @@ import { PictureModel } from '../../models/PictureModels';
 import { resetNavigatorForTests, handleBackEvent } from '../../navigation/Navigator';
 import { EditPictureCellView } from './EditPictureCellView';
 import { EditPictureItemBin } from './EditPictureItemBin';
-import { closeOverlays, overlaysGone } from './editorTestSupport';
+import { closeOverlays, overlaysGone } from '../../testing/overlays';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 

@@ -5,6 +5,7 @@ import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RightArrowIcon } from './editorIcons';
 import { stockInput } from './goodsBasicChecks';
 import './goodsEditor.css';
+import { keptText } from '../../base/keptText';
 
 /** A white card with rounded corners holding rows. */
 export function GoodsFormCard({ children }: { children: ReactNode }) {
@@ -44,7 +45,7 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
           inputMode="decimal"
           value={value}
           placeholder="输入商品库存"
-          onChange={(e) => onChange(stockInput(e.target.value))}
+          onChange={(e) => onChange(keptText(e.target, stockInput(e.target.value)))}
         />
       </EnsureVisibleWhenFocused>
     </div>

@@ -4,7 +4,7 @@ import { installTestHost, resetBridgeForTests } from '../../host/bridge';
 import { IMAGE_CHANNEL } from '../../host/channels';
 import type { PickedFile } from '../../host/imageChannel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { closeOverlays, overlaysGone } from './editorTestSupport';
+import { closeOverlays, overlaysGone } from '../../testing/overlays';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView, type PicturesPickerViewProps } from './PicturesPickerView';
 

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { RightArrowIcon } from './editorIcons';
 import { GoodsFormBottomBar } from './GoodsFormViews';
 import './priceEdit.css';
+import { useAutoFocus } from '../../base/useAutoFocus';
+import { keptText } from '../../base/keptText';
 
 /** The characters a price field keeps. */
 export const PRICE_CHARS = /[^0-9.]/g;
@@ -34,8 +36,10 @@ export interface AmountFieldProps {
 
 /** One line, numeric keyboard, no border, no length limit; the stored value is the grey hint. */
 export function AmountField({ value, hint, drop, onChange, readOnly, label, centred, onDone, autoFocus }: AmountFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <input
+      ref={field}
       aria-label={label}
       value={value}
       placeholder={hint}
@@ -44,7 +48,7 @@ export function AmountField({ value, hint, drop, onChange, readOnly, label, cent
       inputMode="decimal"
       enterKeyHint="done"
       autoComplete="off"
-      onChange={(e) => onChange(e.target.value.replace(drop, ''))}
+      onChange={(e) => onChange(keptText(e.target, e.target.value.replace(drop, '')))}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           (e.target as HTMLInputElement).blur();

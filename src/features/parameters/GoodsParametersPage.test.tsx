@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
@@ -59,6 +59,7 @@ describe('GoodsParametersPage', () => {
     await tap(screen.getByLabelText('帮助'));
     expect(await screen.findByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByText('什么是商品参数?')).toBeInTheDocument();
+    await dialogShown();
     await tap(screen.getByText(HELP_TEXT));
     await settle();
     await vi.waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());

@@ -1,21 +1,11 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsAttrProductListModel, GoodsAttrValuesModel } from '../../models/ProductModels';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, TEST_TOKEN, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { ok, openPage, refuse, settle, tap, TEST_TOKEN, topPage, setUpScreenTests } from '../../testing/pageTests';
 import { AddProductPage } from './AddProductPage';
 
-let net: TestTransport;
-let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const t = setUpScreenTests();
 
 const bound = () => [
   new GoodsAttrValuesModel({
@@ -36,7 +26,7 @@ const pressed = () => topPage().getAllByTestId('value-chip').filter((c) => c.get
 describe('AddProductPage', () => {
   it('sends the chosen ids in attribute order, once, and closes with "ok"', async () => {
     const page = await openPage<string>(<AddProductPage goodsAttrValuesList={bound()} goodsId="88" />);
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
     await tap(chip('M'));
     await tap(chip('红'));
     await tap(chip('蓝'));
@@ -46,31 +36,31 @@ describe('AddProductPage', () => {
       fireEvent.click(topPage().getByText('确定'));
       fireEvent.click(topPage().getByText('确定'));
     });
-    expect(net.requests).toHaveLength(1);
-    expect(net.requests[0].api).toBe('admin/merchant/goods/product/add');
-    expect(net.requests[0].fields).toEqual([
+    expect(t.net.requests).toHaveLength(1);
+    expect(t.net.requests[0].api).toBe('admin/merchant/goods/product/add');
+    expect(t.net.requests[0].fields).toEqual([
       ['token', TEST_TOKEN],
       ['goods_id', '88'],
       ['goods_attr_ids[]', '302'],
       ['goods_attr_ids[]', '312'],
     ]);
-    await ok(net.requests[0]);
+    await ok(t.net.requests[0]);
     expect(await page.result).toBe('ok');
   });
 
   it('sends an incomplete choice as it stands; a refusal keeps the page and its marks', async () => {
     const page = await openPage<string>(<AddProductPage goodsAttrValuesList={bound()} goodsId="88" />);
     await tap(topPage().getByText('确定'));
-    expect(net.requests[0].fields).toEqual([
+    expect(t.net.requests[0].fields).toEqual([
       ['token', TEST_TOKEN],
       ['goods_id', '88'],
     ]);
-    await refuse(net.requests[0], '请选择颜色');
+    await refuse(t.net.requests[0], '请选择颜色');
     await tap(chip('S'));
     await tap(topPage().getByText('确定'));
-    expect(net.requests[1].fields.slice(2)).toEqual([['goods_attr_ids[]', '311']]);
-    await refuse(net.requests[1], '请选择颜色');
-    expect(toasts).toEqual(['请选择颜色', '请选择颜色']);
+    expect(t.net.requests[1].fields.slice(2)).toEqual([['goods_attr_ids[]', '311']]);
+    await refuse(t.net.requests[1], '请选择颜色');
+    expect(t.toasts).toEqual(['请选择颜色', '请选择颜色']);
     expect(pressed()).toEqual(['S']);
     expect(page.closed()).toBe(false);
   });
@@ -82,7 +72,7 @@ describe('AddProductPage', () => {
     act(() => handleBackEvent());
     expect(await page.result).toBeUndefined();
     await settle();
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
     await openPage<string>(<AddProductPage goodsAttrValuesList={models} goodsId="88" />);
     expect(pressed()).toEqual(['L']);
   });

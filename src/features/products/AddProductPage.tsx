@@ -33,7 +33,7 @@ export function AddProductPage({ goodsAttrValuesList, goodsId }: AddProductPageP
   };
 
   return (
-    <div className="pd-page">
+    <div className="zanfo-plain-page">
       <TopBar title="添加货品" />
       <div className="pd-scroll">
         {goodsAttrValuesList.map((attribute, index) => (
@@ -46,7 +46,7 @@ export function AddProductPage({ goodsAttrValuesList, goodsId }: AddProductPageP
             }}
           />
         ))}
-        <div style={{ height: 20 }} />
+        <div className="pd-end-space" />
       </div>
       <GoodsFormBottomBar title="确定" onTap={_getMerchantGoodsProductAdd} />
     </div>

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { describe, expect, it } from 'vitest';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
 import { BindGoodsSpecsCellPage } from './BindGoodsSpecsCellPage';
 
 const TEMPLATE = 'admin/merchant/goods/specification/binded/template';
@@ -10,17 +10,7 @@ const PRODUCTS = 'admin/merchant/goods/product/list';
 const UPDATE = 'admin/merchant/goods/goodsattr/specification/update';
 const CLEAR = 'admin/merchant/goods/goodsattr/specification/clear';
 
-let net: TestTransport;
-let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const t = setUpScreenTests();
 
 const attr = (attr_id: number, attr_name: string, attr_values: string[], goods_attr_value: string[] = []) => ({
   attr_id,
@@ -40,7 +30,7 @@ const template = (over: Record<string, unknown> = {}) => ({
 });
 const products = (...labels: string[]) => labels.map((label, i) => ({ product_id: 5001 + i, label_product_attr: label }));
 
-const pending = (api: string) => net.requests.filter((r) => r.api === api);
+const pending = (api: string) => t.net.requests.filter((r) => r.api === api);
 const last = (api: string) => {
   const list = pending(api);
   return list[list.length - 1];
@@ -73,7 +63,7 @@ describe('loading', () => {
     expect(rowValue('values-row')).toBe('已添加');
     expect(labels()).toEqual(['M', 'L']);
     expect(topPage().getAllByTestId('product-row-line')).toHaveLength(1);
-    expect(net.requests.map((r) => r.fields.slice(1))).toEqual([[['goods_id', '88']], [['goods_id', '88']], [['goods_id', '88']]]);
+    expect(t.net.requests.map((r) => r.fields.slice(1))).toEqual([[['goods_id', '88']], [['goods_id', '88']], [['goods_id', '88']]]);
     act(() => handleBackEvent());
     expect(await page.result).toBe(true);
   });
@@ -88,7 +78,7 @@ describe('loading', () => {
     expect(rowValue('values-row')).toBe('去添加');
     expect(topPage().queryByTestId('add-product-row')).toBeNull();
     await tap(topPage().getByText('保存'));
-    expect(toasts).toEqual(['设置规格属性不能为空']);
+    expect(t.toasts).toEqual(['设置规格属性不能为空']);
     act(() => handleBackEvent());
     expect(await page.result).toBe(false);
   });
@@ -117,11 +107,11 @@ describe('saving the chosen values', () => {
     const page = await open(template());
     await choose('M');
     await refuse(last(UPDATE), '规格属性不属于该模板');
-    expect(toasts).toEqual(['规格属性不属于该模板']);
+    expect(t.toasts).toEqual(['规格属性不属于该模板']);
     expect(rowValue('values-row')).toBe('去添加');
     expect(pending(TEMPLATE)).toHaveLength(1);
     await tap(topPage().getByText('保存'));
-    expect(toasts).toEqual(['规格属性不属于该模板', '设置规格属性不能为空']);
+    expect(t.toasts).toEqual(['规格属性不属于该模板', '设置规格属性不能为空']);
     expect(page.closed()).toBe(false);
   });
 
@@ -162,7 +152,7 @@ describe('clearing', () => {
     await tap(topPage().getByTestId('template-row'));
     await tap(await screen.findByText('确认'));
     await refuse(last(CLEAR), '清除失败');
-    expect(toasts).toEqual(['清除失败']);
+    expect(t.toasts).toEqual(['清除失败']);
     expect(labels()).toEqual(['S']);
   });
 });

@@ -6,7 +6,6 @@
 // template is chosen. "保存" closes with true once values are set; back closes with whether the
 // products were loaded.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
@@ -230,7 +229,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   const _addListView = () => (productList.length > 0 ? <GoodsFormCard>{productList.map(_renderRow)}</GoodsFormCard> : null);
 
   return (
-    <div className="pd-page">
+    <div className="zanfo-plain-page">
       <TopBar title="商品规格" />
       <div className="pd-scroll" data-testid="specs-binding">
         <GoodsFormCard>
@@ -242,7 +241,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
         </GoodsFormCard>
         {_addProduct()}
         {_addListView()}
-        <div style={{ height: 20, background: colors.pageBackground }} />
+        <div className="pd-end-space" />
       </div>
       <GoodsFormBottomBar title="保存" onTap={onSave} />
     </div>

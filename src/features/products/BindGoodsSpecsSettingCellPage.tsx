@@ -25,7 +25,7 @@ export function BindGoodsSpecsSettingCellPage({ specificationAttributes }: BindG
   const GoodsSpecsAttr = () => pop(chooserRows(specificationAttributes));
 
   return (
-    <div className="pd-page">
+    <div className="zanfo-plain-page">
       <TopBar title="设置规格属性" />
       <div className="pd-scroll">
         {specificationAttributes.map((attribute, index) => (
@@ -38,7 +38,7 @@ export function BindGoodsSpecsSettingCellPage({ specificationAttributes }: BindG
             }}
           />
         ))}
-        <div style={{ height: 20 }} />
+        <div className="pd-end-space" />
       </div>
       <GoodsFormBottomBar title="确定" onTap={GoodsSpecsAttr} />
     </div>

@@ -12,6 +12,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
 import { RightArrowIcon } from '../goods-editor/editorIcons';
 import { EditProductsPage } from './EditProductsPage';
+import './products.css';
 
 export interface EditPictureItemCellViewProps {
   productModel: ProductListModel;
@@ -51,10 +52,10 @@ export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsI
     <div data-testid="product-row" data-product-id={productId}>
       <SwipeAction className="pd-swipe" rightActions={[{ key: 'delete', text: '删除', color: colors.price, onClick: _getPictureDelete }]}>
         <div className="pd-product-row" role="button" tabIndex={0} onClick={() => void openEditor()}>
-          <span className="pd-one-line" data-testid="product-row-label" style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, color: colors.text }}>
+          <span className="pd-one-line pd-product-row-label" data-testid="product-row-label">
             {productModel.label_product_attr ?? ''}
           </span>
-          <RightArrowIcon size={20} style={{ flex: 'none', marginLeft: 4 }} />
+          <RightArrowIcon size={20} className="pd-row-arrow" />
         </div>
       </SwipeAction>
       {!isLastBottomLine && <div className="pd-product-row-line" data-testid="product-row-line" />}

@@ -248,7 +248,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
                 type="button"
                 aria-label="扫描条形码"
                 onClick={() => void _jumpToNative()}
-                style={{ flex: 'none', marginLeft: 8, padding: 0, border: 'none', background: 'transparent', display: 'flex', cursor: 'pointer' }}
+                className="pd-scan-button"
               >
                 <ScanIcon size={22} />
               </button>
@@ -267,7 +267,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         <GoodsFormCard>
           <GoodsFormRow testId="desc-row" label="商品描述" value="去添加" onTap={_jumpToDesc} />
         </GoodsFormCard>
-        <div style={{ height: 40 }} />
+        <div className="pd-end-space-40" />
       </div>
     </ZanfoScaffold>
   );

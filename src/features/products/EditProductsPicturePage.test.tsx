@@ -1,29 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductDetailModel } from '../../models/ProductModels';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { installTestTransport, ok, openPage, recordToasts, refuse, tap, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { ok, openPage, refuse, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
 
 const DETAIL = 'admin/merchant/goods/product/detail';
 const DELETE = 'admin/merchant/goods/product/gallery/delete';
 
-let net: TestTransport;
-let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const t = setUpScreenTests();
 
 const picture = (id: number) => ({ img_id: id, thumb: `https://img.example/t${id}.png` });
 const model = (gallery: number[] | null) =>
   ProductDetailModel.fromJson({ product_id: 5001, goods_id: 1044, product_gallery: gallery === null ? null : gallery.map(picture) });
-const last = (api: string) => net.requests.filter((r) => r.api === api).pop()!;
+const last = (api: string) => t.net.requests.filter((r) => r.api === api).pop()!;
 /** The grid as ids, "+" for the add cell. */
 const grid = () => [...topPage().getByTestId('album-grid').querySelectorAll('.edit-picture-cell')].map((c) => c.getAttribute('data-img-id') ?? '+');
 const toggle = () => tap(topPage().getByRole('button', { name: /^(编辑|完成)$/ }));
@@ -37,7 +27,7 @@ async function deleteSecond() {
     ['img_id[]', '32'],
   ]);
   await ok(last(DELETE));
-  expect(toasts).toEqual(['删除成功']);
+  expect(t.toasts).toEqual(['删除成功']);
 }
 
 describe('the grid', () => {
@@ -52,7 +42,7 @@ describe('the grid', () => {
     expect(grid()).toEqual(editing);
     await toggle();
     expect(grid()).toEqual(shown);
-    expect(net.requests).toHaveLength(0);
+    expect(t.net.requests).toHaveLength(0);
   });
 });
 
@@ -70,7 +60,7 @@ describe('after a change', () => {
     expect(topPage().getAllByTestId('album-delete-badge')).toHaveLength(2);
     await toggle();
     expect(grid()).toEqual(['31', '33', '+']);
-    expect(net.requests).toHaveLength(2);
+    expect(t.net.requests).toHaveLength(2);
     act(() => handleBackEvent());
     expect(await page.result).toBe(true);
   });
@@ -80,7 +70,7 @@ describe('after a change', () => {
     await toggle();
     await deleteSecond();
     await refuse(last(DETAIL), '货品不存在');
-    expect(toasts).toEqual(['删除成功', '货品不存在']);
+    expect(t.toasts).toEqual(['删除成功', '货品不存在']);
     expect(grid()).toEqual(['31', '32', '33']);
   });
 
@@ -90,7 +80,7 @@ describe('after a change', () => {
     await tap(topPage().getAllByTestId('album-delete-badge')[1]);
     await tap(await screen.findByText('确认'));
     await refuse(last(DELETE), '图片不存在');
-    expect(net.requests).toHaveLength(1);
+    expect(t.net.requests).toHaveLength(1);
     fireEvent.click(topPage().getByRole('button', { name: '返回' }));
     expect(await page.result).toBe(false);
   });

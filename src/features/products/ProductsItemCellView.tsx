@@ -5,6 +5,7 @@ import { NetworkImage } from '../../base/NetworkImage';
 import type { ProductListModel } from '../../models/ProductModels';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { ProductNameText } from './ProductNameText';
+import './products.css';
 
 export interface ProductsItemCellViewProps {
   productModel: ProductListModel;
@@ -36,7 +37,7 @@ export function ProductsItemCellView({ productModel, onTap, onPriceTap, onStockT
         <NetworkImage
           url={productModel.img?.thumb}
           placeholder={<DefaultImageIcon size={90} />}
-          style={{ width: 90, height: 90, flex: 'none', borderRadius: 5 }}
+          className="pd-card-picture"
         />
         <div className="pd-card-info">
           <ProductNameText productModel={productModel} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { describe, expect, it } from 'vitest';
+import { handleBackEvent } from '../../navigation/Navigator';
+import { ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
 import { ProductsListPage } from './ProductsListPage';
 
 const LIST = 'admin/merchant/goods/product/list';
@@ -9,17 +9,7 @@ const PRICE = 'admin/merchant/goods/product/price/update';
 const STOCK = 'admin/merchant/goods/product/stock/update';
 const DELETE = 'admin/merchant/goods/product/delete';
 
-let net: TestTransport;
-let toasts: string[];
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const t = setUpScreenTests();
 
 const product = (id: number, label: string | null = 'XL') => ({
   product_id: id,
@@ -28,7 +18,7 @@ const product = (id: number, label: string | null = 'XL') => ({
   formatted_product_shop_price: '￥12.00',
   label_product_attr: label,
 });
-const of = (api: string) => net.requests.filter((r) => r.api === api);
+const of = (api: string) => t.net.requests.filter((r) => r.api === api);
 const last = (api: string) => of(api)[of(api).length - 1];
 const cards = () => topPage().queryAllByTestId('product-card');
 
@@ -50,7 +40,7 @@ describe('loading', () => {
   it('a failed first load leaves the empty view, and back closes with false', async () => {
     const page = await openPage<boolean>(<ProductsListPage goodsId="88" />);
     await refuse(last(LIST), '商品不存在');
-    expect(toasts).toEqual(['商品不存在']);
+    expect(t.toasts).toEqual(['商品不存在']);
     expect(screen.getByText('暂无货品')).toBeInTheDocument();
     act(() => handleBackEvent());
     expect(await page.result).toBe(false);
@@ -87,7 +77,7 @@ describe('the dialogs', () => {
       ['products', '[{"product_id": 25, "price": 9.90}]'],
     ]);
     await ok(last(PRICE));
-    expect(toasts).toEqual(['修改成功']);
+    expect(t.toasts).toEqual(['修改成功']);
     expect(of(LIST)).toHaveLength(2);
     await ok(last(LIST), [product(25), product(26)]);
 
@@ -100,7 +90,7 @@ describe('the dialogs', () => {
     await tap(topPage().getByRole('button', { name: '库存' }));
     expect(screen.getByRole('dialog', { name: '修改库存' })).toBeInTheDocument();
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(toasts).toEqual(['请先填写库存信息']);
+    expect(t.toasts).toEqual(['请先填写库存信息']);
     await tap(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(of(STOCK)).toHaveLength(0);
@@ -114,7 +104,7 @@ describe('the dialogs', () => {
     expect(last(STOCK).fields[2]).toEqual(['products', '[{"product_id": 25, "number": 7}]']);
     await refuse(last(STOCK), '库存须为整数');
     await settle();
-    expect(toasts).toEqual(['库存须为整数']);
+    expect(t.toasts).toEqual(['库存须为整数']);
     expect(of(LIST)).toHaveLength(1);
   });
 });
@@ -128,7 +118,7 @@ describe('deleting', () => {
       ['product_id[]', '25'],
     ]);
     await ok(last(DELETE));
-    expect(toasts).toEqual(['删除成功']);
+    expect(t.toasts).toEqual(['删除成功']);
     await ok(last(LIST), []);
     expect(cards()).toHaveLength(0);
     act(() => handleBackEvent());

@@ -3,7 +3,6 @@
 // successful change reloads the list. Back closes with whether any load found the goods without
 // products.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { PagedListBody } from '../../base/PagedListBody';
 import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
@@ -133,9 +132,9 @@ export function ProductsListPage({ goodsId: givenId }: ProductsListPageProps) {
   );
 
   return (
-    <div className="pd-page" style={{ background: colors.pageBackground }}>
+    <div className="zanfo-plain-page">
       <TopBar title="货品列表" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="pd-list-body">
         <PagedListBody
           list={list}
           rowKey={(product, index) => `${product.product_id ?? ''}#${index}`}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { dialogShown, envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
 import { GoodsSpecsPage } from './GoodsSpecsPage';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
@@ -210,6 +210,7 @@ describe('help', () => {
     fireEvent.click(screen.getByRole('button', { name: '帮助' }));
     expect(await screen.findByText('温馨提示')).toBeInTheDocument();
     expect(screen.getByText('什么是商品规格?')).toBeInTheDocument();
+    await dialogShown();
     fireEvent.click(screen.getByText(/^指商品的销售属性/));
     await waitFor(() => expect(screen.queryByText('温馨提示')).toBeNull());
   });

@@ -2,7 +2,8 @@
 // sheet, and the actions behind them. The bar never changes the row it shows: each success is
 // reported through its callback and the list reloads page 1.
 import { useEffect, useRef, useState } from 'react';
-import { ActionSheet, type ActionSheetProps } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
+import { LazyActionSheet } from '../../../base/LazyActionSheet';
 import { showConfirm } from '../../../base/dialogs';
 import { useBackAction } from '../../../navigation/Navigator';
 import type { GoodsListModel } from '../../../models/GoodsListModel';
@@ -226,7 +227,7 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
         </button>
       ))}
       {moreMounted && (
-        <ActionSheet
+        <LazyActionSheet
           visible={moreOpen}
           actions={moreActions}
           cancelText={<span className="gl-sheet-entry">取消</span>}

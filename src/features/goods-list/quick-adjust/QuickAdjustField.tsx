@@ -1,6 +1,8 @@
 // The input box of a quick dialog: a grey rounded box with an optional prefix ("￥") and a one-line
 // field that keeps only the allowed characters, at most 30 of them.
 import { filterQuickField, QUICK_FIELD_MAX_LENGTH } from './quickAdjustRules';
+import { keptText } from '../../../base/keptText';
+import { useAutoFocus } from '../../../base/useAutoFocus';
 
 export interface QuickAdjustFieldProps {
   value: string;
@@ -17,10 +19,12 @@ export interface QuickAdjustFieldProps {
 }
 
 export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label, inputMode, autoFocus }: QuickAdjustFieldProps) {
+  const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <div className="gl-quick-box">
       {prefix !== '' && <span className="gl-quick-prefix">{prefix}</span>}
       <input
+        ref={field}
         className="gl-quick-input"
         type="text"
         inputMode={inputMode}
@@ -29,7 +33,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         autoFocus={autoFocus}
         value={value}
         placeholder={hint}
-        onChange={(e) => onChange(filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value))}
+        onChange={(e) => onChange(keptText(e.target, filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value)))}
       />
     </div>
   );
