@@ -4,12 +4,6 @@ import '@testing-library/jest-dom/vitest';
 // start, so that a dialog opens in the same turn as in a session that has used one before. Tests in
 // the node environment (real HTTP servers) have no DOM and skip them.
 if (typeof document !== 'undefined') {
-  // The toolkit's roots draw and go inside act while a test step runs; outside one (RTL's waits
-  // switch the act environment off) they draw as they would. Set before the toolkit sets its own.
-  const { setAntdRender } = await import('./base/antdRender');
-  const { act } = await import('react');
-  const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  setAntdRender((draw) => (inActEnvironment() ? act(draw) : draw()));
   const { loadToolkit } = await import('./base/loadToolkit');
   await loadToolkit();
 }
