@@ -238,6 +238,10 @@ export function runBackAction(pageId: number | null): void {
   else defaultBackAction();
 }
 
+/**
+ * Empties the stack between tests. A page stack view still drawn is not redrawn (the test's own
+ * clean-up unmounts it, inside act); it shows the next pages pushed.
+ */
 export function resetNavigatorForTests(): void {
   for (const t of removalTimers) clearTimeout(t);
   removalTimers.clear();
@@ -247,5 +251,4 @@ export function resetNavigatorForTests(): void {
   nextId = 1;
   unlistenBack?.();
   unlistenBack = null;
-  notify();
 }

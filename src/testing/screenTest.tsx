@@ -1,7 +1,7 @@
 // Test support for the screen tests: a page stack to push the screen under test on, and the set-up
 // every such test file shares (the stubbed transport, the recorded toasts, a fresh page stack).
 // Nothing in the module imports it.
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -51,6 +51,9 @@ export function setUpScreenTests(): ScreenTest {
     toasts = recordToasts().toasts;
   });
   afterEach(() => {
+    // The screens are unmounted first (inside act), so that emptying the page stack after them
+    // draws nothing more.
+    cleanup();
     Dialog.clear();
     net?.uninstall();
     vi.restoreAllMocks();

@@ -104,9 +104,9 @@ export function StoreIcon({ size = 20, style }: IconProps) {
   );
 }
 
-export function DefaultGoodsImage({ style }: { style?: CSSProperties }) {
+export function DefaultGoodsImage({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
-    <svg viewBox="0 0 80 80" preserveAspectRatio="xMidYMid slice" style={style} aria-hidden="true" data-picture="default-image">
+    <svg viewBox="0 0 80 80" preserveAspectRatio="xMidYMid slice" className={className} style={style} aria-hidden="true" data-picture="default-image">
       <rect width="80" height="80" fill="#EEEEEE" />
       <rect x="20" y="24" width="40" height="32" rx="3" fill="none" stroke="#C4C4C4" strokeWidth="2.5" />
       <circle cx="31" cy="34" r="4" fill="#C4C4C4" />

@@ -2,9 +2,8 @@
 // name, the prices and an invitation to pass the code on, with a button that saves a picture of the
 // card to the photo album. Drawn on a transparent page above the share sheet; only its close icon
 // closes it.
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { colors } from '../../../base/colors';
 import { ZanfoGradientButton } from '../../../base/ZanfoGradientButton';
 import type { GoodsListModel } from '../../../models/GoodsListModel';
 import { GoodsNameText } from '../card-and-actions/GoodsNameText';
@@ -12,6 +11,7 @@ import { safeImageUrl } from '../../../base/safeImageUrl';
 import { shareImageName, shareQrCode, shareQrText } from './shareCard';
 import { ShareCloseIcon, ShareDefaultImage } from './shareIcons';
 import { saveShareCard, type CaptureCard } from './shareSave';
+import './GoodsShareDialog.css';
 
 export interface GoodsShareDialogProps {
   goods: GoodsListModel;
@@ -20,9 +20,6 @@ export interface GoodsShareDialogProps {
   /** Replaces the capture in tests. */
   capture?: CaptureCard;
 }
-
-/** Stacks above the share sheet and below the app frame's toast and loading overlay. */
-export const SHARE_DIALOG_Z_INDEX = 1100;
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 375 : window.innerWidth));
@@ -66,30 +63,21 @@ export function ShareQrView({ text, side }: { text: string; side: number }) {
 function CardPicture({ url }: { url: string | null }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '2 / 1', overflow: 'hidden' }}>
-      <ShareDefaultImage style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: loaded ? 0 : 1 }} />
+    <div className="gl-share-picture">
+      <ShareDefaultImage className="gl-share-picture-layer" style={{ opacity: loaded ? 0 : 1 }} />
       {url && (
         <img
           src={url}
           alt=""
           draggable={false}
           onLoad={() => setLoaded(true)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            opacity: loaded ? 1 : 0,
-            transition: 'opacity 300ms',
-          }}
+          className="gl-share-picture-layer gl-share-picture-image"
+          style={{ opacity: loaded ? 1 : 0 }}
         />
       )}
     </div>
   );
 }
-
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 export function GoodsShareDialog({ goods, onClose, capture }: GoodsShareDialogProps) {
   const W = useScreenWidth();
@@ -116,64 +104,34 @@ export function GoodsShareDialog({ goods, onClose, capture }: GoodsShareDialogPr
       role="dialog"
       aria-modal="true"
       data-testid="goods-share-dialog"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: SHARE_DIALOG_Z_INDEX,
-        background: 'rgba(0, 0, 0, 0.54)',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        WebkitTextSizeAdjust: '100%',
-        textSizeAdjust: '100%',
-      }}
+      className="gl-share-dialog"
     >
-      <div style={{ margin: 'auto 10px', padding: '10px 0' }}>
-        <div ref={boundary} data-testid="share-capture" style={{ position: 'relative', background: 'transparent', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ margin: 15, background: colors.white }}>
-            <div style={{ position: 'relative', height: pictureArea }}>
+      <div className="gl-share-frame">
+        <div ref={boundary} data-testid="share-capture" className="gl-share-capture">
+          <div className="gl-share-card">
+            <div className="gl-share-picture-area" style={{ height: pictureArea }}>
               <CardPicture url={safeImageUrl(goods.img?.url)} />
-              <div
-                style={{
-                  position: 'absolute',
-                  top: qrTop,
-                  left: '50%',
-                  marginLeft: -qrBox / 2,
-                  width: qrBox,
-                  height: qrBox,
-                  background: colors.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="gl-share-qr-box" style={{ top: qrTop, marginLeft: -qrBox / 2, width: qrBox, height: qrBox }}>
                 <ShareQrView text={shareQrText(goods)} side={qrBox - 10} />
               </div>
             </div>
-            <div style={{ margin: `25px ${W / 5 - 10}px 10px`, display: 'flex', justifyContent: 'center', color: colors.text }}>
-              <div style={{ maxWidth: '100%', minWidth: 0 }}>
+            <div className="gl-share-name" style={{ margin: `25px ${W / 5 - 10}px 10px` }}>
+              <div className="gl-share-name-text">
                 <GoodsNameText goodsModel={goods} fontSize={20} />
               </div>
             </div>
-            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', padding: '0 10px' }}>
-              <span style={{ ...ellipsis, fontSize: 24, color: colors.price }}>{goods.shop_price ?? ''}</span>
-              <span style={{ width: 15, flex: 'none' }} />
-              <span style={{ ...ellipsis, fontSize: 15, color: colors.textTertiary }}>{`原价:${goods.market_price ?? ''}`}</span>
+            <div className="gl-share-prices">
+              <span className="gl-share-ellipsis gl-share-price">{goods.shop_price ?? ''}</span>
+              <span className="gl-share-price-gap" />
+              <span className="gl-share-ellipsis gl-share-market-price">{`原价:${goods.market_price ?? ''}`}</span>
             </div>
-            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: colors.textTertiary }}>
-              发送二维码给好友，吸引更多客源
-            </div>
+            <div className="gl-share-invitation">发送二维码给好友，吸引更多客源</div>
           </div>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={onClose}
-            style={{ position: 'absolute', top: 0, right: 0, width: 30, height: 30, padding: 0, border: 0, background: 'transparent', cursor: 'pointer', lineHeight: 0 }}
-          >
+          <button type="button" aria-label="关闭" onClick={onClose} className="gl-share-close">
             <ShareCloseIcon size={30} />
           </button>
           {/* 30 px under the card's white edge: its own 15 px margin and 15 more. */}
-          <div style={{ margin: '15px 15px 0' }}>
+          <div className="gl-share-save">
             <ZanfoGradientButton title="保存到相册" height={45} onTap={screenShot} />
           </div>
         </div>

@@ -96,9 +96,9 @@ export function ShareCloseIcon({ size, style }: IconProps) {
 }
 
 /** The grey picture shown while a goods picture loads, or in its place when there is none. */
-export function ShareDefaultImage({ style }: { style?: CSSProperties }) {
+export function ShareDefaultImage({ style, className }: { style?: CSSProperties; className?: string }) {
   return (
-    <svg viewBox="0 0 200 100" preserveAspectRatio="xMidYMid slice" style={style} aria-hidden="true">
+    <svg viewBox="0 0 200 100" preserveAspectRatio="xMidYMid slice" className={className} style={style} aria-hidden="true">
       <rect width="200" height="100" fill="#EEEEEE" />
       <g transform="translate(100 50)" fill="none" stroke="#CCCCCC" strokeWidth="3">
         <rect x="-22" y="-16" width="44" height="32" rx="3" />
