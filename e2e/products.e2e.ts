@@ -1,4 +1,4 @@
-// SKU products through the stand-in back-end and the simulated host: the specification-binding screen of a
+// SKU products through the stand-in back-end and the simulated host: the specification binding screen of a
 // goods with its value chooser and product creation, the product list with its price and stock
 // dialogs, the product editor and the product gallery, all opened from the goods edit hub.
 import { beforeEach, describe, expect, test } from 'vitest';
@@ -77,7 +77,7 @@ async function openSpecs(m: OpenedModule) {
   await expect.poll(() => heading(m.app)).toBe('商品规格');
 }
 
-/** Slides a product row of the specification-binding screen to the left and taps "删除". */
+/** Slides a product row of the specification binding screen to the left and taps "删除". */
 async function slideAndDelete(m: OpenedModule, index: number) {
   const swipe = productRows(m.app).nth(index).locator('.adm-swipe-action');
   const row = swipe.locator('.adm-swipe-action-content');

@@ -1,4 +1,4 @@
-// One product of the specification-binding screen: its attribute label and an arrow. A tap opens the
+// One product of the specification binding screen: its attribute label and an arrow. A tap opens the
 // product editor; sliding the row to the left shows "删除", which deletes the product after a
 // confirmation. Both report to the screen, which reloads its products.
 import { SwipeAction } from 'antd-mobile';

@@ -1,4 +1,4 @@
-// Pieces of layout that the specification-template screens share.
+// Pieces of layout that the specification template screens share.
 import type { CSSProperties, ReactNode } from 'react';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import './specs.css';
