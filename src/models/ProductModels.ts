@@ -14,7 +14,8 @@ import { asJsonObject } from './jsonRules';
 import { keyTable, emptyListAtFirst, int, model, modelList, real, text, textForm, type InitOf } from './keyTable';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
 
-const productDetailModelKeys = keyTable({
+/** The keys a product has in the list and in its detail, in their order. */
+const productKeys = {
   product_id: textForm,
   product_name: textForm,
   goods_id: textForm,
@@ -27,6 +28,10 @@ const productDetailModelKeys = keyTable({
   formatted_promote_price: text,
   product_attr: text,
   label_product_attr: text,
+} as const;
+
+const productDetailModelKeys = keyTable({
+  ...productKeys,
   product_bar_code: text,
   img: model(PhotoModelFromJson),
   product_gallery: emptyListAtFirst(modelList(PictureModelFromJson)),
@@ -54,18 +59,7 @@ export function ProductDetailModelToJson(m: ProductDetailModel): JsonObject {
 }
 
 const productListModelKeys = keyTable({
-  product_id: textForm,
-  product_name: textForm,
-  goods_id: textForm,
-  product_sn: textForm,
-  product_number: int,
-  product_shop_price: real,
-  formatted_product_shop_price: text,
-  is_promote: int,
-  promote_price: real,
-  formatted_promote_price: text,
-  product_attr: text,
-  label_product_attr: text,
+  ...productKeys,
   img: model(PhotoModelFromJson),
 });
 
