@@ -1,12 +1,6 @@
 // Icons of the goods lists, drawn as SVG.
-import type { CSSProperties } from 'react';
+import { drawnIcon, SvgIcon, type IconProps } from '../../../base/SvgIcon';
 import type { GoodsMarkType } from './goodsMarks';
-
-interface IconProps {
-  size: number;
-  style?: CSSProperties;
-  className?: string;
-}
 
 const MARKS: Record<GoodsMarkType, { color: string; glyph: string }> = {
   hot: { color: '#FF4D3A', glyph: '热' },
@@ -15,35 +9,31 @@ const MARKS: Record<GoodsMarkType, { color: string; glyph: string }> = {
 };
 
 /** The hot, new or best mark: a rounded badge with its character. */
-export function GoodsMarkIcon({ type, size, style }: IconProps & { type: GoodsMarkType }) {
+export function GoodsMarkIcon({ type, ...props }: IconProps & { type: GoodsMarkType }) {
   const mark = MARKS[type];
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" style={style} aria-hidden="true" data-mark={type}>
+    <SvgIcon {...props} viewBox="0 0 20 20" data-mark={type}>
       <rect x="0" y="0" width="20" height="20" rx="4" fill={mark.color} />
       <text x="10" y="14.6" textAnchor="middle" fontSize="13" fontWeight="bold" fill="#FFFFFF">
         {mark.glyph}
       </text>
-    </svg>
+    </SvgIcon>
   );
 }
 
 /** Placeholder behind a goods picture while it loads, and in place of one that cannot load. */
-export function DefaultImageIcon({ size, style }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 40 40" style={style} aria-hidden="true">
-      <rect width="40" height="40" fill="#EEEEEE" />
-      <rect x="9" y="11" width="22" height="18" rx="2" fill="none" stroke="#C8C8C8" strokeWidth="1.6" />
-      <circle cx="16" cy="17" r="2.2" fill="#C8C8C8" />
-      <path d="M11 27 L18 20.5 L22 24 L25 21.5 L29 27 Z" fill="#C8C8C8" />
-    </svg>
-  );
-}
+export const DefaultImageIcon = drawnIcon(
+  { viewBox: '0 0 40 40' },
+  <>
+    <rect width="40" height="40" fill="#EEEEEE" />
+    <rect x="9" y="11" width="22" height="18" rx="2" fill="none" stroke="#C8C8C8" strokeWidth="1.6" />
+    <circle cx="16" cy="17" r="2.2" fill="#C8C8C8" />
+    <path d="M11 27 L18 20.5 L22 24 L25 21.5 L29 27 Z" fill="#C8C8C8" />
+  </>,
+);
 
 /** The plain cross of a dialog's close control. */
-export function CloseIcon({ size, style }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 20 20" style={style} aria-hidden="true">
-      <path d="M5 5 L15 15 M15 5 L5 15" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
+export const CloseIcon = drawnIcon(
+  { viewBox: '0 0 20 20' },
+  <path d="M5 5 L15 15 M15 5 L5 15" stroke="#999999" strokeWidth="1.6" strokeLinecap="round" />,
+);
