@@ -73,7 +73,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
   };
 
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'} />
       <div className="pm-body">
         <div className="pm-scroll">

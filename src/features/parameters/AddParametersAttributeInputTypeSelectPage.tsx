@@ -9,7 +9,7 @@ import './parameters.css';
 export function AddParametersAttributeInputTypeSelectPage({ attrInputType }: { attrInputType?: number | null }) {
   const pop = usePopThisPage();
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title="参数录入方式" />
       <div className="pm-body">
         <ChoiceCard rows={ATTR_INPUT_TYPE_ROWS} current={attrInputType} onChoose={(v) => pop(v)} />

@@ -166,7 +166,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
   const editable = !viewMode;
   const kindEditable = editable && !isEdit;
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title={title} />
       <div className="pm-body">
         <div className="pm-scroll">

@@ -9,7 +9,7 @@ import './parameters.css';
 export function AddParametersAttributeTypeSelectPage({ attrType }: { attrType?: number | null }) {
   const pop = usePopThisPage();
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title="属性类型" />
       <div className="pm-body">
         <ChoiceCard rows={ATTR_TYPE_ROWS} current={attrType} onChoose={(v) => pop(v)} />

@@ -74,7 +74,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
 
   const count = list.rows.length;
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title="参数列表" />
       <div className="pm-body">
         <div className="pm-row pm-template-bar" role="button" tabIndex={0} onClick={() => void switchTemplate()} data-testid="current-template">

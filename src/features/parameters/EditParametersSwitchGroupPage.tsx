@@ -38,7 +38,7 @@ export function EditParametersSwitchGroupPage({ parametersListModel }: EditParam
   );
 
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title="切换参数分组" />
       <div className="pm-body">
         <div className="pm-scroll pm-scroll-always">

@@ -51,7 +51,7 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
   );
 
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title="切换参数模板" />
       <div className="pm-body">
         <div className="pm-scroll pm-scroll-always" data-testid="template-picker-list">

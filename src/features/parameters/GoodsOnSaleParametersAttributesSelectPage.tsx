@@ -55,7 +55,7 @@ export function GoodsOnSaleParametersAttributesSelectPage({ goodsParametersAttri
   );
 
   return (
-    <div className="pm-page">
+    <div className="zanfo-plain-page">
       <TopBar title={`选择${name ? name : '参数'}`} />
       <div className="pm-body">
         <div className="pm-scroll pm-scroll-always" data-testid="option-list">

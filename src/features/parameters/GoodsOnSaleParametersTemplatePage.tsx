@@ -161,7 +161,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   };
 
   return (
-    <div className="pm-page" onClick={(e) => blurOnBlankTap(e.target as Element)}>
+    <div className="zanfo-plain-page" onClick={(e) => blurOnBlankTap(e.target as Element)}>
       <TopBar title="商品参数" />
       {_bodyView()}
     </div>

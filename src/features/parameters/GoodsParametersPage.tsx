@@ -38,7 +38,7 @@ export function GoodsParametersPage() {
     setSelected(value);
   };
   return (
-    <div className="pm-page pm-page-white">
+    <div className="zanfo-plain-page pm-page-white">
       <TopBar
         title={
           <MyCupertinoSegmentedControl<number>

@@ -76,7 +76,7 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
   );
 
   return (
-    <div className="rl-page">
+    <div className="zanfo-plain-page">
       <TopBar title="审核结果" />
       {_bodyView()}
     </div>
