@@ -51,7 +51,7 @@ export function SearchPageFrame({ search, placeholder, onSubmit, onClear, childr
       onClear();
     });
   return (
-    <div className="zanfo-search-page">
+    <div className="zanfo-plain-page">
       <header className="zanfo-search-bar">
         <button type="button" className="zanfo-search-back" aria-label="返回" onClick={back}>
           <BackArrow color={colors.text} />
@@ -61,7 +61,7 @@ export function SearchPageFrame({ search, placeholder, onSubmit, onClear, childr
           取消
         </button>
       </header>
-      <div className="zanfo-search-page-body">{children}</div>
+      <div className="zanfo-fill-column">{children}</div>
     </div>
   );
 }

@@ -28,7 +28,7 @@ describe('the list screens', () => {
     await t.net.last().reply(envelope({ data: goods('在售的'), more: 0 }));
     expect(await screen.findByText('在售的')).toBeInTheDocument();
 
-    const body = screen.getByText('在售的').closest('.bg-tab-page')!;
+    const body = screen.getByText('在售的').closest('.zanfo-fill-column')!;
     swipe(body, -120);
     await waitFor(() => expect(sent()).toEqual([`${kind}:true:1`, `${kind}:false:1`]));
     expect(screen.queryByText('在售的')).toBeNull();

@@ -47,7 +47,7 @@ export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
           ))}
         </Tabs>
       </div>
-      <div className="bg-tab-page" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+      <div className="zanfo-fill-column" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {tab}
       </div>
     </ZanfoScaffold>

@@ -74,7 +74,7 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
   };
 
   return (
-    <div className="bg-card" data-testid="bulk-goods-row">
+    <div className="zanfo-goods-card" data-testid="bulk-goods-row">
       <div className="bg-name bg-line">{(presentValue(goodsListModel.name) ?? '')}</div>
       <div className="bg-figures">
         <span className="bg-line">{`库存：${goodsListModel.stock ?? 0}`}</span>

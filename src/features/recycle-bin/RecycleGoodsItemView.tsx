@@ -27,7 +27,7 @@ export function RecycleGoodsItemView({ goodsModel, recycleGoodsListNetWork, onSu
     });
 
   return (
-    <div className="rb-card" data-testid="recycle-row">
+    <div className="zanfo-goods-card" data-testid="recycle-row">
       <div className="rb-name rb-line">{goodsModel.name ?? ''}</div>
       <div className="rb-sn rb-line">{`货号：${goodsModel.goods_sn ?? ''}`}</div>
       <div className="rb-prices">

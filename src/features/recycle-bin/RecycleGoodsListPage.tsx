@@ -20,9 +20,9 @@ export function RecycleGoodsListPage() {
   };
 
   return (
-    <div className="rb-page">
+    <div className="zanfo-plain-page">
       <TopBar title="商品回收站" right={<SearchButton onTap={() => void openSearch()} />} />
-      <div className="rb-body">
+      <div className="zanfo-fill-column">
         <RecycleGoodsList list={list} />
       </div>
     </div>

@@ -52,7 +52,7 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
   const _bodyView = () => {
     if (list.length === 0) return <NoDataView text="暂无记录" />;
     return (
-      <div className="rl-body">
+      <div className="zanfo-fill-column">
         <div className="rl-line" />
         <div data-testid="review-log-header" className="rl-header">
           <div className="rl-header-top" />
