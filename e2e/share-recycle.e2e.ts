@@ -397,7 +397,7 @@ describe('recycle bin', () => {
 
   /** The page on top of the page stack (the pages under it stay drawn). */
   const topPage = (m: OpenedModule) => m.app.locator('.zanfo-page').last();
-  const rowNames = (m: OpenedModule) => allRowTexts(topPage(m).getByTestId('recycle-list'), '.rb-name');
+  const rowNames = (m: OpenedModule) => allRowTexts(topPage(m).getByTestId('recycle-list'), '.zanfo-goods-card-name');
   const lastSeq = async () => (await apiRequests(server.url)).at(-1)?.seq ?? 0;
 
   async function dragPastEnd(m: OpenedModule) {
@@ -425,7 +425,7 @@ describe('recycle bin', () => {
     // "取消" in the confirmation sends nothing.
     const target = bin[2];
     const row = await rowAt(topPage(m).getByTestId('recycle-list'), 2);
-    expect(await row.locator('.rb-name').textContent()).toBe(String(target.name));
+    expect(await row.locator('.zanfo-goods-card-name').textContent()).toBe(String(target.name));
     await row.getByRole('button', { name: '还原' }).click();
     await m.app.getByText('您确定要将该商品重新上架吗？').waitFor();
     await m.app.getByRole('button', { name: '取消' }).click();

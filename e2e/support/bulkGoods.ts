@@ -5,8 +5,8 @@ import { scrollToEnd, topPage } from './pages';
 
 export { confirm, noToast, toastSays, topPage } from './pages';
 export const rows = (app: Frame) => topPage(app).locator('[data-testid="bulk-goods-row"]');
-export const rowNamed = (app: Frame, name: string) => rows(app).filter({ has: app.locator('.bg-name', { hasText: name }) });
-export const nameOf = async (row: Locator) => ((await row.locator('.bg-name').textContent()) ?? '').trim();
+export const rowNamed = (app: Frame, name: string) => rows(app).filter({ has: app.locator('.zanfo-goods-card-name', { hasText: name }) });
+export const nameOf = async (row: Locator) => ((await row.locator('.zanfo-goods-card-name').textContent()) ?? '').trim();
 
 export type Params = Record<string, unknown> & { pagination?: { count: string; page: string } };
 export const params = (r: LoggedRequest) => r.params as Params;

@@ -75,14 +75,14 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
 
   return (
     <div className="zanfo-goods-card" data-testid="bulk-goods-row">
-      <div className="bg-name bg-line">{(presentValue(goodsListModel.name) ?? '')}</div>
+      <div className="zanfo-goods-card-name bg-line">{(presentValue(goodsListModel.name) ?? '')}</div>
       <div className="bg-figures">
         <span className="bg-line">{`库存：${goodsListModel.stock ?? 0}`}</span>
         <span className="bg-line">{`销量：${goodsListModel.sales_volume ?? 0}`}</span>
       </div>
-      <div className="bg-prices">
-        <span className="bg-price bg-line">{(presentValue(goodsListModel.shop_price) ?? '')}</span>
-        <span className="bg-market bg-line">{`原价：${(presentValue(goodsListModel.market_price) ?? '')}`}</span>
+      <div className="zanfo-goods-card-prices">
+        <span className="zanfo-goods-card-price bg-line">{(presentValue(goodsListModel.shop_price) ?? '')}</span>
+        <span className="zanfo-goods-card-market bg-line">{`原价：${(presentValue(goodsListModel.market_price) ?? '')}`}</span>
       </div>
       <div className="bg-actions">
         <button type="button" className="bg-action" onClick={() => _getOnReduction(onSale ? 'offline' : 'online')}>

@@ -16,7 +16,7 @@ const search = (text: string) => {
   fireEvent.change(field(), { target: { value: text } });
   fireEvent.submit(field().closest('form')!);
 };
-const names = () => screen.queryAllByTestId('bulk-goods-row').map((r) => r.querySelector('.bg-name')?.textContent);
+const names = () => screen.queryAllByTestId('bulk-goods-row').map((r) => r.querySelector('.zanfo-goods-card-name')?.textContent);
 
 describe('the bulk goods search', () => {
   it.each([
