@@ -85,13 +85,13 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
         <span className="zanfo-goods-card-market bg-line">{`原价：${(presentValue(goodsListModel.market_price) ?? '')}`}</span>
       </div>
       <div className="bg-actions">
-        <button type="button" className="bg-action" onClick={() => _getOnReduction(onSale ? 'offline' : 'online')}>
+        <button type="button" className="zanfo-goods-card-action bg-action" onClick={() => _getOnReduction(onSale ? 'offline' : 'online')}>
           {onSale ? '下架' : '上架'}
         </button>
-        <button type="button" className="bg-action" onClick={() => void edit()}>
+        <button type="button" className="zanfo-goods-card-action bg-action" onClick={() => void edit()}>
           编辑
         </button>
-        <button type="button" className="bg-action" onClick={_getOnRecycle}>
+        <button type="button" className="zanfo-goods-card-action bg-action" onClick={_getOnRecycle}>
           删除
         </button>
       </div>

@@ -86,7 +86,7 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
         type="button"
         aria-label={isNewRow ? '添加' : '删除'}
         onClick={_addVolumeModelToList}
-        className="pe-volume-icon"
+        className="zanfo-icon-button pe-volume-icon"
       >
         {isNewRow ? <AddIcon size={28} /> : <DeleteIcon size={28} />}
       </button>

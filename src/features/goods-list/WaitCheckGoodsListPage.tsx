@@ -32,7 +32,7 @@ export function WaitCheckGoodsListPage() {
         />
       }
     >
-      <div className="gl-tabs">
+      <div className="zanfo-tabs gl-tabs">
         <Tabs activeKey={tab.key} onChange={(key) => setTabIndex(TABS.findIndex((t) => t.key === key))}>
           {TABS.map((t) => (
             <Tabs.Tab key={t.key} title={t.title} />

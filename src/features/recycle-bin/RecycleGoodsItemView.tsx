@@ -35,7 +35,7 @@ export function RecycleGoodsItemView({ goodsModel, recycleGoodsListNetWork, onSu
         <span className="zanfo-goods-card-market rb-line">{`原价：${goodsModel.market_price ?? ''}`}</span>
       </div>
       <div className="rb-actions">
-        <button type="button" className="rb-restore" onClick={() => void restore()}>
+        <button type="button" className="zanfo-goods-card-action rb-restore" onClick={() => void restore()}>
           还原
         </button>
       </div>

@@ -23,7 +23,7 @@ export function FastAdjustingDialog(props: FastAdjustingDialogProps) {
     <div className="gl-fad-card" role="dialog" aria-modal="true" aria-label={title}>
       <div className="gl-fad-title-row">
         <div className="gl-fad-title">{title}</div>
-        <button type="button" className="gl-fad-close" aria-label="close" onClick={() => onCloseEvent?.()}>
+        <button type="button" className="zanfo-icon-button gl-fad-close" aria-label="close" onClick={() => onCloseEvent?.()}>
           <CloseIcon size={20} />
         </button>
       </div>
