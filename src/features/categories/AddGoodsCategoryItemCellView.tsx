@@ -30,7 +30,7 @@ export function AddGoodsCategoryItemCellView({
         {goodsCategory.cat_name ?? ''}
       </div>
       {selected && childCategories.length > 0 && (
-        <div className="cp-chips">
+        <div className="zanfo-chip-grid cp-chips">
           {childCategories.map((child, index) => (
             <div key={`${child.cat_id ?? ''}-${index}`} className="cp-chip-cell">
               <AddGoodsCategoryItemChildCellView

@@ -39,7 +39,7 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
       <EnsureVisibleWhenFocused focusNode={field} curve={easeCurve} duration={100}>
         <input
           ref={field}
-          className="ge-stock-field"
+          className="zanfo-field zanfo-field-end ge-stock-field"
           aria-label="库存"
           type="text"
           inputMode="decimal"

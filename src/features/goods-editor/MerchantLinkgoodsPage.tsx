@@ -109,7 +109,7 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
 
   const _getRightList = () => (
     <div className="lg-right">
-      <div data-testid="link-category-chips" className="lg-chips">
+      <div data-testid="link-category-chips" className="zanfo-chip-grid">
         {rightList.map(_renderCategory)}
       </div>
     </div>

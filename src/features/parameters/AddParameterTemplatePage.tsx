@@ -79,7 +79,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
         <div className="pm-scroll">
           <div className="pm-form-row pm-gap-above">
             <input
-              className="pm-field"
+              className="zanfo-field zanfo-field-dark pm-field"
               type="text"
               aria-label="模板名称"
               value={name}
@@ -99,7 +99,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
           </div>
           <div className="pm-form-block pm-gap-above">
             <textarea
-              className="pm-field"
+              className="zanfo-field zanfo-field-dark pm-field"
               aria-label="参数分组"
               rows={5}
               value={groups}

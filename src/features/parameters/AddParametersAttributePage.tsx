@@ -172,7 +172,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
         <div className="pm-scroll">
           <div className="pm-form-row pm-gap-above">
             <input
-              className="pm-field"
+              className="zanfo-field zanfo-field-dark pm-field"
               type="text"
               aria-label="参数名称"
               value={name}
@@ -219,7 +219,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
             <>
               <div className="pm-form-block pm-gap-above">
                 <textarea
-                  className="pm-field"
+                  className="zanfo-field zanfo-field-dark pm-field"
                   aria-label="可选值列表"
                   rows={4}
                   value={values}

@@ -11,7 +11,7 @@ export function GoodsOnSaleParametersAttribuitesInputCellView({ goodsParametersA
     <div className="pm-value-row" data-testid="value-row-input">
       <span className="pm-line pm-half">{parameterNameText(model)}</span>
       <input
-        className="pm-field pm-half pm-text-right"
+        className="zanfo-field zanfo-field-dark pm-field pm-half pm-text-right"
         type="text"
         aria-label={parameterNameText(model)}
         defaultValue={inputText ?? ''}

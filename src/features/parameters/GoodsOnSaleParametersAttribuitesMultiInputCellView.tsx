@@ -14,7 +14,7 @@ export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParame
       </div>
       <div className="pm-separator-full pm-fixed" />
       <textarea
-        className="pm-field pm-value-area"
+        className="zanfo-field zanfo-field-dark pm-field pm-value-area"
         aria-label={parameterNameText(model)}
         defaultValue={inputText}
         placeholder="请输入可选值列表"

@@ -52,7 +52,7 @@ function FieldRow({
     <div className="pd-field-row">
       <span className="pd-field-label">{label}</span>
       <input
-        className="pd-field"
+        className="zanfo-field zanfo-field-end pd-field"
         type="text"
         inputMode={inputMode}
         autoComplete="off"

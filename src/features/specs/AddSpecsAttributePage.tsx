@@ -131,7 +131,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       <div className="specs-scroll specs-editor-scroll">
         {field(
           <input
-            className="specs-field"
+            className="zanfo-field zanfo-field-dark specs-field"
             type="text"
             aria-label="属性名称"
             placeholder="请输入属性名称"
@@ -154,7 +154,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         />
         {field(
           <textarea
-            className="specs-field"
+            className="zanfo-field zanfo-field-dark specs-field"
             aria-label="可选值列表"
             placeholder="请输入可选值列表"
             rows={4}

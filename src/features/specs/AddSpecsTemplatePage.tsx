@@ -76,7 +76,7 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
       <div className="specs-scroll">
         <div className="specs-box specs-box-line specs-box-field">
           <input
-            className="specs-field"
+            className="zanfo-field zanfo-field-dark specs-field"
             type="text"
             aria-label="规格模板名称"
             value={name}
