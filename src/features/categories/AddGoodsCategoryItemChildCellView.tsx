@@ -17,7 +17,7 @@ export function AddGoodsCategoryItemChildCellView({ goodsCategory, selected, onS
       onClick={() => onSucceed(goodsCategory.cat_id)}
       className="cp-chip"
     >
-      <span className="cp-chip-label">
+      <span className="zanfo-clamp-2 cp-chip-label">
         {goodsCategory.cat_name ?? ''}
       </span>
     </div>

@@ -12,7 +12,7 @@ export function NameWrapView({ name, isOnSale }: NameWrapViewProps) {
   return (
     <div className="ge-name-line" data-testid="goods-name-line">
       <span className="ge-sale-tag">{onSale ? '已上架' : '已下架'}</span>
-      <span className="ge-goods-name">
+      <span className="zanfo-clamp-2 ge-goods-name">
         {name ?? ''}
       </span>
     </div>

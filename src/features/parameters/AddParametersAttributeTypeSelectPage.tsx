@@ -13,7 +13,7 @@ export function AddParametersAttributeTypeSelectPage({ attrType }: { attrType?: 
       <TopBar title="属性类型" />
       <div className="pm-body">
         <ChoiceCard rows={ATTR_TYPE_ROWS} current={attrType} onChoose={(v) => pop(v)} />
-        <div className="pm-note pm-clamp-2" data-testid="attr-type-note">
+        <div className="pm-note zanfo-clamp-2" data-testid="attr-type-note">
           {ATTR_TYPE_NOTE}
         </div>
       </div>

@@ -124,7 +124,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         <span className="pm-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
         <RightArrowIcon />
       </div>
-      <div className="pm-note pm-clamp-2 pm-note-left">
+      <div className="pm-note zanfo-clamp-2 pm-note-left">
         {TEMPLATE_NOTE}
       </div>
       <div className="pm-section-label">设置参数</div>
@@ -139,7 +139,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   const _notBindedBodyView = () => (
     <div className="pm-not-bound" data-testid="not-bound">
       <NoBindTemplateIcon />
-      <div className="pm-clamp-2 pm-not-bound-text">
+      <div className="zanfo-clamp-2 pm-not-bound-text">
         {NOT_BOUND_TEXT}
       </div>
       <div className="pm-not-bound-button">

@@ -54,7 +54,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
   const _titlesView = (
     <div className="pm-template-card" role="button" tabIndex={0} onClick={openParameters} data-testid="template-row">
       <div className="pm-fill" style={{ color: textColor }}>
-        <div className="pm-template-name pm-clamp-2">{goodsParameter.parameter_name ?? ''}</div>
+        <div className="pm-template-name zanfo-clamp-2">{goodsParameter.parameter_name ?? ''}</div>
         {hasGroups && <div className="pm-template-groups pm-line">{groups}</div>}
       </div>
       <RightArrowIcon />

@@ -20,7 +20,7 @@ export function ProductNameText({ productModel }: { productModel: ProductListMod
     );
   return (
     <div className="pd-name">
-      <div className="pd-name-text" data-testid="product-name">
+      <div className="zanfo-clamp-2 pd-name-text" data-testid="product-name">
         {_getPrefixBlank() + (presentText(productModel.product_name) ?? '')}
       </div>
       {_startView()}

@@ -10,7 +10,7 @@ export function ValueChip({ text, chosen, onTap }: { text: string; chosen: boole
   return (
     <div className="pd-chip-cell">
       <button type="button" className="pd-chip" aria-pressed={chosen} data-testid="value-chip" onClick={onTap}>
-        <span className="pd-chip-text">{text}</span>
+        <span className="zanfo-clamp-2 pd-chip-text">{text}</span>
       </button>
     </div>
   );
