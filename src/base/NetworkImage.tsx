@@ -1,6 +1,8 @@
 // A picture from the network that fades in over a placeholder. Only http(s), blob and data
 // addresses are loaded; anything else (or a picture that fails) leaves the placeholder showing.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { classNames } from './classNames';
+import './networkImage.css';
 import { safeImageUrl } from './safeImageUrl';
 
 export interface NetworkImageProps {
@@ -19,8 +21,8 @@ export function NetworkImage({ url, placeholder, style, fit = 'cover', className
   const [failed, setFailed] = useState<string | null>(null);
   const shown = src !== null && loaded === src && failed !== src;
   return (
-    <div className={className} style={{ position: 'relative', overflow: 'hidden', flex: 'none', ...style }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex' }} data-placeholder={shown ? undefined : 'shown'}>
+    <div className={classNames('zanfo-network-image', className)} style={style}>
+      <div className="zanfo-network-image-placeholder" data-placeholder={shown ? undefined : 'shown'}>
         {placeholder}
       </div>
       {src !== null && failed !== src && (
@@ -33,15 +35,8 @@ export function NetworkImage({ url, placeholder, style, fit = 'cover', className
           decoding="async"
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: shown ? 1 : 0,
-            transition: 'opacity 300ms ease-in',
-          }}
+          className={classNames('zanfo-network-image-picture', shown && 'zanfo-network-image-shown')}
+          style={{ objectFit: fit }}
         />
       )}
     </div>

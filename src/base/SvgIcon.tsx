@@ -1,6 +1,7 @@
 // The frame every drawn icon shares: an <svg> of a given side over the drawing's own box. An icon
 // itself is only its shapes; `drawnIcon` puts them in the frame.
 import type { CSSProperties, ReactNode, SVGProps } from 'react';
+import { classNames } from './classNames';
 
 /** What a drawn icon takes from its caller: its side in px (each icon has its own default), style, class. */
 export interface IconProps {
@@ -35,18 +36,12 @@ export function SvgIcon({ size, className, style, children, ...frame }: IconFram
   );
 }
 
-/** Classes joined by a space, the empty ones left out (undefined when none is left). */
-function joinClasses(...names: (string | undefined)[]): string | undefined {
-  const joined = names.filter(Boolean).join(' ');
-  return joined === '' ? undefined : joined;
-}
-
 /** An icon component drawing `shapes` in the frame; the caller's size, style and class win over the frame's. */
 export function drawnIcon(frame: IconFrame, shapes: ReactNode) {
   const { size: ownSize, className: ownClass, style: ownStyle, ...marks } = frame;
   return function DrawnIcon({ size = ownSize, style = ownStyle, className }: IconProps) {
     return (
-      <SvgIcon {...marks} size={size} style={style} className={joinClasses(ownClass, className)}>
+      <SvgIcon {...marks} size={size} style={style} className={classNames(ownClass, className) || undefined}>
         {shapes}
       </SvgIcon>
     );

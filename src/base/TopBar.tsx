@@ -1,7 +1,8 @@
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { PageContext, runBackAction } from '../navigation/Navigator';
 import { BackArrow } from './BackArrow';
 import { colors } from './colors';
+import './topBar.css';
 
 export interface TopBarProps {
   /** Texts are shown as text; a view (such as a two-segment control) is shown as it is. */
@@ -19,17 +20,6 @@ export interface TopBarProps {
 
 export const TOP_BAR_HEIGHT = 44;
 
-const barStyle: CSSProperties = {
-  position: 'relative',
-  flex: '0 0 auto',
-  boxSizing: 'content-box',
-  height: TOP_BAR_HEIGHT,
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /** The white top bar of every screen: back arrow, a 17 px title, optional actions at the end. */
 export function TopBar({
   title,
@@ -41,65 +31,18 @@ export function TopBar({
 }: TopBarProps) {
   const pageId = useContext(PageContext);
   const back = onBack ?? (() => runBackAction(pageId));
+  // The title and the end views take the bar's foreground colour from the bar.
   return (
-    <header style={{ ...barStyle, background }} className="zanfo-top-bar">
+    <header style={{ background, color: foreground }} className="zanfo-top-bar">
       {showBack && (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={back}
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            height: TOP_BAR_HEIGHT,
-            width: 48,
-            border: 'none',
-            background: 'transparent',
-            padding: '0 0 0 14px',
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" aria-label="返回" onClick={back} className="zanfo-top-bar-back">
           <BackArrow color={foreground} />
         </button>
       )}
-      <div
-        style={{
-          fontSize: 17,
-          color: foreground,
-          fontWeight: 500,
-          maxWidth: 'calc(100% - 140px)',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-        role="heading"
-        aria-level={1}
-      >
+      <div className="zanfo-top-bar-title" role="heading" aria-level={1}>
         {title}
       </div>
-      {right !== undefined && (
-        <div
-          style={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            height: TOP_BAR_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            paddingRight: 12,
-            fontSize: 15,
-            color: foreground,
-          }}
-        >
-          {right}
-        </div>
-      )}
+      {right !== undefined && <div className="zanfo-top-bar-end">{right}</div>}
     </header>
   );
 }

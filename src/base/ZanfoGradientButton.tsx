@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { colors } from './colors';
+import { classNames } from './classNames';
+import './gradientButton.css';
 
 export type EdgeInsets = number | { left?: number; top?: number; right?: number; bottom?: number };
 
@@ -26,37 +27,19 @@ export function edgeInsetsToPadding(margin: EdgeInsets | undefined): CSSProperti
 
 /** The module's main action button: a left-to-right blue gradient with round ends. Its margin takes taps too. */
 export function ZanfoGradientButton({ onTap, title, width, height, margin }: ZanfoGradientButtonProps) {
-  const outer: CSSProperties = {
-    ...edgeInsetsToPadding(margin),
-    boxSizing: 'border-box',
-    width: width === undefined ? '100%' : 'fit-content',
-    height: height === undefined ? '100%' : 'fit-content',
-    cursor: 'pointer',
-  };
+  // Without a width or a height the button fills its parent that way; with one, it is its size.
   return (
     <div
       role="button"
       tabIndex={0}
-      style={outer}
+      className={classNames('zanfo-gradient-button', width === undefined && 'zanfo-fill-width', height === undefined && 'zanfo-fill-height')}
+      style={edgeInsetsToPadding(margin)}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') onTap();
       }}
     >
-      <div
-        style={{
-          width: width ?? '100%',
-          height: height ?? '100%',
-          boxSizing: 'border-box',
-          borderRadius: 30,
-          background: `linear-gradient(to right, ${colors.gradientStart}, ${colors.gradientEnd})`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: colors.white,
-          fontSize: 17,
-        }}
-      >
+      <div className="zanfo-gradient-button-face" style={{ width, height }}>
         {title}
       </div>
     </div>

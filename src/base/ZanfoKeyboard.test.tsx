@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardController, ZanfoKeyboard, acceptsKey, loadedText, reportedText, resetZanfoKeyboardForTests } from './ZanfoKeyboard';
+import { withStylesheets } from '../testing/stylesheets';
+
+// The dot's grey is in the keypad's stylesheet.
+withStylesheets('base/keyboard.css');
 
 beforeEach(() => resetZanfoKeyboardForTests());
 

@@ -1,7 +1,8 @@
 // The price keypad: digits, a dot, back, close and "下一项". It keeps the typed text and reports it
 // after every change; showing it is the owner's business.
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
-import { colors } from './colors';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { classNames } from './classNames';
+import './keyboard.css';
 
 export const KEYBOARD_CLOSE_ICON = 'assets/images/icon/icon_keyboard_close.png';
 export const KEYBOARD_BACK_ICON = 'assets/images/icon/icon_keyboard_back.png';
@@ -67,32 +68,19 @@ export interface ZanfoKeyboardProps {
   onNextTap: () => void;
 }
 
-const LINE = `0.5px solid ${colors.separator}`;
+/** A key's face: white (digits), grey (close, back) or blue ("下一项"). */
+type KeyTone = 'white' | 'grey' | 'next';
 
-function Key({ onTap, background, children, label }: { onTap: () => void; background: string; children: ReactNode; label: string }) {
-  const style: CSSProperties = {
-    flex: '1 1 0',
-    minWidth: 0,
-    border: 'none',
-    borderLeft: LINE,
-    margin: 0,
-    padding: 0,
-    background,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    fontFamily: 'inherit',
-  };
+function Key({ onTap, tone, children, label }: { onTap: () => void; tone: KeyTone; children: ReactNode; label: string }) {
   return (
-    <button type="button" className="zanfo-key" style={style} onClick={onTap} aria-label={label}>
+    <button type="button" className={`zanfo-key zanfo-key-${tone}`} onClick={onTap} aria-label={label}>
       {children}
     </button>
   );
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', borderTop: LINE, marginLeft: -0.5 }}>{children}</div>;
+  return <div className="zanfo-key-row">{children}</div>;
 }
 
 export function ZanfoKeyboard({ input, keyboardController, onChanged, onCloseTap, onNextTap }: ZanfoKeyboardProps) {
@@ -144,36 +132,37 @@ export function ZanfoKeyboard({ input, keyboardController, onChanged, onCloseTap
   };
 
   const digit = (d: string) => (
-    <Key key={d} onTap={() => enter(d)} background={colors.white} label={d}>
-      <span style={{ fontSize: 20, color: colors.textSecondary }}>{d}</span>
+    <Key key={d} onTap={() => enter(d)} tone="white" label={d}>
+      <span className="zanfo-key-digit">{d}</span>
     </Key>
   );
   const hasDot = _strResult.includes('.');
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', background: colors.white, userSelect: 'none' }} data-testid="zanfo-keyboard">
-      <div style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div className="zanfo-keyboard" data-testid="zanfo-keyboard">
+      <div className="zanfo-keyboard-digits">
         <Row>{['1', '2', '3'].map(digit)}</Row>
         <Row>{['4', '5', '6'].map(digit)}</Row>
         <Row>{['7', '8', '9'].map(digit)}</Row>
         <Row>
-          <Key onTap={() => enter('.')} background={colors.white} label=".">
-            <span style={{ fontSize: 23, color: hasDot ? colors.separator : colors.textSecondary }}>.</span>
+          <Key onTap={() => enter('.')} tone="white" label=".">
+            {/* Greyed once the text has its point. */}
+            <span className={classNames('zanfo-key-dot', hasDot && 'zanfo-key-dot-used')}>.</span>
           </Key>
           {digit('0')}
-          <Key onTap={onCloseTap} background={colors.keyGrey} label="关闭">
+          <Key onTap={onCloseTap} tone="grey" label="关闭">
             <img src={KEYBOARD_CLOSE_ICON} width={30} height={30} alt="" draggable={false} />
           </Key>
         </Row>
       </div>
-      <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', overflow: 'hidden', borderLeft: LINE }}>
+      <div className="zanfo-keyboard-side">
         <Row>
-          <Key onTap={back} background={colors.keyGrey} label="删除">
+          <Key onTap={back} tone="grey" label="删除">
             <img src={KEYBOARD_BACK_ICON} width={30} height={30} alt="" draggable={false} />
           </Key>
         </Row>
         <Row>
-          <Key onTap={sure} background={colors.keyNext} label="下一项">
-            <span style={{ fontSize: 20, color: colors.white }}>下一项</span>
+          <Key onTap={sure} tone="next" label="下一项">
+            <span className="zanfo-key-next-text">下一项</span>
           </Key>
         </Row>
       </div>

@@ -1,4 +1,6 @@
-import { useEffect, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { classNames } from './classNames';
+import './scaffold.css';
 
 export interface ZanfoScaffoldProps {
   /** The top bar, usually a TopBar. */
@@ -60,40 +62,12 @@ export function ZanfoScaffold({
     const focused = document.activeElement;
     if (isEditable(focused)) focused.blur();
   };
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: '100%',
-    height: visibleHeight ?? '100%',
-    display: 'flex',
-    flexDirection: 'column',
-    background: backgroundColor,
-    WebkitTextSizeAdjust: '100%',
-    textSizeAdjust: '100%',
-    overflow: 'hidden',
-  } as CSSProperties;
+  // The height follows the part of the window the keyboard leaves free; the rest is in the CSS.
   return (
-    <div style={style} onClick={onTap} className="zanfo-scaffold">
+    <div style={{ height: visibleHeight ?? undefined, background: backgroundColor }} onClick={onTap} className="zanfo-scaffold">
       {topBar}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: topBar ? 0 : 'env(safe-area-inset-top, 0px)',
-          paddingLeft: 'env(safe-area-inset-left, 0px)',
-          paddingRight: 'env(safe-area-inset-right, 0px)',
-          paddingBottom: bottomNavigationBar ? 0 : 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
-        {children ?? body}
-      </main>
-      {bottomNavigationBar && (
-        <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>{bottomNavigationBar}</div>
-      )}
+      <main className={classNames('zanfo-scaffold-body', !topBar && 'zanfo-scaffold-body-top', !bottomNavigationBar && 'zanfo-scaffold-body-bottom')}>{children ?? body}</main>
+      {bottomNavigationBar && <div className="zanfo-scaffold-bottom-bar">{bottomNavigationBar}</div>}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { colors } from './colors';
+import { classNames } from './classNames';
+import './selector.css';
 
 export const SELECT_ICON = 'assets/images/icon/icon_select.png';
 
@@ -35,21 +36,12 @@ export function ZanfoSelectorView(props: ZanfoSelectorViewProps) {
         e.stopPropagation();
         tap();
       }}
-      style={{ width: 25, height: 25, flex: '0 0 25px', cursor: canTap ? 'pointer' : 'default', position: 'relative' }}
+      className={classNames('zanfo-selector', canTap && 'zanfo-selector-tappable')}
     >
       {selected ? (
-        <img src={SELECT_ICON} width={25} height={25} alt="" draggable={false} style={{ borderRadius: '50%', display: 'block' }} />
+        <img src={SELECT_ICON} width={25} height={25} alt="" draggable={false} className="zanfo-selector-tick" />
       ) : hasBackground ? (
-        <div
-          style={{
-            width: 25,
-            height: 25,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            border: `0.5px solid ${colors.separator}`,
-            background: 'transparent',
-          }}
-        />
+        <div className="zanfo-selector-ring" />
       ) : null}
     </div>
   );

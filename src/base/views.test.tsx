@@ -8,6 +8,10 @@ import { ZanfoGradientButton } from './ZanfoGradientButton';
 import { ZanfoScaffold } from './ZanfoScaffold';
 import { ZanfoSelectorView } from './ZanfoSelectorView';
 import { ZanfoPrint } from './ZanfoPrint';
+import { withStylesheets } from '../testing/stylesheets';
+
+// The views' sizes and spaces are in their stylesheets.
+withStylesheets('base/base.css', 'base/gradientButton.css', 'base/pagedList.css');
 
 describe('ZanfoSelectorView', () => {
   it('starts unselected; a tap the parent takes over stays', () => {
