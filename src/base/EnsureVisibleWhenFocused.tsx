@@ -2,6 +2,7 @@
 // while it has it (the on-screen keyboard shows or hides), wait for the keyboard to start moving (at
 // most 300 ms) and scroll the nearest scrolling container just far enough to show the whole field.
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import './base.css';
 
 export type Curve = (t: number) => number;
 
@@ -178,7 +179,7 @@ export function EnsureVisibleWhenFocused({ focusNode, children, curve = easeCurv
   }, []);
 
   return (
-    <span ref={wrapper} style={{ display: 'contents' }}>
+    <span ref={wrapper} className="zanfo-contents">
       {children}
     </span>
   );

@@ -1,9 +1,9 @@
 // An iOS-style segmented control: equally wide segments inside one outline, the outer corners rounded.
 // A segment shows as selected at the tap's touch-down; the owner is told when the tap completes.
 import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import './segmentedControl.css';
 
 export const SEGMENT_FADE_MS = 165;
-export const SEGMENT_MIN_HEIGHT = 28;
 const TAP_SLOP = 18;
 
 export interface MyCupertinoSegmentedControlProps<T> {
@@ -157,37 +157,19 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
   const r = radius ?? 0;
   const n = keys.length;
   return (
-    <div style={{ padding: '0 16px', display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}>
-      <div
-        role="radiogroup"
-        style={{
-          display: 'inline-grid',
-          gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
-          maxWidth: '100%',
-          minHeight: SEGMENT_MIN_HEIGHT,
-        }}
-      >
+    <div className="zanfo-segments-box">
+      <div role="radiogroup" className="zanfo-segments" style={{ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` }}>
         {keys.map((k, i) => {
+          // The colours, the fade and the outer corners follow the control's values; the rest is in the CSS.
           const style: CSSProperties = {
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            minHeight: SEGMENT_MIN_HEIGHT,
-            boxSizing: 'border-box',
             backgroundColor: backgroundOf(k),
             color: textOf(k),
             transition: fading.current.has(i) ? FADE_TRANSITION : 'none',
-            border: `1px solid ${borderColor}`,
-            marginInlineStart: i === 0 ? 0 : -1,
+            borderColor,
             borderStartStartRadius: i === 0 ? r : 0,
             borderEndStartRadius: i === 0 ? r : 0,
             borderStartEndRadius: i === n - 1 ? r : 0,
             borderEndEndRadius: i === n - 1 ? r : 0,
-            overflow: 'hidden',
-            cursor: 'pointer',
-            userSelect: 'none',
-            touchAction: 'manipulation',
-            whiteSpace: 'nowrap',
           };
           return (
             <div
@@ -198,6 +180,7 @@ export function MyCupertinoSegmentedControl<T>(props: MyCupertinoSegmentedContro
               role="radio"
               aria-checked={Object.is(k, groupValue)}
               tabIndex={0}
+              className="zanfo-segment"
               style={style}
               onPointerDown={(e) => onTapDown(k, e)}
               onPointerMove={(e) => {

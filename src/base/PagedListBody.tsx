@@ -5,6 +5,7 @@
 // does not yet know that there is nothing to show.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { measureElement as measureRowElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { classNames } from './classNames';
 import { ListMoreView } from './ListMoreView';
 import { NoDataView } from './NoDataView';
 import { PullToRefresh } from './PullToRefresh';
@@ -133,7 +134,7 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
         ) : null}
         <div
           ref={rowsRef}
-          className={`zanfo-list-rows${props.rowsClassName ? ` ${props.rowsClassName}` : ''}`}
+          className={classNames('zanfo-list-rows', props.rowsClassName)}
           style={{ height: virtualizer.getTotalSize() }}
         >
           {items.map((item) => (

@@ -3,7 +3,7 @@
 // only while the list is pulled or refreshing, so an idle list runs no animation at all. Works
 // whatever the content's height, also over an empty view.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { colors } from './colors';
+import './pagedList.css';
 
 /** Height of the head the spinner stands in. */
 export const PULL_HEAD_HEIGHT = 40;
@@ -101,7 +101,7 @@ export function PullToRefresh({ scrollEl, onRefresh, disabled, children }: PullT
     <div className="zanfo-pull" data-pull={phase}>
       {phase !== 'idle' ? (
         <div className="zanfo-pull-head" aria-hidden="true">
-          <span className="zanfo-spinner-ring" style={{ width: 22, height: 22, borderWidth: 2, color: colors.primary }} />
+          <span className="zanfo-spinner-ring zanfo-pull-spinner" />
         </div>
       ) : null}
       <div ref={contentRef} className="zanfo-pull-content">

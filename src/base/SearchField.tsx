@@ -1,6 +1,7 @@
 // The search field of the search screens: a rounded grey box with the magnifier and the text field.
 // Nothing is searched while typing; the keyboard's search key submits the words as typed.
 import type { FormEvent, ReactNode } from 'react';
+import { classNames } from './classNames';
 import { SearchIcon } from './SearchIcon';
 import './search.css';
 import { useAutoFocus } from './useAutoFocus';
@@ -25,8 +26,8 @@ export function SearchField({ value, onChange, onSubmit, placeholder, autoFocus 
     onSubmit();
   };
   return (
-    <form className={className ? `zanfo-search-box ${className}` : 'zanfo-search-box'} role="search" action="" onSubmit={submit}>
-      <SearchIcon size={20} style={{ flex: 'none' }} />
+    <form className={classNames('zanfo-search-box', className)} role="search" action="" onSubmit={submit}>
+      <SearchIcon size={20} className="zanfo-search-icon" />
       <input
         ref={field}
         className="zanfo-search-input"

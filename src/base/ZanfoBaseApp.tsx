@@ -236,35 +236,12 @@ export function ActivityIndicator({ size = 40, color = '#FFFFFF' }: { size?: num
   );
 }
 
+/** Where a layer's box stands: its alignment point on the same point of the window. */
 function boxPosition(align: Alignment): CSSProperties {
   const fx = ((align.x + 1) / 2) * 100;
   const fy = ((align.y + 1) / 2) * 100;
-  return { position: 'absolute', left: `${fx}%`, top: `${fy}%`, transform: `translate(-${fx}%, -${fy}%)` };
+  return { left: `${fx}%`, top: `${fy}%`, transform: `translate(-${fx}%, -${fy}%)` };
 }
-
-const boxStyle: CSSProperties = {
-  background: 'rgba(51, 51, 51, 0.8)',
-  borderRadius: 6,
-  margin: 30,
-  padding: 12,
-  minWidth: 130,
-  minHeight: 50,
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  maxWidth: 'calc(100vw - 60px)',
-};
-
-const textStyle: CSSProperties = {
-  color: '#FFFFFF',
-  fontSize: 16,
-  textAlign: 'center',
-  lineHeight: 1.3,
-  whiteSpace: 'pre-wrap',
-  wordBreak: 'break-word',
-};
 
 function useLayer(layer: FadeLayer): void {
   useSyncExternalStore(layer.subscribe, layer.getVersion, layer.getVersion);
@@ -300,19 +277,13 @@ function LoadingLayer({ frame }: { frame: ZanfoBaseAppState }) {
   const ref = useFade(layer, layer.version);
   if (!layer.visible) return null;
   return (
-    <div
-      ref={ref}
-      className="zanfo-layer"
-      data-testid="zanfo-loading"
-      style={{ zIndex: 3000 }}
-      onClick={() => frame.dismiss()}
-    >
-      <div style={boxPosition(layer.align)}>
-        <div style={boxStyle} onClick={(e) => e.stopPropagation()} role="status">
-          <div style={{ margin: 15, width: 50, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={ref} className="zanfo-layer zanfo-loading-layer" data-testid="zanfo-loading" onClick={() => frame.dismiss()}>
+      <div className="zanfo-layer-place" style={boxPosition(layer.align)}>
+        <div className="zanfo-layer-box" onClick={(e) => e.stopPropagation()} role="status">
+          <div className="zanfo-loading-picture">
             <ActivityIndicator />
           </div>
-          <div style={textStyle}>{layer.text}</div>
+          <div className="zanfo-layer-text">{layer.text}</div>
         </div>
       </div>
     </div>
@@ -327,11 +298,11 @@ function ToastLayer({ frame }: { frame: ZanfoBaseAppState }) {
   const picture =
     layer.kind === ToastType.success ? CHECK : layer.kind === ToastType.error ? CROSS : null;
   return (
-    <div ref={ref} className="zanfo-layer" data-testid="zanfo-toast" style={{ zIndex: 3001 }}>
-      <div style={boxPosition(layer.align)}>
-        <div style={boxStyle} role="alert">
-          {picture ? <div style={{ margin: 15, lineHeight: 0 }}>{picture}</div> : <div style={{ width: 1, height: 0 }} />}
-          <div style={textStyle}>{layer.text}</div>
+    <div ref={ref} className="zanfo-layer zanfo-toast-layer" data-testid="zanfo-toast">
+      <div className="zanfo-layer-place" style={boxPosition(layer.align)}>
+        <div className="zanfo-layer-box" role="alert">
+          {picture ? <div className="zanfo-toast-picture">{picture}</div> : <div className="zanfo-toast-no-picture" />}
+          <div className="zanfo-layer-text">{layer.text}</div>
         </div>
       </div>
     </div>

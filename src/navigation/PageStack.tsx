@@ -4,8 +4,7 @@
 // the page coming in), until they have settled.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { PageContext, TRANSITION_MS, pageStackStore, setHome, type PageEntry } from './Navigator';
-
-const CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
+import './pageStack.css';
 
 const isActive = (p: PageEntry) => p.phase === 'entering' || p.phase === 'shown';
 
@@ -17,18 +16,17 @@ function Page({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; 
     ref.current?.getBoundingClientRect();
     pageStackStore.markShown(entry.id);
   }, [entry.id, entry.phase]);
-  let transform = 'translateX(0)';
-  if (entry.phase === 'entering' || entry.phase === 'leaving') transform = 'translateX(100%)';
-  else if (covered) transform = 'translateX(-33%)';
-  const style: CSSProperties = {
-    transform,
-    transition: `transform ${TRANSITION_MS}ms ${CURVE}`,
-    visibility: hidden ? 'hidden' : 'visible',
-    boxShadow: entry.phase === 'shown' && !covered ? '-2px 0 12px rgba(0, 0, 0, 0.08)' : 'none',
-    pointerEvents: isActive(entry) && !covered ? 'auto' : 'none',
-  };
+  // Where the page stands, its shadow and whether it takes taps follow its phase (see pageStack.css).
   return (
-    <div ref={ref} className="zanfo-page" style={style} data-page-id={entry.id} aria-hidden={covered || !isActive(entry)}>
+    <div
+      ref={ref}
+      className="zanfo-page"
+      data-phase={entry.phase}
+      data-covered={covered || undefined}
+      data-hidden={hidden || undefined}
+      data-page-id={entry.id}
+      aria-hidden={covered || !isActive(entry)}
+    >
       <PageContext.Provider value={entry.id}>{entry.element}</PageContext.Provider>
     </div>
   );
@@ -57,7 +55,7 @@ export function PageStack({ home }: { home?: ReactElement }) {
   const below = activeIndexes.filter((j) => j < top);
   const underTop = below[below.length - 1];
   return (
-    <div className="zanfo-page-stack">
+    <div className="zanfo-page-stack" style={{ '--zanfo-page-slide': `${TRANSITION_MS}ms` } as CSSProperties}>
       {pages.map((entry, i) => {
         const covered = entry.phase === 'replaced' || (isActive(entry) && pages.slice(i + 1).some(isActive));
         // Only the top page and the one right below it (or the pages being replaced) show during a slide.
