@@ -283,7 +283,7 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
 function ToggleSuggestRow({ type, isSelected, label }: { type: GoodsMarkType; isSelected: boolean; label: string }) {
   return (
     <span className="gl-sheet-entry gl-sheet-mark">
-      {isSelected && <GoodsMarkIcon type={type} size={15} style={{ marginRight: 3 }} />}
+      {isSelected && <GoodsMarkIcon type={type} size={15} className="gl-mark-icon" />}
       {label}
     </span>
   );

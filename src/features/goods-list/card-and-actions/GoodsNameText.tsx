@@ -1,5 +1,6 @@
 // A goods name led by its hot, new and best marks: the name starts after one blank per mark set,
 // and the marks are drawn into that blank.
+import type { CSSProperties } from 'react';
 import { presentText } from '../../../models/jsonRules';
 import { GoodsMarkIcon } from './GoodsIcons';
 import { getPrefixBlank, isMarkSet, type GoodsMarkFlags } from './goodsMarks';
@@ -14,13 +15,11 @@ export function GoodsNameText({ goodsModel, fontSize = 15 }: GoodsNameTextProps)
   // A list row without a name holds the text "null": nothing is shown for it.
   const text = getPrefixBlank(goodsModel) + (presentText(goodsModel.name) ?? '');
   return (
-    <div className="gl-name" style={{ fontSize }}>
+    <div className="gl-name" style={{ '--gl-name-size': `${fontSize}px` } as CSSProperties}>
       <div className="gl-name-text">{text}</div>
-      <div className="gl-name-marks" style={{ top: fontSize / 4 }} aria-hidden="true">
+      <div className="gl-name-marks" aria-hidden="true">
         {(['hot', 'new', 'best'] as const).map((type) =>
-          isMarkSet(goodsModel, type) ? (
-            <GoodsMarkIcon key={type} type={type} size={fontSize} style={{ marginRight: 3, flex: 'none' }} />
-          ) : null,
+          isMarkSet(goodsModel, type) ? <GoodsMarkIcon key={type} type={type} size={fontSize} className="gl-mark-icon" /> : null,
         )}
       </div>
     </div>

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FastAdjustingDialog } from './FastAdjustingDialog';
+import { withStylesheets } from '../../../testing/stylesheets';
+
+// The input area's heights are in the goods list's stylesheet.
+withStylesheets('features/goods-list/goodsList.css');
 
 describe('FastAdjustingDialog', () => {
   it.each([undefined, ''])('without a link text (%j) shows only the main button', (extensionText) => {
@@ -35,7 +39,7 @@ describe('FastAdjustingDialog', () => {
     const { container } = render(
       <FastAdjustingDialog title="t" fastAdjustText="确定" fastAdjustEvent={vi.fn()} insertView={withView ? <div style={{ height: 10 }} /> : undefined} />,
     );
-    expect((container.querySelector('.gl-fad-insert') as HTMLElement).style.height).toBe(height);
+    expect(container.querySelector('.gl-fad-insert')).toHaveStyle({ height });
   });
 
   it('an empty main label leaves the button out', () => {

@@ -28,7 +28,7 @@ export function FastAdjustingDialog(props: FastAdjustingDialogProps) {
         </button>
       </div>
       <div className="gl-fad-separator" />
-      <div className="gl-fad-insert" style={{ height: insertView ? 80 : 50 }}>
+      <div className={insertView ? 'gl-fad-insert gl-fad-insert-filled' : 'gl-fad-insert'}>
         {insertView}
       </div>
       {fastAdjustText !== '' && (

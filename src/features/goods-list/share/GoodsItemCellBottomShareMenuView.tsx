@@ -34,7 +34,7 @@ function shareButtonWithTitle({ title, icon, imgSize = 60, textTopMargin = 0, on
       <span className="gl-share-tile-icon" style={{ width: imgSize, height: imgSize }}>
         {icon(imgSize)}
       </span>
-      <span style={{ height: textTopMargin, flex: 'none' }} />
+      <span className="gl-share-tile-gap" style={{ height: textTopMargin }} />
       <span className="gl-share-tile-title">{title}</span>
     </button>
   );

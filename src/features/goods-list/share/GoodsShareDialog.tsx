@@ -4,6 +4,7 @@
 // closes it.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { classNames } from '../../../base/classNames';
 import { ZanfoGradientButton } from '../../../base/ZanfoGradientButton';
 import type { GoodsListModel } from '../../../models/GoodsListModel';
 import { GoodsNameText } from '../card-and-actions/GoodsNameText';
@@ -64,15 +65,14 @@ function CardPicture({ url }: { url: string | null }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <div className="gl-share-picture">
-      <ShareDefaultImage className="gl-share-picture-layer" style={{ opacity: loaded ? 0 : 1 }} />
+      <ShareDefaultImage className={classNames('gl-share-picture-layer', loaded && 'gl-share-picture-covered')} />
       {url && (
         <img
           src={url}
           alt=""
           draggable={false}
           onLoad={() => setLoaded(true)}
-          className="gl-share-picture-layer gl-share-picture-image"
-          style={{ opacity: loaded ? 1 : 0 }}
+          className={classNames('gl-share-picture-layer gl-share-picture-image', !loaded && 'gl-share-picture-loading')}
         />
       )}
     </div>
