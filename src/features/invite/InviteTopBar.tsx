@@ -2,18 +2,12 @@
 // white back arrow.
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
+import './inviteTopBar.css';
 
 export const INVITE_GREEN = '#47AA4D';
 
-const titleStyle = {
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
-
 export function InviteTopBar({ title }: { title: string }) {
   return (
-    <TopBar title={<span style={titleStyle}>{title}</span>} background={INVITE_GREEN} foreground={colors.white} />
+    <TopBar title={<span className="invite-top-bar-title">{title}</span>} background={INVITE_GREEN} foreground={colors.white} />
   );
 }

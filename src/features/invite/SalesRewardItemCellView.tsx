@@ -28,8 +28,8 @@ export function SalesRewardItemCellView({ model }: { model: AffiliateOrderRecord
         <div className="sr-row-goods">
           <NetworkImage
             url={goods?.img?.url}
-            style={{ width: 70, height: 70, flexShrink: 0 }}
-            placeholder={<DefaultGoodsImage style={{ width: '100%', height: '100%' }} />}
+            className="sr-row-goods-picture"
+            placeholder={<DefaultGoodsImage className="sr-row-goods-placeholder" />}
           />
           <div className="sr-row-goods-text">
             <div className="sr-row-goods-name">{goods?.goods_name ?? ''}</div>

@@ -2,6 +2,7 @@
 // the height. Each dash is 2 long and 1 thick whatever size is passed in.
 import { useLayoutEffect, useRef, useState } from 'react';
 import { DASH_LENGTH, DASH_THICKNESS, dashOffsets } from './dottedLine';
+import './dottedLine.css';
 
 interface ZanfoDottedLineViewProps {
   color: string;
@@ -36,25 +37,15 @@ export function ZanfoDottedLineView({ color, isHorizontal = false }: ZanfoDotted
     <div
       ref={ref}
       data-testid="dotted-line"
-      style={{
-        position: 'relative',
-        width: isHorizontal ? '100%' : dashWidth,
-        height: isHorizontal ? dashHeight : '100%',
-        flexShrink: 0,
-      }}
+      className="zanfo-dotted-line"
+      style={{ width: isHorizontal ? '100%' : dashWidth, height: isHorizontal ? dashHeight : '100%' }}
     >
       {offsets.map((offset) => (
         <span
           key={offset}
           data-dash=""
-          style={{
-            position: 'absolute',
-            left: isHorizontal ? offset : 0,
-            top: isHorizontal ? 0 : offset,
-            width: dashWidth,
-            height: dashHeight,
-            background: color,
-          }}
+          className="zanfo-dotted-dash"
+          style={{ left: isHorizontal ? offset : 0, top: isHorizontal ? 0 : offset, width: dashWidth, height: dashHeight, background: color }}
         />
       ))}
     </div>
