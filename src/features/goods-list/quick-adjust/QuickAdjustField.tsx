@@ -1,5 +1,7 @@
 // The input box of a quick dialog: a grey rounded box with an optional prefix ("￥") and a one-line
-// field that keeps only the allowed characters, at most 30 of them.
+// field that keeps only the allowed characters, at most 30 of them; and the column that shows it under
+// the current value.
+import type { ReactNode } from 'react';
 import { filterQuickField, QUICK_FIELD_MAX_LENGTH } from './quickAdjustRules';
 import { keptText } from '../../../base/keptText';
 import { useAutoFocus } from '../../../base/useAutoFocus';
@@ -35,6 +37,42 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         placeholder={hint}
         onChange={(e) => onChange(keptText(e.target, filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value)))}
       />
+    </div>
+  );
+}
+
+/** What the body of a quick dialog gets from the dialog: the typed text, its hint and where it goes. */
+export interface QuickAdjustInputProps {
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  /** The field takes the focus when the dialog opens. */
+  autoFocus?: boolean;
+}
+
+/** What a kind of quick dialog (stock, price) fixes of its column. */
+export interface QuickAdjustColumnKind {
+  /** The label of the current value ("当前库存：", or "现价：" with an ideographic space inside). */
+  currentLabel: string;
+  /** The label of the field ("调整至："). */
+  adjustLabel: string;
+  allowed: RegExp;
+  prefix: string;
+  inputMode: 'decimal' | 'numeric';
+}
+
+/** The column of a quick dialog: the current value on its line, then the field "调整至" for the new one. */
+export function QuickAdjustColumn({ currentLabel, current, adjustLabel, ...field }: QuickAdjustColumnKind & QuickAdjustInputProps & { current: ReactNode }) {
+  return (
+    <div className="gl-quick-column">
+      <div className="gl-quick-current">
+        <span>{currentLabel}</span>
+        <span className="gl-quick-current-value">{current}</span>
+      </div>
+      <div className="gl-quick-adjust">
+        <span className="gl-quick-adjust-label">{adjustLabel}</span>
+        <QuickAdjustField {...field} label="调整至" />
+      </div>
     </div>
   );
 }
