@@ -11,6 +11,7 @@ import { GoodsPriceUpdateNetWork } from '../../../network/GoodsPriceUpdateNetWor
 import { GoodsToggleSaleNetWork } from '../../../network/GoodsToggleSaleNetWork';
 import { GoodsToggleSuggestNetWork } from '../../../network/GoodsToggleSuggestNetWork';
 import { GoodsTrashNetWork } from '../../../network/GoodsTrashNetWork';
+import type { Status } from '../../../network/operation';
 import { openEditGoods, openGoodsPriceEdit, openGoodsReviewLog, openGoodsShare } from '../cardActionTargets';
 import { DialogPage } from '../quick-adjust/DialogPage';
 import { FastAdjustingDialog } from '../quick-adjust/FastAdjustingDialog';
@@ -141,36 +142,28 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     setDialog({ kind: 'stock', hint: stockText });
   }
 
-  function fastUpdateGoodsPrice() {
-    const text = priceText;
+  /** A typed text with a problem shows it and sends nothing; a sound one closes the dialog and is sent. */
+  function fastUpdate(text: string, problemOf: (text: string) => string | null, send: (goodsId: string | null, text: string) => Promise<Status>) {
     void action.run(
       () => {
-        const problem = quickPriceProblem(text);
+        const problem = problemOf(text);
         if (problem !== null) {
           toast(problem);
           return null;
         }
         setDialog(null);
-        return nets.price.fastUpdatePrice(idNow(), text);
+        return send(idNow(), text);
       },
       { onSucceed: reportChanged },
     );
   }
 
+  function fastUpdateGoodsPrice() {
+    fastUpdate(priceText, quickPriceProblem, (id, text) => nets.price.fastUpdatePrice(id, text));
+  }
+
   function fastUpdateGoodsStock() {
-    const text = stockText;
-    void action.run(
-      () => {
-        const problem = quickStockProblem(text);
-        if (problem !== null) {
-          toast(problem);
-          return null;
-        }
-        setDialog(null);
-        return nets.price.fastUpdateStock(idNow(), text);
-      },
-      { onSucceed: reportChanged },
-    );
+    fastUpdate(stockText, quickStockProblem, (id, text) => nets.price.fastUpdateStock(id, text));
   }
 
   async function toAdvancedPrice() {
