@@ -8,6 +8,7 @@ import { BackArrow } from './BackArrow';
 import { colors } from './colors';
 import { SearchField, searchCancelAction } from './SearchField';
 import './search.css';
+import './topBar.css';
 
 export interface SearchText {
   /** The field's text, for drawing. */
@@ -52,7 +53,7 @@ export function SearchPageFrame({ search, placeholder, onSubmit, onClear, childr
     });
   return (
     <div className="zanfo-plain-page">
-      <header className="zanfo-search-bar">
+      <header className="zanfo-top-bar zanfo-search-bar">
         <button type="button" className="zanfo-search-back" aria-label="返回" onClick={back}>
           <BackArrow color={colors.text} />
         </button>
