@@ -5,8 +5,46 @@
 import { pushBackOverlay } from '../navigation/Navigator';
 import { withToolkit } from './loadToolkit';
 
+type Toolkit = typeof import('./toolkit');
+
 /** Closes what was shown, once it has been shown. */
 type Close = () => void;
+
+/** An open overlay: `close` hides it (the back key's action too); `settle` marks it closed by itself. */
+interface Overlay {
+  readonly closed: boolean;
+  close(): void;
+  settle(): void;
+}
+
+/**
+ * Registers an overlay with the back key at once and shows it once the toolkit is there, unless it has
+ * closed meanwhile; without the toolkit it closes. `show` returns how to hide what it showed, and
+ * `onClosed` runs once, however the overlay closes.
+ */
+function openOverlay(show: (toolkit: Toolkit, overlay: Overlay) => Close, onClosed?: () => void): Overlay {
+  let closed = false;
+  let hide: Close | null = null;
+  const end = (hiding: boolean) => {
+    if (closed) return;
+    closed = true;
+    release();
+    if (hiding) hide?.();
+    onClosed?.();
+  };
+  const overlay: Overlay = {
+    get closed() {
+      return closed;
+    },
+    close: () => end(true),
+    settle: () => end(false),
+  };
+  const release = pushBackOverlay(overlay.close);
+  withToolkit((toolkit) => {
+    if (!closed) hide = show(toolkit, overlay);
+  }, overlay.close);
+  return overlay;
+}
 
 /**
  * A two-button dialog "取消" / "确认". Resolves true when confirmed; false when cancelled or closed
@@ -14,19 +52,10 @@ type Close = () => void;
  */
 export function showConfirm(title: string, message: string): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
-    let done = false;
-    let close: Close | null = null;
-    const finish = (confirmed: boolean) => {
-      if (done) return;
-      done = true;
-      release();
-      close?.();
-      resolve(confirmed);
-    };
-    const release = pushBackOverlay(() => finish(false));
-    withToolkit(
-      ({ Dialog }) => {
-        if (done) return;
+    // Without the toolkit nothing can be confirmed.
+    let confirmed = false;
+    openOverlay(
+      ({ Dialog }, overlay) => {
         const handler = Dialog.show({
           title,
           content: message,
@@ -37,13 +66,15 @@ export function showConfirm(title: string, message: string): Promise<boolean> {
               { key: 'confirm', text: '确认', bold: true },
             ],
           ],
-          onAction: (action) => finish(action.key === 'confirm'),
-          onClose: () => finish(false),
+          onAction: (action) => {
+            confirmed = action.key === 'confirm';
+            overlay.close();
+          },
+          onClose: overlay.close,
         });
-        close = () => handler.close();
+        return () => handler.close();
       },
-      // Without the toolkit nothing can be confirmed.
-      () => finish(false),
+      () => resolve(confirmed),
     );
   });
 }
@@ -51,31 +82,22 @@ export function showConfirm(title: string, message: string): Promise<boolean> {
 /** An action sheet with a "取消" button. Resolves with the index of the chosen action, null when cancelled. */
 export function showActionSheet(actions: string[]): Promise<number | null> {
   return new Promise<number | null>((resolve) => {
-    let done = false;
-    let close: Close | null = null;
-    const finish = (value: number | null) => {
-      if (done) return;
-      done = true;
-      release();
-      resolve(value);
-    };
-    const release = pushBackOverlay(() => {
-      close?.();
-      finish(null);
-    });
-    withToolkit(
-      ({ ActionSheet }) => {
-        if (done) return;
+    let chosen: number | null = null;
+    openOverlay(
+      ({ ActionSheet }, overlay) => {
         const handler = ActionSheet.show({
           actions: actions.map((text, index) => ({ key: index, text })),
           cancelText: '取消',
           closeOnAction: true,
-          onAction: (_action, index) => finish(index),
-          onClose: () => finish(null),
+          onAction: (_action, index) => {
+            chosen = index;
+            overlay.settle();
+          },
+          onClose: overlay.settle,
         });
-        close = () => handler.close();
+        return () => handler.close();
       },
-      () => finish(null),
+      () => resolve(chosen),
     );
   });
 }
@@ -87,44 +109,28 @@ export function showActionSheet(actions: string[]): Promise<number | null> {
  */
 export function showActionSheetUntilDone(actions: string[], run: (index: number) => Promise<boolean>): { close: () => void } {
   let running = false;
-  let closed = false;
-  let hide: Close | null = null;
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    release();
-    hide?.();
-  };
-  const release = pushBackOverlay(close);
-  withToolkit(
-    ({ showSheet }) => {
-      if (closed) return;
-      const sheet = showSheet({
-        actions: actions.map((text, index) => ({ key: index, text })),
-        cancelText: '取消',
-        closeOnAction: false,
-        onAction: (_action, index) => {
-          if (running || closed) return;
-          running = true;
-          run(index).then(
-            (done) => {
-              running = false;
-              if (done) close();
-            },
-            () => {
-              running = false;
-            },
-          );
-        },
-        onClose: () => {
-          closed = true;
-          release();
-        },
-      });
-      hide = () => sheet.close();
-    },
-    close,
-  );
+  const { close } = openOverlay(({ showSheet }, overlay) => {
+    const sheet = showSheet({
+      actions: actions.map((text, index) => ({ key: index, text })),
+      cancelText: '取消',
+      closeOnAction: false,
+      onAction: (_action, index) => {
+        if (running || overlay.closed) return;
+        running = true;
+        run(index).then(
+          (done) => {
+            running = false;
+            if (done) overlay.close();
+          },
+          () => {
+            running = false;
+          },
+        );
+      },
+      onClose: overlay.settle,
+    });
+    return () => sheet.close();
+  });
   return { close };
 }
 
@@ -133,35 +139,22 @@ export function showActionSheetUntilDone(actions: string[], run: (index: number)
  * mask or the host's back key closes it.
  */
 export function showTipsDialog(title: string, lines: readonly string[]): void {
-  let open = true;
-  let hide: Close | null = null;
-  const close = () => {
-    if (!open) return;
-    open = false;
-    release();
-    hide?.();
-  };
-  const release = pushBackOverlay(close);
-  withToolkit(
-    ({ Dialog }) => {
-      if (!open) return;
-      const handler = Dialog.show({
-        title,
-        closeOnMaskClick: true,
-        className: 'zanfo-tips-dialog',
-        onClose: close,
-        content: (
-          <div>
-            {lines.map((line, i) => (
-              <div key={i} className="zanfo-tips-line" role="button" tabIndex={0} onClick={close}>
-                {line}
-              </div>
-            ))}
-          </div>
-        ),
-      });
-      hide = () => handler.close();
-    },
-    close,
-  );
+  openOverlay(({ Dialog }, overlay) => {
+    const handler = Dialog.show({
+      title,
+      closeOnMaskClick: true,
+      className: 'zanfo-tips-dialog',
+      onClose: overlay.close,
+      content: (
+        <div>
+          {lines.map((line, i) => (
+            <div key={i} className="zanfo-tips-line" role="button" tabIndex={0} onClick={overlay.close}>
+              {line}
+            </div>
+          ))}
+        </div>
+      ),
+    });
+    return () => handler.close();
+  });
 }
