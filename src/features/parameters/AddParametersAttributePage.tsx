@@ -47,7 +47,7 @@ function FormRow({ label, value, arrow, onTap, testId }: { label: string; value:
       <span className="pm-label pm-label-pre">
         {label}
       </span>
-      <span className="pm-line pm-value">{value}</span>
+      <span className="zanfo-one-line pm-value">{value}</span>
       {arrow && <RightArrowIcon />}
     </div>
   );
@@ -228,7 +228,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
                   onChange={(e) => setValues(e.target.value)}
                 />
               </div>
-              <div className="pm-note pm-line">多个可选值时，换行输入，每行一个可选值。</div>
+              <div className="pm-note zanfo-one-line">多个可选值时，换行输入，每行一个可选值。</div>
             </>
           )}
         </div>

@@ -14,8 +14,8 @@ export interface ChoiceValueRowViewProps {
 export function ChoiceValueRowView({ model, selectedText, onTap, testId }: ChoiceValueRowViewProps) {
   return (
     <div className="pm-value-row pm-tappable" role="button" tabIndex={0} onClick={onTap} data-testid={testId}>
-      <span className="pm-line pm-half">{parameterNameText(model)}</span>
-      <span className={selectedText ? 'pm-line pm-half pm-shown-value pm-chosen' : 'pm-line pm-half pm-shown-value'} data-testid="shown-value">
+      <span className="zanfo-one-line pm-half">{parameterNameText(model)}</span>
+      <span className={selectedText ? 'zanfo-one-line pm-half pm-shown-value pm-chosen' : 'zanfo-one-line pm-half pm-shown-value'} data-testid="shown-value">
         {selectedText ? selectedText : '请选择'}
       </span>
       {model.attr_values && <RightArrowIcon />}

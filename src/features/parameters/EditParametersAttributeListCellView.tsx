@@ -42,11 +42,11 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
   const _cellBodyView = (
     <div className="pm-attr-row" role="button" tabIndex={0} onClick={() => void open()} data-testid="attribute-row">
       <div className="pm-fill">
-        <div className="pm-line pm-attr-name">
+        <div className="zanfo-one-line pm-attr-name">
           {parametersListModel.attr_name ?? ''}
           <span className="pm-attr-mode">({parametersListModel.label_attr_input_type ?? ''})</span>
         </div>
-        {values && values.length > 0 && <div className="pm-line pm-attr-values">{joinedListText(values)}</div>}
+        {values && values.length > 0 && <div className="zanfo-one-line pm-attr-values">{joinedListText(values)}</div>}
       </div>
       <RightArrowIcon />
     </div>

@@ -79,7 +79,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
       <div className="pm-body">
         <div className="pm-row pm-template-bar" role="button" tabIndex={0} onClick={() => void switchTemplate()} data-testid="current-template">
           <span className="pm-label">当前模板</span>
-          <span className="pm-line pm-value">{templateModel.current?.parameter_name ?? '选择模板'}</span>
+          <span className="zanfo-one-line pm-value">{templateModel.current?.parameter_name ?? '选择模板'}</span>
           <RightArrowIcon />
         </div>
         <PagedListBody

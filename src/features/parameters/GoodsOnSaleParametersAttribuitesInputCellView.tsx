@@ -9,7 +9,7 @@ export function GoodsOnSaleParametersAttribuitesInputCellView({ goodsParametersA
   const [inputText] = useState(() => (model.goods_attr_value && model.goods_attr_value.length > 0 ? (model.goods_attr_value[0] ?? '') : null));
   return (
     <div className="pm-value-row" data-testid="value-row-input">
-      <span className="pm-line pm-half">{parameterNameText(model)}</span>
+      <span className="zanfo-one-line pm-half">{parameterNameText(model)}</span>
       <input
         className="zanfo-field zanfo-field-dark pm-field pm-half pm-text-right"
         type="text"

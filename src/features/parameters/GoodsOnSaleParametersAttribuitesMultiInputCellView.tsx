@@ -9,7 +9,7 @@ export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParame
   const [inputText] = useState(() => joinLines(model.goods_attr_value));
   return (
     <div className="pm-value-row-multi" data-testid="value-row-textarea">
-      <div className="pm-line pm-value-row-title">
+      <div className="zanfo-one-line pm-value-row-title">
         {parameterNameText(model)}
       </div>
       <div className="pm-separator-full pm-fixed" />

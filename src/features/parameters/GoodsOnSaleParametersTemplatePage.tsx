@@ -121,7 +121,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         onClick={() => void (_isBindParameter ? _unbindParameterTemplate() : _gotoEditGoodsCategoryPage())}
       >
         <span className="pm-label">参数模板</span>
-        <span className="pm-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
+        <span className="zanfo-one-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
         <RightArrowIcon />
       </div>
       <div className="pm-note zanfo-clamp-2 pm-note-left">

@@ -55,7 +55,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
     <div className="pm-template-card" role="button" tabIndex={0} onClick={openParameters} data-testid="template-row">
       <div className="pm-fill" style={{ color: textColor }}>
         <div className="pm-template-name zanfo-clamp-2">{goodsParameter.parameter_name ?? ''}</div>
-        {hasGroups && <div className="pm-template-groups pm-line">{groups}</div>}
+        {hasGroups && <div className="pm-template-groups zanfo-one-line">{groups}</div>}
       </div>
       <RightArrowIcon />
     </div>

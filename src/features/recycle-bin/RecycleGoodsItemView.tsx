@@ -28,11 +28,11 @@ export function RecycleGoodsItemView({ goodsModel, recycleGoodsListNetWork, onSu
 
   return (
     <div className="zanfo-goods-card" data-testid="recycle-row">
-      <div className="zanfo-goods-card-name rb-line">{goodsModel.name ?? ''}</div>
-      <div className="rb-sn rb-line">{`货号：${goodsModel.goods_sn ?? ''}`}</div>
+      <div className="zanfo-goods-card-name zanfo-one-line">{goodsModel.name ?? ''}</div>
+      <div className="rb-sn zanfo-one-line">{`货号：${goodsModel.goods_sn ?? ''}`}</div>
       <div className="zanfo-goods-card-prices">
-        <span className="zanfo-goods-card-price rb-line">{goodsModel.shop_price ?? ''}</span>
-        <span className="zanfo-goods-card-market rb-line">{`原价：${goodsModel.market_price ?? ''}`}</span>
+        <span className="zanfo-goods-card-price zanfo-one-line">{goodsModel.shop_price ?? ''}</span>
+        <span className="zanfo-goods-card-market zanfo-one-line">{`原价：${goodsModel.market_price ?? ''}`}</span>
       </div>
       <div className="rb-actions">
         <button type="button" className="zanfo-goods-card-action rb-restore" onClick={() => void restore()}>

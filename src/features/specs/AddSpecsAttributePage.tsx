@@ -163,7 +163,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
             onChange={(e) => setValuesText(e.target.value)}
           />,
         )}
-        <div className="specs-note specs-one-line">
+        <div className="specs-note zanfo-one-line">
           多个可选值时，换行输入，每行一个可选值。
         </div>
       </div>

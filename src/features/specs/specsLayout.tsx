@@ -15,7 +15,7 @@ export function SpecsBottomBar({ title, onTap }: { title: string; onTap: () => v
 /** A one-line text that ends in an ellipsis when it does not fit. */
 export function OneLine({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
   return (
-    <span className={className ? `specs-one-line ${className}` : 'specs-one-line'} style={style}>
+    <span className={className ? `zanfo-one-line ${className}` : 'zanfo-one-line'} style={style}>
       {children}
     </span>
   );

@@ -121,9 +121,9 @@ export function GoodsShareDialog({ goods, onClose, capture }: GoodsShareDialogPr
               </div>
             </div>
             <div className="gl-share-prices">
-              <span className="gl-share-ellipsis gl-share-price">{goods.shop_price ?? ''}</span>
+              <span className="zanfo-one-line gl-share-price">{goods.shop_price ?? ''}</span>
               <span className="gl-share-price-gap" />
-              <span className="gl-share-ellipsis gl-share-market-price">{`原价:${goods.market_price ?? ''}`}</span>
+              <span className="zanfo-one-line gl-share-market-price">{`原价:${goods.market_price ?? ''}`}</span>
             </div>
             <div className="gl-share-invitation">发送二维码给好友，吸引更多客源</div>
           </div>
