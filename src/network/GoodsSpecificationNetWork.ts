@@ -7,11 +7,8 @@ import { GoodsAttrProductListModel, GoodsAttrValuesModel } from '../models/Produ
 import { specificationGoodsAttrListText, type GoodsAttrEntry } from './jsonText';
 import {
   LOADING,
-  ListGeneration,
   flagText,
   member,
-  nextPage,
-  pagination,
   readModelIfPresent,
   readModels,
   runOperation,
@@ -20,6 +17,7 @@ import {
   type Id,
   type Status,
 } from './operation';
+import { PagedOperations } from './pagedOperations';
 
 export type { GoodsAttrEntry } from './jsonText';
 
@@ -41,47 +39,28 @@ export class GoodsSpecificationNetWork {
   specificationAttributes: GoodsSpecificationListModel[] = [];
   productList: GoodsAttrProductListModel[] = [];
 
-  private readonly templates = new ListGeneration();
-  private readonly attributes = new ListGeneration();
+  private readonly templates = new PagedOperations(this, 'goodsSpecificationList', {
+    api: 'admin/merchant/goods/specification',
+    pageSize: GoodsSpecificationNetWork._pageCount,
+    body: (pagination, type: string) => ({ pagination, token: token(), type }),
+    fromJson: GoodsSpecificationListModel.fromJson,
+  });
+  private readonly attributes = new PagedOperations(this, 'goodsSpecificationAttributeList', {
+    api: 'admin/merchant/goods/specification/attribute',
+    pageSize: GoodsSpecificationNetWork._pageCount,
+    body: (pagination, specification_id: Id) => ({ pagination, token: token(), specification_id }),
+    fromJson: GoodsSpecificationListModel.fromJson,
+  });
 
   // ---- templates ----
 
   /** `type`: "merchant" or "platform". */
   getGoodsSpecsList(type: string): Promise<Status> {
-    const current = this.templates.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/specification',
-      overlay: LOADING,
-      current,
-      body: () => ({ pagination: pagination(GoodsSpecificationNetWork._pageCount, 1), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationList = list;
-        };
-      },
-    });
+    return this.templates.first(type);
   }
 
   getGoodsSpecsListMore(type: string): Promise<Status> {
-    const current = this.templates.follow();
-    const page = nextPage(this.goodsSpecificationList.length, GoodsSpecificationNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/specification',
-      overlay: null,
-      current,
-      body: () => ({ pagination: pagination(GoodsSpecificationNetWork._pageCount, page), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationList.push(...more);
-        };
-      },
-    });
+    return this.templates.more(type);
   }
 
   getGoodsSpecsDetail(specification_id: Id): Promise<Status> {
@@ -140,48 +119,11 @@ export class GoodsSpecificationNetWork {
   // ---- attributes of a template ----
 
   getGoodsSpecsAttributeList(specification_id: Id): Promise<Status> {
-    const current = this.attributes.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute',
-      overlay: LOADING,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsSpecificationNetWork._pageCount, 1),
-        token: token(),
-        specification_id,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationAttributeList = list;
-        };
-      },
-    });
+    return this.attributes.first(specification_id);
   }
 
   getGoodsSpecsAttributeListMore(specification_id: Id): Promise<Status> {
-    const current = this.attributes.follow();
-    const page = nextPage(this.goodsSpecificationAttributeList.length, GoodsSpecificationNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute',
-      overlay: null,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsSpecificationNetWork._pageCount, page),
-        token: token(),
-        specification_id,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationAttributeList.push(...more);
-        };
-      },
-    });
+    return this.attributes.more(specification_id);
   }
 
   getGoodsAttributeDetail(attr_id: Id): Promise<Status> {

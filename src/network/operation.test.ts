@@ -16,7 +16,6 @@ import { GoodsPriceUpdateNetWork } from './GoodsPriceUpdateNetWork';
 import { GoodsSpecificationNetWork } from './GoodsSpecificationNetWork';
 import { LinkGoodsNetWork } from './LinkGoodsNetWork';
 import { resetHttpSettingsForTests, setHttpSettingsForTests } from '../http/settings';
-import { nextPage } from './operation';
 import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
@@ -52,21 +51,6 @@ const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ goo
 const field = (fields: string[], key: string) => fields.filter((f) => f.startsWith(`${key}=`) || f === key);
 
 describe('next page', () => {
-  it.each([
-    [0, 10, 1],
-    [10, 10, 2],
-    [14, 10, 2],
-    [15, 10, 3],
-    [20, 10, 3],
-    [4, 10, 1],
-    [10, 20, 2],
-    [29, 20, 2],
-    [30, 20, 3],
-    [40, 20, 3],
-  ])('%i models held with %i per page ask page %i', (held, size, expected) => {
-    expect(nextPage(held, size)).toBe(expected);
-  });
-
   it.each([
     [0, 1],
     [10, 2],

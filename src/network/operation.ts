@@ -7,13 +7,7 @@ import { ApiManager } from '../http/ApiManager';
 import { FormDataParams, type UploadFile } from '../http/FormDataParams';
 import type { FormBody } from '../http/formEncode';
 import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
-import {
-  nextPageNumber,
-  PaginationModel,
-  readPaginated,
-  readPaginatedIfPresent,
-  type PaginatedModel,
-} from '../http/Pagination';
+import { readPaginated, readPaginatedIfPresent, type PaginatedModel } from '../http/Pagination';
 import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
 import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
 import { isSendingEarly } from '../http/earlyReply';
@@ -37,16 +31,6 @@ export function token(): string | null {
   return sessionToken();
 }
 
-/** The "pagination" value of a page request. */
-export function pagination(count: number, page: number): PaginationModel {
-  return new PaginationModel({ count, page });
-}
-
-/** The next page to ask for a list that holds `loaded` models. */
-export function nextPage(loaded: number, pageSize: number): number {
-  return nextPageNumber(loaded, pageSize);
-}
-
 /** Empties a list object in place, so that a screen still holding it sees it empty. */
 export function emptyInPlace(list: unknown[] | null | undefined): void {
   if (list) list.splice(0, list.length);
@@ -55,27 +39,6 @@ export function emptyInPlace(list: unknown[] | null | undefined): void {
 /** "1" for true, "0" otherwise. */
 export function flagText(value: boolean | null | undefined): string {
   return value === true ? '1' : '0';
-}
-
-/**
- * Tells stale replies of one paged list from current ones. A page-1 call starts a new generation;
- * a next-page call belongs to the generation it was made in. A reply of an older generation writes
- * nothing.
- */
-export class ListGeneration {
-  private generation = 0;
-
-  /** A page-1 call: supersedes every earlier call of this list. */
-  fresh(): () => boolean {
-    const mine = ++this.generation;
-    return () => mine === this.generation;
-  }
-
-  /** A next-page call: current until the next page-1 call. */
-  follow(): () => boolean {
-    const mine = this.generation;
-    return () => mine === this.generation;
-  }
 }
 
 // ---- reading a reply (parse only: these never write anything) --------------------------------
