@@ -3,14 +3,7 @@
 // down. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
-import {
-  LOADING,
-  flagText,
-  runOperation,
-  token,
-  type Id,
-  type Status,
-} from './operation';
+import { LOADING, flagText, readInto, runOperation, token, type Id, type Status } from './operation';
 import { PagedOperations } from './pagedOperations';
 
 export class GoodsParametersNetWork {
@@ -71,12 +64,7 @@ export class GoodsParametersNetWork {
       api: 'admin/merchant/goods/parameter/detail',
       overlay: LOADING,
       body: () => ({ token: token(), parameter_id }),
-      read: (r) => {
-        const detail = r.model(GoodsParametersListModel.fromJson);
-        return () => {
-          this.goodsParametersDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsParametersDetail', (r) => r.model(GoodsParametersListModel.fromJson)),
     });
   }
 
@@ -133,12 +121,7 @@ export class GoodsParametersNetWork {
       overlay: LOADING,
       writes: 'always',
       body: () => ({ token: token() }),
-      read: (r) => {
-        const list = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          this.goodsParametersTemplate_list = list;
-        };
-      },
+      read: readInto(this, 'goodsParametersTemplate_list', (r) => r.list(GoodsParametersListModel.fromJson)),
     });
   }
 

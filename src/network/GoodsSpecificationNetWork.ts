@@ -9,6 +9,7 @@ import {
   LOADING,
   flagText,
   member,
+  readInto,
   readModelIfPresent,
   readModels,
   runOperation,
@@ -68,12 +69,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/detail',
       overlay: LOADING,
       body: () => ({ token: token(), specification_id }),
-      read: (r) => {
-        const detail = r.model(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationDetail', (r) => r.model(GoodsSpecificationListModel.fromJson)),
     });
   }
 
@@ -107,12 +103,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/template',
       overlay: LOADING,
       body: () => ({ token: token() }),
-      read: (r) => {
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationTemplate_list = list;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationTemplate_list', (r) => r.list(GoodsSpecificationListModel.fromJson)),
     });
   }
 
@@ -131,12 +122,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/attribute/detail',
       overlay: LOADING,
       body: () => ({ token: token(), attr_id }),
-      read: (r) => {
-        const detail = r.model(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationAttributeDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationAttributeDetail', (r) => r.model(GoodsSpecificationListModel.fromJson)),
     });
   }
 
@@ -200,12 +186,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/goodsattr/specification/binded',
       overlay: LOADING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const list = r.list(GoodsAttrValuesModel.fromJson);
-        return () => {
-          this.goodsAttrValuesList = list;
-        };
-      },
+      read: readInto(this, 'goodsAttrValuesList', (r) => r.list(GoodsAttrValuesModel.fromJson)),
     });
   }
 

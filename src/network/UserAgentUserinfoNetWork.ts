@@ -2,7 +2,7 @@
 // put "token" first and "pagination" last, and write their results whatever the reply's status.
 import { PaginatedModel } from '../http/Pagination';
 import { AffiliateOrderDetailModel, AffiliateOrderRecordModel, UserAgentUserinfoModel } from '../models/InviteModels';
-import { LOADING, runOperation, token, type Status } from './operation';
+import { LOADING, readInto, runOperation, token, type Status } from './operation';
 import { PagedOperations } from './pagedOperations';
 
 export class UserAgentUserinfoNetWork {
@@ -29,12 +29,7 @@ export class UserAgentUserinfoNetWork {
       api: 'user/agent/userinfo',
       overlay: LOADING,
       body: () => ({ token: token() }),
-      read: (r) => {
-        const model = UserAgentUserinfoModel.fromJson(r.data());
-        return () => {
-          this.userInfoModel = model;
-        };
-      },
+      read: readInto(this, 'userInfoModel', (r) => UserAgentUserinfoModel.fromJson(r.data())),
     });
   }
 
@@ -57,12 +52,7 @@ export class UserAgentUserinfoNetWork {
       api: 'affiliate/order/detail',
       overlay: LOADING,
       body: () => ({ token: token(), order_id }),
-      read: (r) => {
-        const model = AffiliateOrderDetailModel.fromJson(r.data());
-        return () => {
-          this.orderDetailModel = model;
-        };
-      },
+      read: readInto(this, 'orderDetailModel', (r) => AffiliateOrderDetailModel.fromJson(r.data())),
     });
   }
 }

@@ -132,6 +132,38 @@ export class Reply {
   }
 }
 
+/**
+ * A reader that parses the reply with `parse` and, where the call's results are written, keeps the
+ * result in `target[key]`.
+ */
+export function readInto<O, K extends keyof O>(
+  target: O,
+  key: K,
+  parse: (reply: Reply) => O[K],
+): (reply: Reply) => () => void {
+  return (reply) => {
+    const value = parse(reply);
+    return () => {
+      target[key] = value;
+    };
+  };
+}
+
+/** The same for a list that replaces the held one: the old list object is emptied in place first. */
+export function replaceListIn<O, K extends keyof O>(
+  target: O,
+  key: K,
+  parse: (reply: Reply) => O[K],
+): (reply: Reply) => () => void {
+  return (reply) => {
+    const list = parse(reply);
+    return () => {
+      emptyInPlace(target[key] as unknown as unknown[] | null);
+      target[key] = list;
+    };
+  };
+}
+
 /** A member of a reply object, null when absent. */
 export function member(json: JsonObject, key: string): JsonValue | null {
   return own(json, key);
