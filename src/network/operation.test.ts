@@ -1,8 +1,7 @@
 // The operation pattern through a real HTTP server: paging, superseded replies, replies that do
 // not parse, inputs that cannot be sent, and the reads with rules of their own.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSessionForTests } from '../http/session';
-import { setLoadingOverlay } from './loadingOverlay';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
 import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
@@ -20,24 +19,11 @@ import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
 import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
-import { deferred, startTestBackend, type TestBackend } from './testBackend';
+import { deferred, setUpOverlaySpies, setUpTestBackend } from './testBackend';
 
-let backend: TestBackend;
-// The loading overlay as the operations see it.
-const shown = vi.fn((_text: string) => undefined);
-const dismissed = vi.fn(() => undefined);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend();
+const { shown, dismissed } = setUpOverlaySpies();
 beforeEach(() => {
-  backend.reset();
-  setLoadingOverlay({ show: shown, dismiss: dismissed });
-  shown.mockReset();
-  dismissed.mockReset();
   setSessionForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
 });
 afterEach(() => {
