@@ -10,6 +10,16 @@ export interface GoodsListFilter {
   category_id?: FormValue;
 }
 
+/** What both calls of a list take: the goods' state values, the search text and the filter. */
+export type GoodsListQuery = [
+  on_sale: string,
+  stock: string,
+  list_type: string,
+  check_status: string,
+  keywords: string,
+  filter?: GoodsListFilter,
+];
+
 export class GoodsListNetWork {
   static readonly _pageCount = 10;
 
@@ -19,15 +29,7 @@ export class GoodsListNetWork {
   private readonly list = new PagedOperations(this, 'goodsList', {
     api: 'admin/merchant/goods/list',
     pageSize: GoodsListNetWork._pageCount,
-    body: (
-      pagination,
-      on_sale: string,
-      stock: string,
-      list_type: string,
-      check_status: string,
-      keywords: string,
-      { category_id }: GoodsListFilter = {},
-    ) => ({
+    body: (pagination, ...[on_sale, stock, list_type, check_status, keywords, { category_id } = {}]: GoodsListQuery) => ({
       pagination,
       token: token(),
       on_sale,
@@ -43,26 +45,12 @@ export class GoodsListNetWork {
   });
 
   /** Page 1: empties the old list object in place and holds the new one. */
-  getGoodsList(
-    on_sale: string,
-    stock: string,
-    list_type: string,
-    check_status: string,
-    keywords: string,
-    filter: GoodsListFilter = {},
-  ): Promise<Status> {
-    return this.list.first(on_sale, stock, list_type, check_status, keywords, filter);
+  getGoodsList(...query: GoodsListQuery): Promise<Status> {
+    return this.list.first(...query);
   }
 
   /** The next page, appended. Shows no overlay and leaves any overlay up. */
-  getGoodsListMore(
-    on_sale: string,
-    stock: string,
-    list_type: string,
-    check_status: string,
-    keywords: string,
-    filter: GoodsListFilter = {},
-  ): Promise<Status> {
-    return this.list.more(on_sale, stock, list_type, check_status, keywords, filter);
+  getGoodsListMore(...query: GoodsListQuery): Promise<Status> {
+    return this.list.more(...query);
   }
 }

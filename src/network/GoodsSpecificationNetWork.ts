@@ -8,10 +8,9 @@ import { specificationGoodsAttrListText, type GoodsAttrEntry } from './jsonText'
 import {
   LOADING,
   flagText,
-  member,
+  memberModel,
+  memberModels,
   readInto,
-  readModelIfPresent,
-  readModels,
   runOperation,
   token,
   yesFlag,
@@ -202,17 +201,9 @@ export class GoodsSpecificationNetWork {
         const isBind = yesFlag(data, 'goods_isbind_specification');
         const hasAttr = yesFlag(data, 'has_specification_attr');
         const hasProducts = yesFlag(data, 'has_products');
-        const info = readModelIfPresent(
-          member(data, 'specification_template_info'),
-          GoodsSpecificationListModel.fromJson,
-          'specification_template_info',
-        );
-        const attributes = readModels(
-          member(data, 'specification_attributes'),
-          GoodsSpecificationListModel.fromJson,
-          'specification_attributes',
-        );
-        const products = readModels(member(data, 'product_list'), GoodsAttrProductListModel.fromJson, 'product_list');
+        const info = memberModel(data, 'specification_template_info', GoodsSpecificationListModel.fromJson);
+        const attributes = memberModels(data, 'specification_attributes', GoodsSpecificationListModel.fromJson);
+        const products = memberModels(data, 'product_list', GoodsAttrProductListModel.fromJson);
         return () => {
           this.isBindSpecification = isBind;
           this.hasSpecificationAttr = hasAttr;

@@ -52,7 +52,7 @@ function own(json: JsonObject, key: string): JsonValue | null {
 }
 
 /** A list of models: absent or null is an empty list; a null element is left out. */
-export function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T[] {
+function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T[] {
   if (value === null) return [];
   if (!Array.isArray(value)) throw new ModelParseError('type', 'not a list', what);
   const list: T[] = [];
@@ -65,13 +65,13 @@ export function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>,
 }
 
 /** One model from an object; absent, null or another kind fails. */
-export function readOneModel<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T {
+function readOneModel<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T {
   if (!isJsonObject(value)) throw new ModelParseError('type', 'not an object', what);
   return fromJson(value);
 }
 
 /** One model from an object, or null when absent or null; another kind fails. */
-export function readModelIfPresent<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T | null {
+function readModelIfPresent<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T | null {
   if (value === null) return null;
   return readOneModel(value, fromJson, what);
 }
@@ -155,18 +155,24 @@ export function replaceListIn<O, K extends keyof O>(
   key: K,
   parse: (reply: Reply) => O[K],
 ): (reply: Reply) => () => void {
+  const keep = readInto(target, key, parse);
   return (reply) => {
-    const list = parse(reply);
+    const write = keep(reply);
     return () => {
       emptyInPlace(target[key] as unknown as unknown[] | null);
-      target[key] = list;
+      write();
     };
   };
 }
 
-/** A member of a reply object, null when absent. */
-export function member(json: JsonObject, key: string): JsonValue | null {
-  return own(json, key);
+/** A member of a reply object as one model, or null when absent or null; another kind fails. */
+export function memberModel<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T | null {
+  return readModelIfPresent(own(json, key), fromJson, key);
+}
+
+/** A member of a reply object as a list of models (absent or null: an empty list). */
+export function memberModels<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T[] {
+  return readModels(own(json, key), fromJson, key);
 }
 
 /** True only when the member is exactly the text "yes". */
