@@ -11,59 +11,30 @@
  * - `readPaginatedIfPresent(envelope)`: the same, but null when "paginated" is missing or null.
  * - `nextPageNumber(loaded, pageSize)`: (loaded ÷ pageSize, rounded half away from zero) + 1.
  */
-import {
-  isJsonObject,
-  jsonInt,
-  jsonTextForm,
-  ModelParseError,
-  parseIntegerText,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { int, keyTable, type InitOf } from '../models/keyTable';
+import { isJsonObject, jsonInt, ModelParseError, type JsonObject, type JsonValue } from './json';
 
-export interface PaginatedInit {
-  total?: number | null;
-  more?: number | null;
-  count?: number | null;
-}
+const paginatedKeys = keyTable({
+  total: int,
+  /** Other than 0: a further page exists. */
+  more: int,
+  count: int,
+});
+
+export type PaginatedInit = InitOf<typeof paginatedKeys.rules>;
 
 function own(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-function readWhole(json: JsonObject, key: string): number {
-  const value = own(json, key);
-  const text = value === undefined || value === null ? '0' : jsonTextForm(value);
-  const n = parseIntegerText(text);
-  if (n === null) throw new ModelParseError('format', `not a whole number: ${text}`, key);
-  return n;
-}
-
-const intOrNull = (n: number | null) => (n === null ? null : jsonInt(n));
-
-export class PaginatedModel {
-  total: number | null;
-  /** Other than 0: a further page exists. */
-  more: number | null;
-  count: number | null;
-
-  constructor(init: PaginatedInit = {}) {
-    this.total = init.total ?? null;
-    this.more = init.more ?? null;
-    this.count = init.count ?? null;
-  }
-
+export class PaginatedModel extends paginatedKeys.Base {
   static fromJson(json: unknown): PaginatedModel {
     if (!isJsonObject(json)) throw new ModelParseError('type', 'not an object', 'paginated');
-    return new PaginatedModel({
-      total: readWhole(json, 'total'),
-      more: readWhole(json, 'more'),
-      count: readWhole(json, 'count'),
-    });
+    return new PaginatedModel(paginatedKeys.read(json));
   }
 
   toJson(): JsonObject {
-    return { total: intOrNull(this.total), more: intOrNull(this.more), count: intOrNull(this.count) };
+    return paginatedKeys.write(this);
   }
 }
 

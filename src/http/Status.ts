@@ -17,15 +17,8 @@
  *   input.
  * - `TRANSPORT_FAILURE_CODE`, `DATA_ERROR_CODE`, `INPUT_ERROR_CODE`.
  */
-import {
-  isJsonObject,
-  jsonInt,
-  jsonIntegerValue,
-  jsonTextForm,
-  ModelParseError,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { keyTable, strictInt, text, textForm, type InitOf } from '../models/keyTable';
+import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from './json';
 import { TRANSPORT_FAILURE_CODE } from './settings';
 
 export { TRANSPORT_FAILURE_CODE };
@@ -44,58 +37,29 @@ export function isRequestInputError(error: unknown): error is RequestInputError 
   return error instanceof RequestInputError;
 }
 
-export interface StatusInit {
-  succeed?: number | null;
-  error_code?: string | null;
-  error_desc?: string | null;
-}
+const statusKeys = keyTable({
+  /** 1 means success; 0 marks the transport's own failures; anything else, or null, a failure. */
+  succeed: strictInt,
+  /** The text form of the reply's "error_code" ("null" when the reply has none). */
+  error_code: textForm,
+  /** Message for the user. */
+  error_desc: text,
+});
+
+export type StatusInit = InitOf<typeof statusKeys.rules>;
 
 function own(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-export class Status {
-  /** 1 means success; 0 marks the transport's own failures; anything else, or null, a failure. */
-  succeed: number | null;
-  /** The text form of the reply's "error_code" ("null" when the reply has none). */
-  error_code: string | null;
-  /** Message for the user. */
-  error_desc: string | null;
-
-  constructor(init: StatusInit = {}) {
-    this.succeed = init.succeed ?? null;
-    this.error_code = init.error_code ?? null;
-    this.error_desc = init.error_desc ?? null;
-  }
-
+export class Status extends statusKeys.Base {
   static fromJson(json: unknown): Status {
     if (!isJsonObject(json)) throw new ModelParseError('type', 'status is not an object', 'status');
-    const succeedValue = own(json, 'succeed');
-    let succeed: number | null = null;
-    if (succeedValue !== undefined && succeedValue !== null) {
-      const n = jsonIntegerValue(succeedValue);
-      if (n === null) throw new ModelParseError('type', 'not an integer', 'succeed');
-      succeed = Number(n);
-    }
-    const descValue = own(json, 'error_desc');
-    let error_desc: string | null = null;
-    if (descValue !== undefined && descValue !== null) {
-      if (typeof descValue !== 'string') throw new ModelParseError('type', 'not a text', 'error_desc');
-      error_desc = descValue;
-    }
-    return new Status({
-      succeed,
-      error_code: jsonTextForm(own(json, 'error_code')),
-      error_desc,
-    });
+    return new Status(statusKeys.read(json));
   }
 
   toJson(): JsonObject {
-    return {
-      succeed: this.succeed === null ? null : jsonInt(this.succeed),
-      error_code: this.error_code,
-      error_desc: this.error_desc,
-    };
+    return statusKeys.write(this);
   }
 }
 
