@@ -11,30 +11,55 @@
  * - `readPaginatedIfPresent(envelope)`: the same, but null when "paginated" is missing or null.
  * - `nextPageNumber(loaded, pageSize)`: (loaded ÷ pageSize, rounded half away from zero) + 1.
  */
-import { int, keyTable, type InitOf } from '../models/keyTable';
-import { isJsonObject, jsonInt, ModelParseError, type JsonObject, type JsonValue } from './json';
+import {
+  isJsonObject,
+  jsonInt,
+  jsonTextForm,
+  ModelParseError,
+  parseIntegerText,
+  type JsonObject,
+} from './json';
+import { envelopeMember } from './Status';
 
-const paginatedKeys = keyTable({
-  total: int,
-  /** Other than 0: a further page exists. */
-  more: int,
-  count: int,
-});
-
-export type PaginatedInit = InitOf<typeof paginatedKeys.rules>;
-
-function own(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+export interface PaginatedInit {
+  total?: number | null;
+  more?: number | null;
+  count?: number | null;
 }
 
-export class PaginatedModel extends paginatedKeys.Base {
+function readWhole(json: JsonObject, key: string): number {
+  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  const text = value === undefined || value === null ? '0' : jsonTextForm(value);
+  const n = parseIntegerText(text);
+  if (n === null) throw new ModelParseError('format', `not a whole number: ${text}`, key);
+  return n;
+}
+
+const intOrNull = (n: number | null) => (n === null ? null : jsonInt(n));
+
+export class PaginatedModel {
+  total: number | null;
+  /** Other than 0: a further page exists. */
+  more: number | null;
+  count: number | null;
+
+  constructor(init: PaginatedInit = {}) {
+    this.total = init.total ?? null;
+    this.more = init.more ?? null;
+    this.count = init.count ?? null;
+  }
+
   static fromJson(json: unknown): PaginatedModel {
     if (!isJsonObject(json)) throw new ModelParseError('type', 'not an object', 'paginated');
-    return new PaginatedModel(paginatedKeys.read(json));
+    return new PaginatedModel({
+      total: readWhole(json, 'total'),
+      more: readWhole(json, 'more'),
+      count: readWhole(json, 'count'),
+    });
   }
 
   toJson(): JsonObject {
-    return paginatedKeys.write(this);
+    return { total: intOrNull(this.total), more: intOrNull(this.more), count: intOrNull(this.count) };
   }
 }
 
@@ -56,16 +81,14 @@ export class PaginationModel {
 
 /** The "paginated" member of a reply envelope. */
 export function readPaginated(envelope: unknown): PaginatedModel {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const value = own(envelope, 'paginated');
+  const value = envelopeMember(envelope, 'paginated');
   if (!isJsonObject(value)) throw new ModelParseError('type', 'missing or not an object', 'paginated');
   return PaginatedModel.fromJson(value);
 }
 
 /** The "paginated" member of a reply envelope, or null when the reply has none. */
 export function readPaginatedIfPresent(envelope: unknown): PaginatedModel | null {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const value = own(envelope, 'paginated');
+  const value = envelopeMember(envelope, 'paginated');
   if (value === undefined || value === null) return null;
   return PaginatedModel.fromJson(value);
 }

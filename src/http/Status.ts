@@ -8,6 +8,8 @@
  * - `ZanfoHttpError`: an envelope without a server reply; `toJson()` → {"status": …}.
  * - `readStatus(envelope)`: the `Status` of a reply envelope; throws `ModelParseError` when the
  *   envelope is not an object or its "status" is missing or not an object.
+ * - `envelopeMember(envelope, key)`: a member of a reply envelope (undefined when absent); throws
+ *   `ModelParseError` when the envelope is not an object.
  * - `transportFailureStatus()`: succeed 0, "NetworkError", "网络异常".
  * - `missingReplyStatus()` / `dataErrorStatus()`: succeed 0, "DataError", "未能获取到数据" (the
  *   network classes also give this one for a reply that does not parse).
@@ -17,8 +19,15 @@
  *   input.
  * - `TRANSPORT_FAILURE_CODE`, `DATA_ERROR_CODE`, `INPUT_ERROR_CODE`.
  */
-import { keyTable, strictInt, text, textForm, type InitOf } from '../models/keyTable';
-import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from './json';
+import {
+  isJsonObject,
+  jsonInt,
+  jsonIntegerValue,
+  jsonTextForm,
+  ModelParseError,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 import { TRANSPORT_FAILURE_CODE } from './settings';
 
 export { TRANSPORT_FAILURE_CODE };
@@ -37,29 +46,65 @@ export function isRequestInputError(error: unknown): error is RequestInputError 
   return error instanceof RequestInputError;
 }
 
-const statusKeys = keyTable({
-  /** 1 means success; 0 marks the transport's own failures; anything else, or null, a failure. */
-  succeed: strictInt,
-  /** The text form of the reply's "error_code" ("null" when the reply has none). */
-  error_code: textForm,
-  /** Message for the user. */
-  error_desc: text,
-});
+export interface StatusInit {
+  succeed?: number | null;
+  error_code?: string | null;
+  error_desc?: string | null;
+}
 
-export type StatusInit = InitOf<typeof statusKeys.rules>;
-
+/** A member of a reply envelope or of one of its objects, undefined when absent. */
 function own(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
-export class Status extends statusKeys.Base {
+/** A member of a reply envelope, undefined when absent; the envelope itself must be an object. */
+export function envelopeMember(envelope: unknown, key: string): JsonValue | undefined {
+  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
+  return own(envelope, key);
+}
+
+export class Status {
+  /** 1 means success; 0 marks the transport's own failures; anything else, or null, a failure. */
+  succeed: number | null;
+  /** The text form of the reply's "error_code" ("null" when the reply has none). */
+  error_code: string | null;
+  /** Message for the user. */
+  error_desc: string | null;
+
+  constructor(init: StatusInit = {}) {
+    this.succeed = init.succeed ?? null;
+    this.error_code = init.error_code ?? null;
+    this.error_desc = init.error_desc ?? null;
+  }
+
   static fromJson(json: unknown): Status {
     if (!isJsonObject(json)) throw new ModelParseError('type', 'status is not an object', 'status');
-    return new Status(statusKeys.read(json));
+    const succeedValue = own(json, 'succeed');
+    let succeed: number | null = null;
+    if (succeedValue !== undefined && succeedValue !== null) {
+      const n = jsonIntegerValue(succeedValue);
+      if (n === null) throw new ModelParseError('type', 'not an integer', 'succeed');
+      succeed = Number(n);
+    }
+    const descValue = own(json, 'error_desc');
+    let error_desc: string | null = null;
+    if (descValue !== undefined && descValue !== null) {
+      if (typeof descValue !== 'string') throw new ModelParseError('type', 'not a text', 'error_desc');
+      error_desc = descValue;
+    }
+    return new Status({
+      succeed,
+      error_code: jsonTextForm(own(json, 'error_code')),
+      error_desc,
+    });
   }
 
   toJson(): JsonObject {
-    return statusKeys.write(this);
+    return {
+      succeed: this.succeed === null ? null : jsonInt(this.succeed),
+      error_code: this.error_code,
+      error_desc: this.error_desc,
+    };
   }
 }
 
@@ -94,8 +139,7 @@ export function inputErrorStatus(): Status {
 
 /** The `Status` of a reply envelope. */
 export function readStatus(envelope: unknown): Status {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const status = own(envelope, 'status');
+  const status = envelopeMember(envelope, 'status');
   if (!isJsonObject(status)) throw new ModelParseError('type', 'missing or not an object', 'status');
   return Status.fromJson(status);
 }
