@@ -3,8 +3,22 @@
 // down. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
-import { LOADING, flagText, readInto, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, flagText, readInto, runOperation, token, type FormValue, type Id, type Status } from './operation';
 import { PagedOperations } from './pagedOperations';
+
+/** A parameter template's add or update: "token", the template's own keys, the switch and the groups. */
+function saveTemplate(
+  api: string,
+  keys: Record<string, FormValue>,
+  enabled: boolean,
+  parameter_group: readonly string[] | null | undefined,
+): Promise<Status> {
+  return runOperation({
+    api,
+    overlay: LOADING,
+    body: () => ({ token: token(), ...keys, enabled: flagText(enabled), parameter_group: [...(parameter_group ?? [])] }),
+  });
+}
 
 export class GoodsParametersNetWork {
   static readonly _pageCount = 10;
@@ -74,16 +88,7 @@ export class GoodsParametersNetWork {
     enabled: boolean,
     parameter_group?: readonly string[] | null,
   ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/add',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        parameter_name,
-        enabled: flagText(enabled),
-        parameter_group: [...(parameter_group ?? [])],
-      }),
-    });
+    return saveTemplate('admin/merchant/goods/parameter/add', { parameter_name }, enabled, parameter_group);
   }
 
   /** The name goes under the wire key "paramter_name". */
@@ -93,17 +98,8 @@ export class GoodsParametersNetWork {
     enabled: boolean,
     parameter_group?: readonly string[] | null,
   ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/update',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        parameter_id,
-        paramter_name: name,
-        enabled: flagText(enabled),
-        parameter_group: [...(parameter_group ?? [])],
-      }),
-    });
+    const keys = { parameter_id, paramter_name: name };
+    return saveTemplate('admin/merchant/goods/parameter/update', keys, enabled, parameter_group);
   }
 
   getGoodsParamtersDelete(parameter_id: Id): Promise<Status> {

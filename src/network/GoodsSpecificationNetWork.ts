@@ -21,6 +21,18 @@ import { PagedOperations } from './pagedOperations';
 
 export type { GoodsAttrEntry } from './jsonText';
 
+/** A new attribute of a template: the template, its name and the typed values. */
+type NewAttribute = [specification_id: Id, attr_name: string, attr_values: readonly string[]];
+
+/** Adds a plain or a colour attribute: the same keys for both. */
+function addAttribute(api: string, [specification_id, attr_name, attr_values]: NewAttribute): Promise<Status> {
+  return runOperation({
+    api,
+    overlay: LOADING,
+    body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
+  });
+}
+
 export class GoodsSpecificationNetWork {
   static readonly _pageCount = 20;
 
@@ -126,21 +138,13 @@ export class GoodsSpecificationNetWork {
   }
 
   /** A plain attribute; `attr_values` are the typed lines, sent as a list. */
-  getGoodsAttributeAdd(specification_id: Id, attr_name: string, attr_values: readonly string[]): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute/add',
-      overlay: LOADING,
-      body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
-    });
+  getGoodsAttributeAdd(...attribute: NewAttribute): Promise<Status> {
+    return addAttribute('admin/merchant/goods/specification/attribute/add', attribute);
   }
 
   /** A colour attribute; the same keys as a plain one. */
-  getGoodsAttributeAddColor(specification_id: Id, attr_name: string, attr_values: readonly string[]): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute/add/color',
-      overlay: LOADING,
-      body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
-    });
+  getGoodsAttributeAddColor(...attribute: NewAttribute): Promise<Status> {
+    return addAttribute('admin/merchant/goods/specification/attribute/add/color', attribute);
   }
 
   getGoodsAttributeUpdate(
