@@ -13,7 +13,7 @@ import { LOADING, emptyInPlace, runOperation, type OverlayText, type Status } fr
  * a next-page call belongs to the generation it was made in. A reply of an older generation writes
  * nothing.
  */
-export class ListGeneration {
+class ListGeneration {
   private generation = 0;
 
   /** A page-1 call: supersedes every earlier call of this list. */
