@@ -7,7 +7,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
-import { installTestTransport, recordToasts, type TestTransport } from './testTransport';
+import { installTestHost, resetBridgeForTests, type TestHost, type TestHostHandler } from '../host/bridge';
+import { installTestTransport, recordToasts, type RecordedToasts, type TestTransport } from './testTransport';
 
 export * from './testTransport';
 
@@ -33,39 +34,76 @@ export function pushScreen(screen: ReactElement): PushedScreen {
 }
 
 export interface ScreenTest {
-  /** The stubbed transport of the running test. */
+  /** The stubbed transport of the running test (the same object in every test). */
   readonly net: TestTransport;
   /** The toasts the running test has shown so far. */
   readonly toasts: string[];
+  /** The texts of the loading overlays the running test has shown so far. */
+  readonly overlays: string[];
 }
 
 /**
  * Registers the set-up of a screen test file: before each test a stubbed transport and recorded
- * toasts, after it the transport, the mocks, the dialogs and the page stack undone.
+ * toasts, after it the transport, the mocks, the dialogs and the page stack undone. What it returns
+ * serves every test of the file, so a file can take it apart once:
+ * `const { net, toasts } = setUpScreenTests();`.
  */
 export function setUpScreenTests(): ScreenTest {
-  let net: TestTransport | null = null;
-  let toasts: string[] = [];
+  let current: TestTransport | null = null;
+  const running = (): TestTransport => {
+    if (!current) throw new Error('no test is running');
+    return current;
+  };
+  const net: TestTransport = {
+    get requests() {
+      return running().requests;
+    },
+    last: () => running().last(),
+    uninstall: () => running().uninstall(),
+  };
+  const recorded: RecordedToasts = { toasts: [], overlays: [] };
   beforeEach(() => {
-    net = installTestTransport();
-    toasts = recordToasts().toasts;
+    current = installTestTransport();
+    recorded.toasts.length = 0;
+    recorded.overlays.length = 0;
+    recordToasts(recorded);
   });
   afterEach(() => {
     // The screens are unmounted first (inside act), so that emptying the page stack after them
     // draws nothing more.
     cleanup();
     Dialog.clear();
-    net?.uninstall();
+    current?.uninstall();
+    current = null;
     vi.restoreAllMocks();
     resetNavigatorForTests();
   });
+  return { net, ...recorded };
+}
+
+/**
+ * Registers a test host for every test of the file (the bridge reset before each test, the host
+ * taken away after it); `answer` answers its calls. The host returned reads the running test's calls.
+ */
+export function setUpTestHost(answer?: TestHostHandler): TestHost {
+  let current: TestHost | null = null;
+  const running = (): TestHost => {
+    if (!current) throw new Error('no test is running');
+    return current;
+  };
+  beforeEach(() => {
+    resetBridgeForTests();
+    current = installTestHost(answer);
+  });
+  afterEach(() => {
+    current?.uninstall();
+    current = null;
+  });
   return {
-    get net() {
-      if (!net) throw new Error('no test is running');
-      return net;
+    get calls() {
+      return running().calls;
     },
-    get toasts() {
-      return toasts;
-    },
+    emit: (event) => running().emit(event),
+    uninstall: () => running().uninstall(),
   };
 }

@@ -127,15 +127,22 @@ export function envelope({ succeed = 1, error_desc, data, more }: TestReply): Re
   return reply;
 }
 
-/** The texts of the toasts and loading overlays the screens show (undone by vi.restoreAllMocks). */
-export function recordToasts(): { toasts: string[]; overlays: string[] } {
-  const toasts: string[] = [];
-  const overlays: string[] = [];
+export interface RecordedToasts {
+  toasts: string[];
+  overlays: string[];
+}
+
+/**
+ * The texts of the toasts and loading overlays the screens show from now on, added to `into` (by
+ * default new lists); undone by vi.restoreAllMocks.
+ */
+export function recordToasts(into: RecordedToasts = { toasts: [], overlays: [] }): RecordedToasts {
+  const { toasts, overlays } = into;
   vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
     toasts.push(String(text));
   });
   vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
     if (type === ToastType.loading) overlays.push(String(text));
   });
-  return { toasts, overlays };
+  return into;
 }

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
 
 const shop = [
@@ -13,11 +13,7 @@ const shop = [
   { cat_id: 8, cat_name: '粮油', level: 0 },
 ];
 
-let net: TestTransport;
-let toasts: string[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, reply = envelope({ data: shop })) {
   render(<AddGoodsCategoryCellPage {...props} />);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, recordOverlays, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -25,15 +25,7 @@ const shop = [
   { cat_id: 6, cat_name: '蔬菜', parent_id: 0, level: 0, is_show: 0 },
 ];
 
-let net: TestTransport;
-let toasts: string[];
-let overlays: string[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  overlays = recordOverlays();
-});
+const { net, toasts, overlays } = setUpScreenTests();
 
 async function open(data: unknown = shop, reply = envelope({ data })) {
   render(<GoodsCategoryListPage />);

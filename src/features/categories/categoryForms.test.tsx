@@ -7,7 +7,7 @@ import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -35,13 +35,10 @@ const UPDATE = 'admin/merchant/goods/category/update';
 const DETAIL = 'admin/merchant/goods/category/detail';
 const LIST = 'admin/merchant/goods/category/list';
 
-let net: TestTransport;
-let toasts: string[];
+const { net, toasts } = setUpScreenTests();
 let bodies: FormData[];
 
-const screenTest = setUpScreenTests();
 beforeEach(() => {
-  ({ net, toasts } = screenTest);
   picker.props = [];
   picker.report = null;
   bodies = [];

@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
-import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
 const PICKER = 'admin/merchant/goods/parameter/template';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const shopTemplate = () => new GoodsParametersListModel({ parameter_id: '31', store_id: '62', parameter_name: '食品参数', parameter_group: ['基本信息'] });
 const attrs = (names: string[], values: Array<string[] | null> = []) =>

@@ -1,17 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  resetGoodsParametersPageForTests();
-  ({ net, toasts } = screenTest);
-});
+const { net, toasts } = setUpScreenTests();
+beforeEach(() => resetGoodsParametersPageForTests());
 
 const lists = () => net.requests.filter((r) => r.api === LIST);
 const templates = (n: number, first = 1, enabled = 1) =>
