@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Status } from '../../http/Status';
-import { installTestTransport, recordToasts, type TestTransport } from '../../testing/testTransport';
+import { setUpScreenTests } from '../../testing/screenTest';
 import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
 import { goodsListCalls as callsOf, page } from './testFakes';
 
-let toasts: string[];
-let net: TestTransport;
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+const { net, toasts } = setUpScreenTests();
 
 const calls = () => callsOf(net);
 const last = () => calls()[calls().length - 1];

@@ -1,36 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
+import { setUpScreenTests } from '../../testing/screenTest';
 import {
   RECORDS,
   TEST_TOKEN,
   envelope,
-  installTestTransport, recordToasts,
   records,
   type SentRequest,
   type TestReply,
-  type TestTransport,
 } from './inviteTestTransport';
 import { resetSalesRewardTabsForTests, salesRewardStatus, selectSalesRewardTab } from './salesRewardTabs';
 import { SalesRewardPage } from './SalesRewardPage';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-let toasts: string[];
-let overlays: string[];
-let net: TestTransport;
+const { net, toasts, overlays } = setUpScreenTests();
 
 beforeEach(() => {
   // Nothing is laid out here: a tall window lets the list draw every row it holds.
   vi.stubGlobal('innerHeight', 5000);
   resetSalesRewardTabsForTests();
-  net = installTestTransport();
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  net.uninstall();
 });
 
 const calls = () => net.requests;

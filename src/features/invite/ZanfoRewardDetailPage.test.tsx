@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
+import { describe, expect, it } from 'vitest';
+import { setUpScreenTests, setUpTestHost } from '../../testing/screenTest';
 import { PLUGIN_CHANNEL } from '../../host/channels';
-import { DETAIL, TEST_TOKEN, envelope, installTestTransport, recordToasts, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
+import { DETAIL, TEST_TOKEN, envelope, type SentRequest, type TestReply } from './inviteTestTransport';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-let toasts: string[];
-let overlays: string[];
-let host: TestHost;
-let net: TestTransport;
-
-beforeEach(() => {
-  net = installTestTransport();
-  resetBridgeForTests();
-  host = installTestHost(() => null);
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  host.uninstall();
-  net.uninstall();
-});
+const { net, toasts, overlays } = setUpScreenTests();
+const host = setUpTestHost();
 
 const order = {
   order_id: 123,
