@@ -74,6 +74,27 @@ function pushes() {
   };
 }
 
+/**
+ * The picker that the row `testId` opened closes with `choice`: the row shows `name`. The picker
+ * opened again is handed the choice (`handedOver` reads it from its props, `expected` by default
+ * the choice itself), and backing out of it keeps the choice.
+ */
+async function chooseThenReopen(
+  { pushed, close }: ReturnType<typeof pushes>,
+  testId: string,
+  choice: unknown,
+  name: string,
+  handedOver: (props: Record<string, unknown>) => unknown,
+  expected: unknown = choice,
+) {
+  await close(choice);
+  expect(screen.getByTestId(testId)).toHaveTextContent(name);
+  fireEvent.click(screen.getByTestId(testId));
+  expect(handedOver(pushed().props)).toBe(expected);
+  await close(undefined);
+  expect(screen.getByTestId(testId)).toHaveTextContent(name);
+}
+
 describe('add category form', () => {
   it('sends the untouched form as it stands: empty name, top level, shown, no picture', async () => {
     const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
@@ -121,7 +142,8 @@ describe('add category form', () => {
   });
 
   it('sends the name as typed, the switch\'s state and the parent chosen; the picker gets the earlier choice', async () => {
-    const { pushed, close } = pushes();
+    const picker = pushes();
+    const { pushed } = picker;
     render(<AddGoodsCategoryPage />);
     fireEvent.change(screen.getByTestId('category-name'), { target: { value: '  时令水果 ' } });
     fireEvent.click(screen.getByRole('switch'));
@@ -129,12 +151,7 @@ describe('add category form', () => {
     expect(pushed().type).toBe(AddGoodsCategoryCellPage);
     expect(pushed().props.goodsCategory).toBeNull();
     const fruit = new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果', level: 0 });
-    await close(fruit);
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
-    fireEvent.click(screen.getByTestId('parent-category'));
-    expect(pushed().props.goodsCategory).toBe(fruit);
-    await close(undefined);
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
+    await chooseThenReopen(picker, 'parent-category', fruit, '水果鲜果', (props) => props.goodsCategory);
     confirm();
     await settle();
     expect(parts().slice(1)).toEqual([
@@ -321,36 +338,30 @@ describe('category editor', () => {
   });
 
   it('the template picker gets the detail\'s template first and the chosen one afterwards', async () => {
-    const { pushed, close } = pushes();
+    const picker = pushes();
+    const { pushed } = picker;
     await open();
     fireEvent.click(screen.getByTestId('specification-template'));
     expect(isValidElement(pushed()) && pushed().type).toBe(EditSpecsSwitchPage);
     const fromDetail = pushed().props.goodsSpecsTemplate as GoodsSpecificationListModel;
     expect([fromDetail.specification_id, fromDetail.specification_name]).toEqual(['13', '食品规格']);
     const chosen = new GoodsSpecificationListModel({ specification_id: '21', specification_name: '通用规格' });
-    await close(chosen);
-    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
-    fireEvent.click(screen.getByTestId('specification-template'));
-    expect(pushed().props.goodsSpecsTemplate).toBe(chosen);
-    await close(undefined);
-    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
+    await chooseThenReopen(picker, 'specification-template', chosen, '通用规格', (props) => props.goodsSpecsTemplate);
     confirm();
     await settle();
     expect(parts()).toContainEqual(['specification_id', '21']);
   });
 
   it('the parameter picker gets the current parameter template id; the chosen one is shown and sent', async () => {
-    const { pushed, close } = pushes();
+    const picker = pushes();
+    const { pushed } = picker;
     await open(envelope({ data: { ...detail, parameter_id: 31, parameter_name: '水果参数' } }));
     expect(screen.getByTestId('parameter-template')).toHaveTextContent('水果参数');
     fireEvent.click(screen.getByTestId('parameter-template'));
     expect(pushed().type).toBe(EditParametersSwitchPage);
     expect(pushed().props.selectedParameterId).toBe('31');
-    await close(new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' }));
-    expect(screen.getByTestId('parameter-template')).toHaveTextContent('茶叶参数');
-    fireEvent.click(screen.getByTestId('parameter-template'));
-    expect(pushed().props.selectedParameterId).toBe('33');
-    await close(undefined);
+    const tea = new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' });
+    await chooseThenReopen(picker, 'parameter-template', tea, '茶叶参数', (props) => props.selectedParameterId, '33');
     confirm();
     await settle();
     expect(parts()).toContainEqual(['parameter_id', '33']);

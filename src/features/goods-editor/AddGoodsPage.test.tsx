@@ -104,12 +104,17 @@ async function fillForm() {
   fireEvent.change(screen.getByLabelText('库存'), { target: { value: '20' } });
 }
 
+/** Opens the form and fills all of it, with a picture picked from the album (the host answers a PNG). */
+async function openFilledForm() {
+  installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+  open();
+  await fillForm();
+  await pickPicture();
+}
+
 describe('add goods form', { timeout: 40_000 }, () => {
   it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     publish();
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
@@ -126,11 +131,8 @@ describe('add goods form', { timeout: 40_000 }, () => {
   });
 
   it('after the add succeeded and the sale failed, "发布宝贝" only puts that goods on sale again', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
     net.saleReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '网络异常' }))];
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     publish();
     await waitFor(() => expect(toastText()).toBe('网络异常'));
     expect(replaceAll).not.toHaveBeenCalled();
@@ -145,11 +147,8 @@ describe('add goods form', { timeout: 40_000 }, () => {
   });
 
   it('a refused add keeps the form; the next press adds again', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
     net.addReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '商品库存须为整数' }))];
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     publish();
     await waitFor(() => expect(toastText()).toBe('商品库存须为整数'));
     expect(net.sales).toEqual([]);
@@ -159,10 +158,7 @@ describe('add goods form', { timeout: 40_000 }, () => {
   });
 
   it('a picture picked and removed again is no main picture', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     fireEvent.click(screen.getByLabelText('删除图片'));
     publish();
     await waitFor(() => expect(toastText()).toBe('请设置商品主图'));
