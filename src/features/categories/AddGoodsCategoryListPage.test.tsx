@@ -62,8 +62,15 @@ function open(isPlatform?: boolean) {
     </ZanfoBaseApp>,
   );
 }
+/** Opens the picker and waits until its categories are shown. */
+async function openLoaded(isPlatform?: boolean) {
+  const view = open(isPlatform);
+  await screen.findByText('水果');
+  return view;
+}
 const names = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
-const tap = (text: string) => fireEvent.click(screen.getByText(text));
+/** Taps the rows and chips named, in order. */
+const tap = (...texts: string[]) => texts.forEach((text) => fireEvent.click(screen.getByText(text)));
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const selected = (testId: string) => screen.queryAllByTestId(testId).filter((e) => e.dataset.selected === 'true').map((e) => e.firstChild?.textContent ?? e.textContent);
 
@@ -80,8 +87,7 @@ describe('category picker catalogue', () => {
   });
 
   it('shows each level only under its own parent; a category without a level is level 0', async () => {
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     expect(names('category-left-row')).toEqual(['水果', '蔬菜', '杂货']);
     tap('水果');
     expect(screen.getAllByTestId('category-right-row').map((r) => r.firstChild?.textContent)).toEqual(['苹果', '香蕉']);
@@ -106,11 +112,8 @@ describe('category picker catalogue', () => {
 
 describe('category picker choice', () => {
   it('"保存" returns the category tapped last, at its level, with every level highlighted', async () => {
-    open(true);
-    await screen.findByText('水果');
-    tap('水果');
-    tap('苹果');
-    tap('嘎啦');
+    await openLoaded(true);
+    tap('水果', '苹果', '嘎啦');
     expect(selected('category-left-row')).toEqual(['水果']);
     expect(selected('category-right-row')).toEqual(['苹果']);
     expect(selected('category-chip')).toEqual(['嘎啦']);
@@ -125,40 +128,32 @@ describe('category picker choice', () => {
     ['a chip, then its right row again', ['水果', '苹果', '红富士', '苹果'], '11'],
     ['a right row without chips', ['水果', '香蕉'], '12'],
   ])('%s: "保存" returns that row', async (_label, taps, catId) => {
-    open(false);
-    await screen.findByText('水果');
-    for (const t of taps) tap(t);
+    await openLoaded(false);
+    tap(...taps);
     expect(selected('category-chip')).toEqual([]);
     save();
     expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: catId });
   });
 
   it('after another left row no right row is highlighted', async () => {
-    open(false);
-    await screen.findByText('水果');
-    tap('水果');
-    tap('苹果');
-    tap('蔬菜');
-    tap('水果');
+    await openLoaded(false);
+    tap('水果', '苹果', '蔬菜', '水果');
     expect(selected('category-right-row')).toEqual([]);
   });
 
   it('"保存" before any tap does nothing, also after an earlier opening chose', async () => {
-    const first = open(true);
-    await screen.findByText('水果');
+    const first = await openLoaded(true);
     tap('蔬菜');
     save();
     expect(pop).toHaveBeenCalledTimes(1);
     first.unmount();
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     save();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap on "保存" closes nothing more', async () => {
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     tap('水果');
     save();
     save();
