@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { answerDialog, dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
@@ -64,8 +64,7 @@ describe('GoodsParametersPage', () => {
     await openPage(<GoodsParametersPage />);
     await ok(lists()[0], templates(2), 0);
     await tap(screen.getAllByText('删除')[0]);
-    await screen.findByText('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?');
-    await tap(screen.getByText('确认'));
+    await answerDialog('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?', '确认');
     const del = net.last();
     expect([del.api, del.fields]).toEqual([
       'admin/merchant/goods/parameter/delete',
