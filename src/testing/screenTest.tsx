@@ -1,10 +1,11 @@
 // Test support for the screen tests: a page stack to push the screen under test on, and the set-up
-// every such test file shares (the stubbed transport, the recorded toasts, a fresh page stack).
+// every such test file shares (the stubbed transport, the recorded toasts, a fresh page stack, a
+// test host).
 // Nothing in the module imports it.
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
 import { installTestHost, resetBridgeForTests, type TestHost, type TestHostHandler } from '../host/bridge';
@@ -106,4 +107,15 @@ export function setUpTestHost(answer?: TestHostHandler): TestHost {
     emit: (event) => running().emit(event),
     uninstall: () => running().uninstall(),
   };
+}
+
+/**
+ * Waits until the host has received `count` calls, then lets their answers (or failures) run through
+ * the screen: what a screen does with an answer that changes nothing can then be checked.
+ */
+export async function hostAnswered(host: TestHost, count = 1): Promise<void> {
+  await waitFor(() => expect(host.calls).toHaveLength(count));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
 }
