@@ -7,7 +7,7 @@ import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -58,6 +58,8 @@ function parts(): Array<[string, string]> {
 
 const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
 const confirm = () => fireEvent.click(screen.getByText('确定'));
+/** Taps "确定" and lets the save it sends (or refuses) run. */
+const submit = () => tap(screen.getByText('确定'));
 const picture = (name = 'IMG_7.PNG') => ({ blob: new Blob(['png'], { type: 'image/png' }), name });
 
 /** Makes the next pushes resolve when the test says so. */
@@ -102,8 +104,7 @@ describe('add category form', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('添加商品分类');
     expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
     expect(net.requests).toEqual([]);
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(1);
     expect(parts()).toEqual([
       ['token', TEST_TOKEN],
@@ -130,13 +131,11 @@ describe('add category form', () => {
     expect(props.delegate).toBeInstanceOf(SinglePicturePickerDelegate);
     expect((props.delegate as InstanceType<typeof SinglePicturePickerDelegate>).maxCount).toBe(1);
     act(() => picker.report!([picture(), null]));
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['category_image', '<category_image.PNG;image/png>']);
     await net.last().reply(envelope({ succeed: 0, error_desc: '分类名称不能为空' }));
     act(() => picker.report!([null]));
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(2);
     expect(parts().map(([k]) => k)).toEqual(['token', 'category_name', 'parent_id', 'is_show']);
   });
@@ -152,8 +151,7 @@ describe('add category form', () => {
     expect(pushed().props.goodsCategory).toBeNull();
     const fruit = new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果', level: 0 });
     await chooseThenReopen(picker, 'parent-category', fruit, '水果鲜果', (props) => props.goodsCategory);
-    confirm();
-    await settle();
+    await submit();
     expect(parts().slice(1)).toEqual([
       ['category_name', '  时令水果 '],
       ['parent_id', '301'],
@@ -170,8 +168,7 @@ describe('add category form', () => {
     await close(new GoodsCategoryModel({ cat_id: '0', cat_name: '顶级分类' }));
     fireEvent.click(screen.getByRole('switch'));
     fireEvent.click(screen.getByRole('switch'));
-    confirm();
-    await settle();
+    await submit();
     expect(parts().slice(2)).toEqual([
       ['parent_id', '0'],
       ['is_show', '1'],
@@ -188,11 +185,9 @@ describe('add category form', () => {
     await net.last().reply(envelope({ succeed: 0, error_desc: '同级分类下已有同名分类' }));
     expect(toasts).toEqual(['同级分类下已有同名分类']);
     expect(pop).not.toHaveBeenCalled();
-    confirm();
-    await settle();
+    await submit();
     await net.last().reply(envelope({}));
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(2);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -238,8 +233,7 @@ describe('category editor', () => {
     const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
     await open();
     await net.last().reply(envelope({ data: [] }));
-    confirm();
-    await settle();
+    await submit();
     expect(net.last().api).toBe(UPDATE);
     expect(parts()).toEqual([
       ['token', TEST_TOKEN],
@@ -262,8 +256,7 @@ describe('category editor', () => {
   ])('a detail with %s shows the switch off and sends "is_show" "0" unless it is turned on', async (_name, data) => {
     await open(envelope({ data }));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['is_show', '0']);
   });
 
@@ -271,8 +264,7 @@ describe('category editor', () => {
     await open();
     fireEvent.click(screen.getByRole('switch'));
     fireEvent.click(screen.getByRole('switch'));
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['is_show', '1']);
   });
 
@@ -281,8 +273,7 @@ describe('category editor', () => {
     expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
     expect(screen.getByTestId('specification-template')).toHaveTextContent('请选择');
     expect(requestsOf(LIST)).toEqual([]);
-    confirm();
-    await settle();
+    await submit();
     expect(parts().slice(1)).toEqual([
       ['category_id', '9'],
       ['category_name', '无模板'],
@@ -298,16 +289,14 @@ describe('category editor', () => {
     ['a detail that does not parse', envelope({ data: 'not a category' }), ['未能获取到数据']],
   ])('after %s "确定" sends nothing', async (_name, reply, shown) => {
     await open(reply, '0');
-    confirm();
-    await settle();
+    await submit();
     expect(toasts).toEqual(shown);
     expect(requestsOf(UPDATE)).toEqual([]);
   });
 
   it('"确定" does nothing while the detail is still on its way', async () => {
     render(<EditGoodsCategoryPage categoryId="307" />);
-    confirm();
-    await settle();
+    await submit();
     expect(net.requests.map((r) => r.api)).toEqual([DETAIL]);
     expect(net.last().field('category_id')).toBe('307');
   });
@@ -332,8 +321,7 @@ describe('category editor', () => {
     expect(pushed().props.excludeCategoryId).toBe('307');
     await close(new GoodsCategoryModel({ cat_id: '312', cat_name: '生鲜蔬菜' }));
     expect(screen.getByTestId('parent-category')).toHaveTextContent('生鲜蔬菜');
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['parent_id', '312']);
   });
 
@@ -347,8 +335,7 @@ describe('category editor', () => {
     expect([fromDetail.specification_id, fromDetail.specification_name]).toEqual(['13', '食品规格']);
     const chosen = new GoodsSpecificationListModel({ specification_id: '21', specification_name: '通用规格' });
     await chooseThenReopen(picker, 'specification-template', chosen, '通用规格', (props) => props.goodsSpecsTemplate);
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['specification_id', '21']);
   });
 
@@ -362,8 +349,7 @@ describe('category editor', () => {
     expect(pushed().props.selectedParameterId).toBe('31');
     const tea = new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' });
     await chooseThenReopen(picker, 'parameter-template', tea, '茶叶参数', (props) => props.selectedParameterId, '33');
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['parameter_id', '33']);
     expect(parts()).toContainEqual(['specification_id', '13']);
   });
