@@ -3,7 +3,7 @@
 // own. Builds on the shared screen-test set-up. Nothing in the module imports it.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { beforeEach, expect, vi, type Mock } from 'vitest';
+import { beforeEach, expect, vi, type Mock, type MockInstance } from 'vitest';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
 import { envelope, settle, type SentRequest } from './testTransport';
@@ -42,6 +42,28 @@ export function setUpStubbedNavigator(): StubbedNavigator {
     stubNavigator(nav);
   });
   return nav;
+}
+
+export interface HeldPushes {
+  push: MockInstance<typeof Navigator.push>;
+  /** The screen of push `n` (by default the latest), with its props. */
+  pushed(n?: number): ReactElement<Record<string, unknown>>;
+  /** Closes the oldest push still open with `value`, and lets what follows run. */
+  close(value: unknown): Promise<void>;
+}
+
+/** Holds every push open until the test closes it (undone by vi.restoreAllMocks). */
+export function holdPushes(): HeldPushes {
+  const waiting: Array<(value: unknown) => void> = [];
+  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
+  return {
+    push,
+    pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,
+    close: async (value: unknown) => {
+      waiting.shift()?.(value);
+      await settle();
+    },
+  };
 }
 
 export interface OpenedPage<T> {

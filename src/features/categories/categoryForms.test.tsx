@@ -1,13 +1,13 @@
 // The add and edit forms of a category, with the real network class over a stubbed fetch. The picture
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap, holdPushes, type HeldPushes } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -62,19 +62,6 @@ const confirm = () => fireEvent.click(screen.getByText('确定'));
 const submit = () => tap(screen.getByText('确定'));
 const picture = (name = 'IMG_7.PNG') => ({ blob: new Blob(['png'], { type: 'image/png' }), name });
 
-/** Makes the next pushes resolve when the test says so. */
-function pushes() {
-  const waiting: Array<(value: unknown) => void> = [];
-  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
-  return {
-    push,
-    pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,
-    close: async (value: unknown) => {
-      waiting.shift()?.(value);
-      await settle();
-    },
-  };
-}
 
 /**
  * The picker that the row `testId` opened closes with `choice`: the row shows `name`. The picker
@@ -82,7 +69,7 @@ function pushes() {
  * the choice itself), and backing out of it keeps the choice.
  */
 async function chooseThenReopen(
-  { pushed, close }: ReturnType<typeof pushes>,
+  { pushed, close }: HeldPushes,
   testId: string,
   choice: unknown,
   name: string,
@@ -141,7 +128,7 @@ describe('add category form', () => {
   });
 
   it('sends the name as typed, the switch\'s state and the parent chosen; the picker gets the earlier choice', async () => {
-    const picker = pushes();
+    const picker = holdPushes();
     const { pushed } = picker;
     render(<AddGoodsCategoryPage />);
     fireEvent.change(screen.getByTestId('category-name'), { target: { value: '  时令水果 ' } });
@@ -160,7 +147,7 @@ describe('add category form', () => {
   });
 
   it('choosing the top level again sends "0"; turning the switch off and on sends "1"', async () => {
-    const { close } = pushes();
+    const { close } = holdPushes();
     render(<AddGoodsCategoryPage />);
     fireEvent.click(screen.getByTestId('parent-category'));
     await close(new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果' }));
@@ -312,7 +299,7 @@ describe('category editor', () => {
   });
 
   it('the parent picker gets the current parent and leaves the edited category out; a choice is sent', async () => {
-    const { pushed, close } = pushes();
+    const { pushed, close } = holdPushes();
     await open();
     await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }] }));
     fireEvent.click(screen.getByTestId('parent-category'));
@@ -326,7 +313,7 @@ describe('category editor', () => {
   });
 
   it('the template picker gets the detail\'s template first and the chosen one afterwards', async () => {
-    const picker = pushes();
+    const picker = holdPushes();
     const { pushed } = picker;
     await open();
     fireEvent.click(screen.getByTestId('specification-template'));
@@ -340,7 +327,7 @@ describe('category editor', () => {
   });
 
   it('the parameter picker gets the current parameter template id; the chosen one is shown and sent', async () => {
-    const picker = pushes();
+    const picker = holdPushes();
     const { pushed } = picker;
     await open(envelope({ data: { ...detail, parameter_id: 31, parameter_name: '水果参数' } }));
     expect(screen.getByTestId('parameter-template')).toHaveTextContent('水果参数');
