@@ -137,3 +137,10 @@ export async function answerDialog(message: string, button: '确认' | '取消')
   });
   await settle();
 }
+
+/** The rows of a tick list (the shared tick row view), in screen order. */
+export const tickRows = (): HTMLElement[] => screen.queryAllByTestId('tick-row');
+
+/** The texts of the ticked ones among `rows` (by default the tick list's rows). */
+export const tickedTexts = (rows: HTMLElement[] = tickRows()): Array<string | null> =>
+  rows.filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);

@@ -4,12 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { AddParametersAttributeInputTypeSelectPage } from './AddParametersAttributeInputTypeSelectPage';
 import { AddParametersAttributeTypeSelectPage } from './AddParametersAttributeTypeSelectPage';
-import { openPage, settle } from '../../testing/pageTests';
+import { openPage, settle, tickedTexts, tickRows } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 
-const rows = () => screen.queryAllByTestId('tick-row');
-const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 
 // The two pickers work alike: the row of the current value is ticked, and a tap on a row closes the
 // page with that row's value (`opensWith`: the current value the closing tests open with).
@@ -45,8 +43,8 @@ describe.each<PickerCases>([
 ])('$name', ({ open, texts, ticks, opensWith, closes }) => {
   it.each(ticks)('a current value %s ticks %j', async (current, expected) => {
     await openPage(open(current));
-    expect(rows().map((r) => r.textContent)).toEqual(texts);
-    expect(ticked()).toEqual(expected);
+    expect(tickRows().map((r) => r.textContent)).toEqual(texts);
+    expect(tickedTexts()).toEqual(expected);
   });
 
   it.each(closes)('closes with the value of %s, also when it is the ticked row', async (text, value) => {
@@ -68,7 +66,7 @@ describe('AddParametersAttributeTypeSelectPage', () => {
 describe('AddParametersAttributeInputTypeSelectPage', () => {
   it('ignores a tap on the tick itself', async () => {
     const page = await openPage<number>(<AddParametersAttributeInputTypeSelectPage attrInputType={1} />);
-    fireEvent.click(within(rows()[1]).getByRole('checkbox'));
+    fireEvent.click(within(tickRows()[1]).getByRole('checkbox'));
     await settle();
     expect(page.closed()).toBe(false);
   });
