@@ -9,7 +9,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
 import { installTestHost, resetBridgeForTests, type TestHost, type TestHostHandler } from '../host/bridge';
-import { installTestTransport, recordToasts, type RecordedToasts, type TestTransport } from './testTransport';
+import { installTestTransport, recordToasts, type RecordedToasts, type TestTransport, type TestTransportOptions } from './testTransport';
 
 export * from './testTransport';
 
@@ -43,13 +43,20 @@ export interface ScreenTest {
   readonly overlays: string[];
 }
 
+export interface ScreenTestOptions {
+  /** Answers every request at once with the reply body it gives (see `installTestTransport`). */
+  answer?: TestTransportOptions['answer'];
+  /** Leaves the app frame's toasts and loading overlay to show as they would (`toasts` and `overlays` stay empty). */
+  showToasts?: boolean;
+}
+
 /**
  * Registers the set-up of a screen test file: before each test a stubbed transport and recorded
  * toasts, after it the transport, the mocks, the dialogs and the page stack undone. What it returns
  * serves every test of the file, so a file can take it apart once:
  * `const { net, toasts } = setUpScreenTests();`.
  */
-export function setUpScreenTests(): ScreenTest {
+export function setUpScreenTests({ answer, showToasts = false }: ScreenTestOptions = {}): ScreenTest {
   let current: TestTransport | null = null;
   const running = (): TestTransport => {
     if (!current) throw new Error('no test is running');
@@ -64,10 +71,10 @@ export function setUpScreenTests(): ScreenTest {
   };
   const recorded: RecordedToasts = { toasts: [], overlays: [] };
   beforeEach(() => {
-    current = installTestTransport();
+    current = installTestTransport({ answer });
     recorded.toasts.length = 0;
     recorded.overlays.length = 0;
-    recordToasts(recorded);
+    if (!showToasts) recordToasts(recorded);
   });
   afterEach(() => {
     // The screens are unmounted first (inside act), so that emptying the page stack after them
