@@ -4,27 +4,8 @@ import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp
 import { Status } from '../../http/Status';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-
-const loads: string[] = [];
-let reply: { status: Status; rows: GoodsCategoryModel[] } = { status: new Status({ succeed: 1 }), rows: [] };
-
-vi.mock('../../network/GoodsCategoryListNetWork', () => ({
-  GoodsCategoryListNetWork: class {
-    goodsCategoryList: GoodsCategoryModel[] | null = null;
-    async getGoodsCategory() {
-      loads.push('platform');
-      this.goodsCategoryList = reply.rows;
-      return reply.status;
-    }
-    async getGoodsMerchantCategory() {
-      loads.push('shop');
-      if (reply.status.succeed === 1) this.goodsCategoryList = reply.rows;
-      return reply.status;
-    }
-  },
-}));
-
-const { AddGoodsCategoryListPage } = await import('./AddGoodsCategoryListPage');
+import { envelope, setUpScreenTests } from '../../testing/screenTest';
+import { AddGoodsCategoryListPage } from './AddGoodsCategoryListPage';
 
 const cat = (cat_id: string, cat_name: string, level: number | null, parent_id = '0') =>
   new GoodsCategoryModel({ cat_id, cat_name, level, parent_id });
@@ -44,16 +25,23 @@ const TREE = [
   cat('21', '另一棵树', 1, '9'),
 ];
 
+/** What the back-end answers a list read with: its status and the categories it carries. */
+let reply: { status: Status; rows: GoodsCategoryModel[] };
+const { net } = setUpScreenTests({
+  showToasts: true,
+  answer: () =>
+    envelope({ succeed: reply.status.succeed ?? 0, error_desc: reply.status.error_desc ?? '', data: reply.rows.map((row) => row.toJson()) }),
+});
+const LISTS: Record<string, string> = { 'admin/goods/category': 'platform', 'admin/merchant/goods/category/list': 'shop' };
+/** The category lists read, in order. */
+const loads = () => net.requests.map((r) => LISTS[r.api] ?? r.api);
+
 let pop: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  loads.length = 0;
   reply = { status: new Status({ succeed: 1 }), rows: TREE };
   pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => {});
 });
-afterEach(() => {
-  pop.mockRestore();
-  resetZanfoBaseAppForTests();
-});
+afterEach(() => resetZanfoBaseAppForTests());
 
 function open(isPlatform?: boolean) {
   return render(
@@ -83,7 +71,7 @@ describe('category picker catalogue', () => {
     open(isPlatform);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
     await screen.findByText('水果');
-    expect(loads).toEqual([load]);
+    expect(loads()).toEqual([load]);
   });
 
   it('shows each level only under its own parent; a category without a level is level 0', async () => {
@@ -104,7 +92,7 @@ describe('category picker catalogue', () => {
   ])('%s shows "暂无商品"', async (_label, status, rows, message) => {
     reply = { status, rows };
     open(false);
-    await waitFor(() => expect(loads).toHaveLength(1));
+    await waitFor(() => expect(loads()).toHaveLength(1));
     expect(await screen.findByText('暂无商品')).toBeInTheDocument();
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
   });
