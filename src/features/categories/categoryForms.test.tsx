@@ -36,24 +36,16 @@ const DETAIL = 'admin/merchant/goods/category/detail';
 const LIST = 'admin/merchant/goods/category/list';
 
 const { net, toasts } = setUpScreenTests();
-let bodies: FormData[];
 
 beforeEach(() => {
   picker.props = [];
   picker.report = null;
-  bodies = [];
-  // Multipart bodies are FormData: keep them to read their parts.
-  const stubbed = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: unknown, init?: RequestInit) => {
-    if (init?.body instanceof FormData) bodies.push(init.body);
-    return stubbed(input as string, init);
-  });
 });
 
-/** The parts of the last multipart body: texts as they are, files as "<name;type>". */
+/** The parts of the last save (adds and updates are multipart): texts as they are, files as "<name;type>". */
 function parts(): Array<[string, string]> {
-  const body = bodies[bodies.length - 1];
-  return [...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `<${v.name};${v.type}>`]);
+  const saves = net.requests.filter((r) => r.api === ADD || r.api === UPDATE);
+  return saves[saves.length - 1].fields;
 }
 
 const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
