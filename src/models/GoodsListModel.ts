@@ -8,8 +8,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, int64, model, strictInt, text, textForm, type InitOf } from './keyTable';
+import { int, int64, model, strictInt, text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 import { PhotoModelFromJson } from './PictureModels';
 
 const goodsListModelKeys = keyTable({
@@ -36,38 +36,18 @@ const goodsListModelKeys = keyTable({
   goods_weight: text,
   share_link: text,
   img: model(PhotoModelFromJson),
+}).clientOnly({
+  /** The tick of a row on the linked-goods search. */
+  selected: (): boolean => false,
 });
 
-export type GoodsListModelInit = InitOf<typeof goodsListModelKeys.rules> & {
-  selected?: boolean;
-};
+export type GoodsListModelInit = InitOf<typeof goodsListModelKeys>;
 
 /** One goods of a goods list. */
-export class GoodsListModel extends goodsListModelKeys.Base {
-  /** The tick of a row on the linked-goods search (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsListModel extends goodsListModelKeys.modelBase<GoodsListModel>('GoodsListModel') {}
 
-  constructor(init: GoodsListModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsListModel {
-    return GoodsListModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsListModelToJson(this);
-  }
-}
-
-export function GoodsListModelFromJson(json: unknown): GoodsListModel {
-  return new GoodsListModel(goodsListModelKeys.read(asJsonObject(json, 'GoodsListModel')));
-}
-
-export function GoodsListModelToJson(m: GoodsListModel): JsonObject {
-  return goodsListModelKeys.write(m);
-}
+export const GoodsListModelFromJson = GoodsListModel.fromJson;
+export const GoodsListModelToJson = (m: GoodsListModel): JsonObject => m.toJson();
 
 const recycleGoodsListModelKeys = keyTable({
   /** Every digit kept: sent back as it came when the goods is restored. */
@@ -93,23 +73,12 @@ const recycleGoodsListModelKeys = keyTable({
   goods_weight: text,
 });
 
-export type RecycleGoodsListModelInit = InitOf<typeof recycleGoodsListModelKeys.rules>;
+export type RecycleGoodsListModelInit = InitOf<typeof recycleGoodsListModelKeys>;
 
 /** One goods in the recycle bin. */
-export class RecycleGoodsListModel extends recycleGoodsListModelKeys.Base {
-  static fromJson(json: unknown): RecycleGoodsListModel {
-    return RecycleGoodsListModelFromJson(json);
-  }
+export class RecycleGoodsListModel extends recycleGoodsListModelKeys.modelBase<RecycleGoodsListModel>(
+  'RecycleGoodsListModel',
+) {}
 
-  toJson(): JsonObject {
-    return RecycleGoodsListModelToJson(this);
-  }
-}
-
-export function RecycleGoodsListModelFromJson(json: unknown): RecycleGoodsListModel {
-  return new RecycleGoodsListModel(recycleGoodsListModelKeys.read(asJsonObject(json, 'RecycleGoodsListModel')));
-}
-
-export function RecycleGoodsListModelToJson(m: RecycleGoodsListModel): JsonObject {
-  return recycleGoodsListModelKeys.write(m);
-}
+export const RecycleGoodsListModelFromJson = RecycleGoodsListModel.fromJson;
+export const RecycleGoodsListModelToJson = (m: RecycleGoodsListModel): JsonObject => m.toJson();

@@ -69,15 +69,7 @@ const statsKeys = lenientKeyTable({
 export type UserAgentUserinfoStatsModelInit = RawInitOf<typeof statsKeys.rules>;
 
 /** The agent's earnings. */
-export class UserAgentUserinfoStatsModel extends statsKeys.Base {
-  static fromJson(value: unknown): UserAgentUserinfoStatsModel {
-    return new UserAgentUserinfoStatsModel(statsKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return statsKeys.write(this);
-  }
-}
+export class UserAgentUserinfoStatsModel extends statsKeys.modelBase<UserAgentUserinfoStatsModel>() {}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -93,17 +85,9 @@ const userinfoKeys = lenientKeyTable({
 export type UserAgentUserinfoModelInit = RawInitOf<typeof userinfoKeys.rules> & { month_amount?: unknown };
 
 /** The agent's user info with its earnings. */
-export class UserAgentUserinfoModel extends userinfoKeys.Base {
+export class UserAgentUserinfoModel extends userinfoKeys.modelBase<UserAgentUserinfoModel>() {
   constructor(init: UserAgentUserinfoModelInit = {}) {
     super(init);
-  }
-
-  static fromJson(value: unknown): UserAgentUserinfoModel {
-    return new UserAgentUserinfoModel(userinfoKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return userinfoKeys.write(this);
   }
 }
 
@@ -120,15 +104,7 @@ const simpleGoodsKeys = lenientKeyTable({
 export type SimpleGoodsListModelInit = RawInitOf<typeof simpleGoodsKeys.rules>;
 
 /** One goods row of an affiliate order. */
-export class SimpleGoodsListModel extends simpleGoodsKeys.Base {
-  static fromJson(value: unknown): SimpleGoodsListModel {
-    return new SimpleGoodsListModel(simpleGoodsKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return simpleGoodsKeys.write(this);
-  }
-}
+export class SimpleGoodsListModel extends simpleGoodsKeys.modelBase<SimpleGoodsListModel>() {}
 
 /** The order's goods: empty unless a list; a null entry stands for a null element of the reply. */
 const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
@@ -146,55 +122,40 @@ const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
 
 // ---------------------------------------------------------------------------------------------
 
-const recordKeys = lenientKeyTable({
+/** An affiliate order's own keys, which open its reward row and its detail alike. */
+const orderKeys = {
   order_id: lenientInt64,
   order_sn: lenientString,
   formatted_order_time: lenientString,
+} as const;
+
+/** The reward of an affiliate order and its goods, which close its reward row and its detail alike. */
+const rewardKeys = {
   affiliated_amount: lenientDouble,
   formatted_affiliated_amount: lenientString,
   separate_status: lenientString,
   label_separate_status: lenientString,
   goods_list: goodsList,
-});
+} as const;
+
+const recordKeys = lenientKeyTable({ ...orderKeys, ...rewardKeys });
 export type AffiliateOrderRecordModelInit = RawInitOf<typeof recordKeys.rules>;
 
 /** One row of the sales-reward list. */
-export class AffiliateOrderRecordModel extends recordKeys.Base {
-  static fromJson(value: unknown): AffiliateOrderRecordModel {
-    return new AffiliateOrderRecordModel(recordKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return recordKeys.write(this);
-  }
-}
+export class AffiliateOrderRecordModel extends recordKeys.modelBase<AffiliateOrderRecordModel>() {}
 
 // ---------------------------------------------------------------------------------------------
 
 const detailKeys = lenientKeyTable({
-  order_id: lenientInt64,
-  order_sn: lenientString,
-  formatted_order_time: lenientString,
+  ...orderKeys,
   buyer: lenientString,
   total_amount: lenientDouble,
   formatted_total_amount: lenientString,
   store_id: lenientInt64,
   store_name: lenientString,
-  affiliated_amount: lenientDouble,
-  formatted_affiliated_amount: lenientString,
-  separate_status: lenientString,
-  label_separate_status: lenientString,
-  goods_list: goodsList,
+  ...rewardKeys,
 });
 export type AffiliateOrderDetailModelInit = RawInitOf<typeof detailKeys.rules>;
 
 /** One affiliate order in full. */
-export class AffiliateOrderDetailModel extends detailKeys.Base {
-  static fromJson(value: unknown): AffiliateOrderDetailModel {
-    return new AffiliateOrderDetailModel(detailKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return detailKeys.write(this);
-  }
-}
+export class AffiliateOrderDetailModel extends detailKeys.modelBase<AffiliateOrderDetailModel>() {}
