@@ -23,6 +23,7 @@ import {
 } from './jsonRules';
 import { keyTable, type InitOf } from './keyTable';
 import { GoodsCategoryModelFromJson } from './GoodsCategoryModel';
+import { goodsMarkKeys } from './GoodsListModel';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
 
 /** The text form of any value; "0" when absent or null. */
@@ -89,11 +90,7 @@ const goodsDetailModelKeys = keyTable({
   formatted_promote_start_date: text,
   promote_end_date: textForm,
   formatted_promote_end_date: text,
-  is_promote: int,
-  is_best: int,
-  is_hot: int,
-  is_new: int,
-  is_shipping: int,
+  ...goodsMarkKeys,
   clicks: int,
   stock: int,
   sales_volume: int,

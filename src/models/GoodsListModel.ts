@@ -2,7 +2,8 @@
  * Goods list rows.
  *
  * Exports: `GoodsListModel` (client-only `selected`), `GoodsListModelFromJson`, `GoodsListModelToJson`;
- * `RecycleGoodsListModel`, `RecycleGoodsListModelFromJson`, `RecycleGoodsListModelToJson`; `…Init`.
+ * `RecycleGoodsListModel`, `RecycleGoodsListModelFromJson`, `RecycleGoodsListModelToJson`; `…Init`;
+ * `goodsMarkKeys`, the keys of a goods' marks that its detail reads alike.
  * Each model: fields named as their JSON keys, `new X(init?)`, `X.fromJson(json)` (throws
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
@@ -11,6 +12,15 @@ import { type JsonObject } from '../http/json';
 import { int, int64, model, strictInt, text, textForm } from './jsonRules';
 import { keyTable, type InitOf } from './keyTable';
 import { PhotoModelFromJson } from './PictureModels';
+
+/** The marks of a goods (promoted, best, hot, new, free shipping), in its list row and its detail alike. */
+export const goodsMarkKeys = {
+  is_promote: int,
+  is_best: int,
+  is_hot: int,
+  is_new: int,
+  is_shipping: int,
+} as const;
 
 const goodsListModelKeys = keyTable({
   goods_id: textForm,
@@ -24,11 +34,7 @@ const goodsListModelKeys = keyTable({
   formatted_promote_start_date: text,
   promote_end_date: int,
   formatted_promote_end_date: text,
-  is_promote: int,
-  is_best: int,
-  is_hot: int,
-  is_new: int,
-  is_shipping: int,
+  ...goodsMarkKeys,
   has_product: textForm,
   clicks: int,
   stock: int,
