@@ -14,7 +14,7 @@
  *
  * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
-import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
+import { isJsonObject, ModelParseError, type JsonObject } from '../http/json';
 import { PhotoModel } from './PictureModels';
 import {
   lenientDouble,
@@ -22,13 +22,10 @@ import {
   lenientInt64,
   lenientKeyTable,
   lenientString,
+  member,
   type LenientRule,
   type RawInitOf,
 } from './lenientKeyTable';
-
-function field(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
 
 /** A nested model, made only from a JSON object (or kept when already one); else null. */
 function nested<T extends { toJson(): JsonObject }>(
@@ -42,18 +39,13 @@ function nested<T extends { toJson(): JsonObject }>(
 }
 
 /** A picture whose three addresses are taken only when they are texts. */
-const lenientPhoto: LenientRule<PhotoModel | null> = {
-  convert: (value) => {
-    if (value instanceof PhotoModel) return value;
-    if (!isJsonObject(value)) return null;
-    const text = (key: 'small' | 'thumb' | 'url') => {
-      const v = field(value, key);
-      return typeof v === 'string' ? v : null;
-    };
-    return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
-  },
-  write: (model) => (model ? model.toJson() : null),
-};
+const lenientPhoto = nested(PhotoModel, (json) => {
+  const text = (key: 'small' | 'thumb' | 'url') => {
+    const v = member(json, key);
+    return typeof v === 'string' ? v : null;
+  };
+  return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
+});
 
 // ---------------------------------------------------------------------------------------------
 

@@ -6,7 +6,8 @@
  * as `class X extends xKeys.modelBase<X>() {}`.
  *
  * Exports: `LenientRule`, the rules `lenientInt`, `lenientInt64`, `lenientDouble`, `lenientString`;
- * `lenientKeyTable(keys)`; the types `LenientFieldsOf`, `RawInitOf`.
+ * `lenientKeyTable(keys)`; `member(json, key)` (a key's own value, or undefined); the types
+ * `LenientFieldsOf`, `RawInitOf`.
  */
 import { isJsonObject, jsonInt, jsonReal, type Int64, type JsonObject, type JsonValue } from '../http/json';
 import { modelClass, type ModelClass } from './keyTable';
@@ -31,7 +32,8 @@ export type LenientFieldsOf<K extends Rules> = { -readonly [P in keyof K]: Value
 /** What `new X(init)` takes: any of the keys, as raw values. */
 export type RawInitOf<K extends Rules> = { [P in keyof K]?: unknown };
 
-function member(json: JsonObject, key: string): JsonValue | undefined {
+/** The value of a key the object itself holds; undefined when it holds none. */
+export function member(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
