@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { envelope, pushScreen, setUpScreenTests, type PushedScreen, type TestReply } from '../../testing/screenTest';
+import { envelope, pushScreen, settle, setUpScreenTests, type PushedScreen, type TestReply } from '../../testing/screenTest';
 
 const DETAIL = 'admin/merchant/goods/detail';
 const DESC = 'admin/goods/desc';
@@ -70,7 +70,6 @@ async function back(): Promise<unknown> {
   await waitFor(() => expect(hub.closed()).toBe(true));
   return hub.result();
 }
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('goods edit hub', () => {
   it('rows, ticks and the switch do nothing before the first detail has loaded', async () => {
