@@ -15,10 +15,10 @@ import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsBindParametersNetWork } from '../../network/GoodsBindParametersNetWork';
 import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
 import { openEditGoodsCategory } from './categoryEditorTarget';
-import { GoodsOnSaleParametersAttribuitesInputCellView } from './GoodsOnSaleParametersAttribuitesInputCellView';
-import { GoodsOnSaleParametersAttribuitesMultiInputCellView } from './GoodsOnSaleParametersAttribuitesMultiInputCellView';
-import { GoodsOnSaleParametersAttribuitesMultiSelectCellView } from './GoodsOnSaleParametersAttribuitesMultiSelectCellView';
-import { GoodsOnSaleParametersAttribuitesSingleSelectCellView } from './GoodsOnSaleParametersAttribuitesSingleSelectCellView';
+import { GoodsOnSaleParametersAttributesInputCellView } from './GoodsOnSaleParametersAttributesInputCellView';
+import { GoodsOnSaleParametersAttributesMultiInputCellView } from './GoodsOnSaleParametersAttributesMultiInputCellView';
+import { GoodsOnSaleParametersAttributesMultiSelectCellView } from './GoodsOnSaleParametersAttributesMultiSelectCellView';
+import { GoodsOnSaleParametersAttributesSingleSelectCellView } from './GoodsOnSaleParametersAttributesSingleSelectCellView';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { NoBindTemplateIcon } from './parameterIcons';
 import { valueRowKind } from './valueRules';
@@ -100,10 +100,10 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
     const key = `${loadCount}:${model.attr_id ?? ''}#${index}`;
     if (kind === null) return <div key={key} style={{ height: 0 }} />;
     let row;
-    if (kind === 'input') row = <GoodsOnSaleParametersAttribuitesInputCellView goodsParametersAttributesModel={model} />;
-    else if (kind === 'textarea') row = <GoodsOnSaleParametersAttribuitesMultiInputCellView goodsParametersAttributesModel={model} />;
-    else if (kind === 'select') row = <GoodsOnSaleParametersAttribuitesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
-    else row = <GoodsOnSaleParametersAttribuitesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    if (kind === 'input') row = <GoodsOnSaleParametersAttributesInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'textarea') row = <GoodsOnSaleParametersAttributesMultiInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'select') row = <GoodsOnSaleParametersAttributesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    else row = <GoodsOnSaleParametersAttributesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
     return (
       <div key={key} style={{ height }}>
         {row}
