@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { useOneAtATime } from '../../base/useOneAtATime';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
@@ -68,7 +69,7 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const gift = useAction();
   const describe = useAction();
   // One sub-page at a time: a second tap while one opens or is open does nothing.
-  const subPageOpen = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const _getGoodsDetail = useCallback(() => {
     if (goodsId === null) return;
@@ -126,15 +127,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
 
   /** Opens a sub-page once the detail has loaded; acts on what it closes with. */
   const openSubPage = async (open: () => Promise<unknown>, didChange: (r: unknown) => boolean, setsChanged: boolean) => {
-    if (!loaded || subPageOpen.current) return;
-    subPageOpen.current = true;
-    let result: unknown;
-    try {
-      result = await open();
-    } finally {
-      subPageOpen.current = false;
-    }
-    if (!mounted.current || !didChange(result)) return;
+    if (!loaded) return;
+    const opened = await oneAtATime(open);
+    if (!opened || !mounted.current || !didChange(opened.result)) return;
     if (setsChanged) markChanged();
     _getGoodsDetail();
   };

@@ -8,7 +8,7 @@ import { handleReplyStatus } from '../../base/replyStatus';
 import { joinNonEmptyLines, splitLines } from '../../base/textLines';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { BottomButtonBar } from './BottomButtonBar';
-import { ParameterNameRow } from './ParameterNameRow';
+import { ParameterLinesBlock, ParameterNameRow } from './ParameterFormFields';
 import { ParameterScreenFrame } from './ParameterScreenFrame';
 import './parameters.css';
 
@@ -79,16 +79,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
             aria-label="状态"
           />
         </div>
-        <div className="pm-form-block pm-gap-above">
-          <textarea
-            className="pm-field"
-            aria-label="参数分组"
-            rows={5}
-            value={groups}
-            placeholder={groupHint ?? '请输入参数分组'}
-            onChange={(e) => setGroups(e.target.value)}
-          />
-        </div>
+        <ParameterLinesBlock label="参数分组" rows={5} value={groups} placeholder={groupHint ?? '请输入参数分组'} onChange={setGroups} />
         <div className="pm-note">多个参数组时，换行输入，排序也将按照自然顺序排序。</div>
       </div>
       <BottomButtonBar title="保存" onTap={save} />

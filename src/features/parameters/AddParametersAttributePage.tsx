@@ -16,7 +16,7 @@ import { attrInputTypeText, attrTypeText, showsInputTypeRow, showsValuesField } 
 import { BottomButtonBar } from './BottomButtonBar';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
-import { ParameterNameRow } from './ParameterNameRow';
+import { ParameterLinesBlock, ParameterNameRow } from './ParameterFormFields';
 import { ParameterScreenFrame } from './ParameterScreenFrame';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { multiLineValues } from './valueRules';
@@ -41,14 +41,15 @@ export function applyTemplate(model: GoodsParametersListModel, template: GoodsPa
   model.parameter_id = presentValue(template.parameter_id) ?? '';
 }
 
-function FormRow({ label, value, arrow, onTap, testId }: { label: string; value: string; arrow: boolean; onTap?: () => void; testId: string }) {
+/** A row of the form; a row that can be tapped (it opens a picker) shows the arrow. */
+function FormRow({ label, value, onTap, testId }: { label: string; value: string; onTap?: () => void; testId: string }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} className={onTap ? 'pm-form-row pm-tappable' : 'pm-form-row'}>
       <span className="pm-label pm-label-pre">
         {label}
       </span>
       <span className="pm-line pm-value">{value}</span>
-      {arrow && <RightArrowIcon />}
+      {onTap && <RightArrowIcon />}
     </div>
   );
 }
@@ -163,27 +164,15 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       <div className="pm-scroll">
         <ParameterNameRow label="参数名称" value={name} disabled={viewMode} placeholder="请输入参数名称" onChange={setName} />
         <div className="pm-gap" />
-        <FormRow
-          testId="template-row"
-          label="所属参数模板"
-          value={model.parameter_name ?? '选择模板'}
-          arrow={editable}
-          onTap={editable ? () => void chooseTemplate() : undefined}
-        />
+        <FormRow testId="template-row" label="所属参数模板" value={model.parameter_name ?? '选择模板'} onTap={editable ? () => void chooseTemplate() : undefined} />
         {editable && (
           <>
             {separator()}
-            <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} arrow onTap={() => void chooseGroup()} />
+            <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} onTap={() => void chooseGroup()} />
           </>
         )}
         <div className="pm-gap" />
-        <FormRow
-          testId="type-row"
-          label=" 参数可选值"
-          value={attrTypeText(model.attr_type)}
-          arrow={kindEditable}
-          onTap={kindEditable ? () => void chooseType() : undefined}
-        />
+        <FormRow testId="type-row" label=" 参数可选值" value={attrTypeText(model.attr_type)} onTap={kindEditable ? () => void chooseType() : undefined} />
         {showsInputTypeRow(model.attr_type) && (
           <>
             {separator()}
@@ -191,24 +180,13 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
               testId="input-type-row"
               label=" 参数值录入方式"
               value={attrInputTypeText(model.attr_input_type)}
-              arrow={kindEditable}
               onTap={kindEditable ? () => void chooseInputType() : undefined}
             />
           </>
         )}
         {showsValuesField(model.attr_type, model.attr_input_type) && (
           <>
-            <div className="pm-form-block pm-gap-above">
-              <textarea
-                className="pm-field"
-                aria-label="可选值列表"
-                rows={4}
-                value={values}
-                disabled={viewMode}
-                placeholder="请输入可选值列表"
-                onChange={(e) => setValues(e.target.value)}
-              />
-            </div>
+            <ParameterLinesBlock label="可选值列表" rows={4} value={values} disabled={viewMode} placeholder="请输入可选值列表" onChange={setValues} />
             <div className="pm-note pm-line">多个可选值时，换行输入，每行一个可选值。</div>
           </>
         )}

@@ -3,11 +3,13 @@
 // in the host's editor and saved at once; and its gallery. Every field may stay empty: the notes say
 // what an empty value means. Nothing is saved, and the gallery does not open, until the product's
 // detail has loaded; a gallery change reloads the detail and keeps what was typed.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { useOneAtATime } from '../../base/useOneAtATime';
+import { useShown, useStartOnce } from '../../base/useShown';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { PickedFile } from '../../host/imageChannel';
 import { myCapture } from '../../host/utilsChannel';
@@ -85,9 +87,9 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   const desc = useRef<string | null>(null);
   const [productImageUrl, setProductImageUrl] = useState<string | null>(null);
   const productImage = useRef<PickedFile | null>(null);
-  const alive = useRef(true);
+  const alive = useShown();
   const detailLoads = useRef(0);
-  const galleryOpen = useRef(false);
+  const oneAtATime = useOneAtATime();
   const save = useAction();
   const describe = useAction();
   const pop = usePopThisPage();
@@ -133,16 +135,11 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
     });
   };
 
-  useEffect(() => {
-    alive.current = true;
+  // The loads belong to the opening.
+  useStartOnce(() => {
     _getDetail();
     _getDesc();
-    return () => {
-      alive.current = false;
-    };
-    // The loads belong to the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _jumpToNative = async () => {
     let code: string | null;
@@ -156,15 +153,9 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   };
 
   const openGallery = async () => {
-    if (!loadedNow.current || galleryOpen.current) return;
-    galleryOpen.current = true;
-    let result: unknown;
-    try {
-      result = await Navigator.push(<EditProductsPicturePage productDetailModel={productDetail} />);
-    } finally {
-      galleryOpen.current = false;
-    }
-    if (result === true && alive.current) _getDetail();
+    if (!loadedNow.current) return;
+    const opened = await oneAtATime(() => Navigator.push(<EditProductsPicturePage productDetailModel={productDetail} />));
+    if (opened?.result === true && alive.current) _getDetail();
   };
 
   const _jumpToDesc = () => {
