@@ -1,7 +1,7 @@
 // One attribute card of the value chooser: the attribute's name over the chips of its values.
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { BindGoodsSpecsSettingItemChildCellView } from './BindGoodsSpecsSettingItemChildCellView';
-import { ValueChipGrid } from './ValueChipGrid';
+import { AttributeValueCard } from './ValueChipGrid';
 
 export interface BindGoodsSpecsSettingItemCellViewProps {
   specification_attributes: GoodsSpecificationListModel;
@@ -11,13 +11,10 @@ export interface BindGoodsSpecsSettingItemCellViewProps {
 
 export function BindGoodsSpecsSettingItemCellView({ specification_attributes, onSucceedChild }: BindGoodsSpecsSettingItemCellViewProps) {
   return (
-    <div className="pd-attr-card" data-testid="attr-card">
-      <div className="pd-attr-name">{specification_attributes.attr_name ?? ''}</div>
-      <ValueChipGrid>
-        {specification_attributes.attrValueModels.map((entry, index) => (
-          <BindGoodsSpecsSettingItemChildCellView key={index} attrValue={entry} onSucceed={onSucceedChild} />
-        ))}
-      </ValueChipGrid>
-    </div>
+    <AttributeValueCard name={specification_attributes.attr_name}>
+      {specification_attributes.attrValueModels.map((entry, index) => (
+        <BindGoodsSpecsSettingItemChildCellView key={index} attrValue={entry} onSucceed={onSucceedChild} />
+      ))}
+    </AttributeValueCard>
   );
 }
