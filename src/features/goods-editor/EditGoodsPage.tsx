@@ -16,11 +16,10 @@ import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
-import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
+import { ORDINARY_SALE_NOTE, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
@@ -51,12 +50,7 @@ const PAGE_CHANGED = {
 
 export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const goodsId = givenId == null || givenId === '' || givenId === 'null' ? null : givenId;
-  const [detailNet] = useState(() => {
-    const n = new GoodsDetailNetWork();
-    n.goodsDetailModel = new GoodsDetailModel();
-    return n;
-  });
-  const [giftNet] = useState(() => new GoodsToggleGiftNetWork());
+  const detailNet = useHubDetailNetWork();
   const [detail, setDetail] = useState(() => new GoodsDetailModel());
   const [loaded, setLoaded] = useState(false);
   const [aloneSale, setAloneSale] = useState(true);
@@ -66,7 +60,6 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const changed = useRef(false);
   const mounted = useRef(true);
   const detailLoads = useRef(0);
-  const gift = useAction();
   const describe = useAction();
   // One sub-page at a time: a second tap while one opens or is open does nothing.
   const oneAtATime = useOneAtATime();
@@ -155,17 +148,11 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     });
   };
 
-  const _setGift = (isGift: boolean) => {
-    if (!loaded || goodsId === null) return;
-    void gift.run(() => giftNet.setToggleGift(goodsId, isGift), {
-      onSucceed: () => {
-        toast('设置成功');
-        // The switch shows what was asked for: an ordinary goods is not a gift.
-        setAloneSale(!isGift);
-        markChanged();
-      },
-    });
-  };
+  // The switch shows what was asked for: an ordinary goods is not a gift.
+  const _setGift = useOrdinarySaleSwitch(goodsId, loaded, (value) => {
+    setAloneSale(value);
+    markChanged();
+  });
 
   const _productsView = () =>
     hasProducts ? (
@@ -201,12 +188,10 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
         <GoodsFormCard>
           <div className="ge-switch-row">
             <span className="ge-switch-label">普通商品</span>
-            <Switch checked={aloneSale} onChange={(value) => _setGift(!value)} aria-label="普通商品" />
+            <Switch checked={aloneSale} onChange={_setGift} aria-label="普通商品" />
           </div>
         </GoodsFormCard>
-        <div className="ge-hub-note">
-          开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售
-        </div>
+        <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
       </div>
     </div>
   );

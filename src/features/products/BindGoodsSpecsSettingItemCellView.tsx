@@ -1,13 +1,10 @@
 // One attribute card of the value chooser: the attribute's name over the chips of its values.
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { BindGoodsSpecsSettingItemChildCellView } from './BindGoodsSpecsSettingItemChildCellView';
-import { AttributeValueCard } from './ValueChipGrid';
+import { AttributeValueCard, type AttributeCardProps } from './ValueChipGrid';
 
-export interface BindGoodsSpecsSettingItemCellViewProps {
-  specification_attributes: GoodsSpecificationListModel;
-  /** The text of a tapped chip. */
-  onSucceedChild: (text: string | null) => void;
-}
+/** A tapped chip reports its text. */
+export type BindGoodsSpecsSettingItemCellViewProps = AttributeCardProps<GoodsSpecificationListModel, string | null>;
 
 export function BindGoodsSpecsSettingItemCellView({ specification_attributes, onSucceedChild }: BindGoodsSpecsSettingItemCellViewProps) {
   return (

@@ -29,8 +29,13 @@ export function AttributeValueCard({ name, children }: { name: string | null; ch
   );
 }
 
-/** The card of one attribute on a page that chooses values; a tapped chip reports its value. */
-export type AttributeCardView<A, V> = ComponentType<{ specification_attributes: A; onSucceedChild: (value: V) => void }>;
+/** What the card of one attribute is given on a page that chooses values; a tapped chip reports its value. */
+export interface AttributeCardProps<A, V> {
+  specification_attributes: A;
+  onSucceedChild: (value: V) => void;
+}
+
+export type AttributeCardView<A, V> = ComponentType<AttributeCardProps<A, V>>;
 
 export interface AttributeValuesPageProps<A, V> {
   title: string;
