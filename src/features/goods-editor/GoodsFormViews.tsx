@@ -1,5 +1,9 @@
-// The rows and bars that the goods basic-data forms (adding and editing) and the edit hub share.
+// The rows and bars that the goods basic-data forms (adding and editing) and the edit hub share,
+// and the frame of a goods form screen.
 import { useRef, type ReactNode } from 'react';
+import { colors } from '../../base/colors';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhenFocused';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RightArrowIcon } from './editorIcons';
@@ -58,5 +62,14 @@ export function GoodsFormBottomBar({ title, onTap }: { title: string; onTap: () 
     <div className="ge-bottom-bar">
       <ZanfoGradientButton title={title} onTap={onTap} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} />
     </div>
+  );
+}
+
+/** A goods form screen: its title, the form under it, and its one button in the bar under the form. */
+export function GoodsFormScreen({ title, button, onTap, children }: { title: string; button: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} />} bottomNavigationBar={<GoodsFormBottomBar title={button} onTap={onTap} />}>
+      {children}
+    </ZanfoScaffold>
   );
 }

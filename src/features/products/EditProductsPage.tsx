@@ -6,11 +6,9 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { useOneAtATime } from '../../base/useOneAtATime';
 import { useShown, useStartOnce } from '../../base/useShown';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { PickedFile } from '../../host/imageChannel';
 import { myCapture } from '../../host/utilsChannel';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
@@ -21,7 +19,7 @@ import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
 import { ProductUpdateNetWork } from '../../network/ProductUpdateNetWork';
 import { EnterNameView } from '../goods-editor/EnterNameView';
-import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
+import { GoodsFormScreen, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
@@ -189,11 +187,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   };
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={<TopBar title="编辑货品" />}
-      bottomNavigationBar={<GoodsFormBottomBar title="保存" onTap={_updateBasic} />}
-    >
+    <GoodsFormScreen title="编辑货品" button="保存" onTap={_updateBasic}>
       <div className="pd-scroll" data-testid="edit-product">
         <div style={{ margin: '12px 15px 0 15px', fontSize: 15, color: colors.text }} data-testid="product-heading">
           {`货品（SKU）: ${productLabel ?? ''}`}
@@ -260,6 +254,6 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         </GoodsFormCard>
         <div className="pd-end-space-40" />
       </div>
-    </ZanfoScaffold>
+    </GoodsFormScreen>
   );
 }
