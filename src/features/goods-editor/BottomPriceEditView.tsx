@@ -161,7 +161,7 @@ export function showBottomPriceEditView(props: BottomPriceEditViewProps): { clos
         visible={visible}
         onMaskClick={hide}
         afterClose={onGone}
-        bodyStyle={{ borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        bodyClassName="ge-price-popup"
       >
         <BottomPriceEditView {...props} onClose={hide} />
       </Popup>

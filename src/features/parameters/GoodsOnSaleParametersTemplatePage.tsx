@@ -13,7 +13,7 @@ import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsBindParametersNetWork } from '../../network/GoodsBindParametersNetWork';
-import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
+import { BottomButtonBar } from './BottomButtonBar';
 import { openEditGoodsCategory } from './categoryEditorTarget';
 import { GoodsOnSaleParametersAttributesInputCellView } from './GoodsOnSaleParametersAttributesInputCellView';
 import { GoodsOnSaleParametersAttributesMultiInputCellView } from './GoodsOnSaleParametersAttributesMultiInputCellView';
@@ -130,7 +130,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
       <div className="pm-section-label">设置参数</div>
       <div className="pm-scroll" data-testid="value-rows">
         {_parameterAttributes.map(_getCellWithParametersAttributesModel)}
-        <div style={{ height: BOTTOM_BAR_HEIGHT + 20 }} />
+        <div className="pm-room-under-rows" />
       </div>
       <BottomButtonBar over title="保存" onTap={() => void _updateParameterTemplate()} />
     </div>

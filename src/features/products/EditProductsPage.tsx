@@ -4,7 +4,6 @@
 // what an empty value means. Nothing is saved, and the gallery does not open, until the product's
 // detail has loaded; a gallery change reloads the detail and keeps what was typed.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { useOneAtATime } from '../../base/useOneAtATime';
@@ -189,7 +188,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   return (
     <GoodsFormScreen title="编辑货品" button="保存" onTap={_updateBasic}>
       <div className="pd-scroll" data-testid="edit-product">
-        <div style={{ margin: '12px 15px 0 15px', fontSize: 15, color: colors.text }} data-testid="product-heading">
+        <div className="pd-heading" data-testid="product-heading">
           {`货品（SKU）: ${productLabel ?? ''}`}
         </div>
         <EnterNameView
@@ -215,7 +214,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         <GoodsFormCard>
           <div className="pd-field-row">
             <span className="pd-field-label">商品货号</span>
-            <span className="pd-one-line" style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.textSecondary }} data-testid="product-sn">
+            <span className="pd-one-line pd-sn-value" data-testid="product-sn">
               {presentText(productDetail.product_sn) ?? ''}
             </span>
           </div>
