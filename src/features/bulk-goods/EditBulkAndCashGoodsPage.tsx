@@ -3,7 +3,6 @@
 // "普通商品" (sold as an ordinary goods, or only as a gift or accessory). It closes with true when
 // anything was changed through it.
 import { useEffect, useRef, useState } from 'react';
-import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
@@ -15,7 +14,7 @@ import { Navigator, useBackAction } from '../../navigation/Navigator';
 import type { Id } from '../../network/operation';
 import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
 import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
-import { ORDINARY_SALE_NOTE, useHubDetailNetWork, useOrdinarySaleSwitch } from '../goods-editor/hubParts';
+import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from '../goods-editor/hubParts';
 import { TapRow } from './BulkGoodsRows';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
@@ -118,10 +117,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
           <TapRow label="特殊属性" value="去设置" onTap={() => void openExtra()} arrow />
         </div>
         <div className="bg-group">
-          <div className="bg-row">
-            <span className="bg-row-label bg-row-label-wide">普通商品</span>
-            <Switch checked={aloneSale} onChange={_setGift} aria-label="普通商品" />
-          </div>
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={_setGift} rowClassName="bg-row" labelClassName="bg-row-label bg-row-label-wide" />
         </div>
         <div className="bg-note">{ORDINARY_SALE_NOTE}</div>
       </div>

@@ -6,7 +6,6 @@
 //
 // Rows, the card's tap, the recommendation ticks and the switch act only once the first detail has
 // loaded, so nothing is sent or opened for a goods the hub does not know yet.
-import { Switch } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
@@ -19,7 +18,7 @@ import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
-import { ORDINARY_SALE_NOTE, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
+import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
@@ -186,10 +185,7 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
           <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={() => void openLinked()} />
         </GoodsFormCard>
         <GoodsFormCard>
-          <div className="ge-switch-row">
-            <span className="ge-switch-label">普通商品</span>
-            <Switch checked={aloneSale} onChange={_setGift} aria-label="普通商品" />
-          </div>
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={_setGift} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
         </GoodsFormCard>
         <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
       </div>

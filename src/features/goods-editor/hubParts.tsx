@@ -1,6 +1,7 @@
 // What the two edit hubs (an ordinary goods', and a bulk or cash-desk goods') share: the detail
 // network that holds an empty detail until the first load, and the "普通商品" switch, whose change
 // is sent at once (sold as an ordinary goods, or only as a gift or accessory).
+import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
@@ -36,4 +37,24 @@ export function useOrdinarySaleSwitch(goodsId: Id | null, ready: boolean, onSet:
       },
     });
   };
+}
+
+/** The "普通商品" row with its switch, in the hub's own look. */
+export function OrdinarySaleRow({
+  aloneSale,
+  onChange,
+  rowClassName,
+  labelClassName,
+}: {
+  aloneSale: boolean;
+  onChange: (aloneSale: boolean) => void;
+  rowClassName: string;
+  labelClassName: string;
+}) {
+  return (
+    <div className={rowClassName}>
+      <span className={labelClassName}>普通商品</span>
+      <Switch checked={aloneSale} onChange={onChange} aria-label="普通商品" />
+    </div>
+  );
 }
