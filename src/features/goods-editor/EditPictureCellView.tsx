@@ -10,6 +10,7 @@ import { pushBackOverlay } from '../../navigation/Navigator';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { EditPictureItemBin } from './EditPictureItemBin';
+import './goodsEditor.css';
 import './album.css';
 
 export interface EditPictureCellViewProps {
@@ -126,7 +127,7 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
         onPointerDown={(e) => e.stopPropagation()}
         onTouchStart={(e) => e.stopPropagation()}
         onMouseDown={(e) => e.stopPropagation()}
-        className="album-delete-badge"
+        className="ge-slot-delete album-delete-badge"
       >
         <DeleteIcon size={23} />
       </button>
