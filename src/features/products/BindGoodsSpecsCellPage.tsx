@@ -12,7 +12,6 @@ import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { useOneAtATime } from '../../base/useOneAtATime';
 import { useShown, useStartOnce } from '../../base/useShown';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { presentText } from '../../models/jsonRules';
 import type { GoodsAttrListModel, GoodsAttrValuesModel, ProductListModel } from '../../models/ProductModels';
@@ -63,10 +62,8 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   const saving = useAction();
   const pop = usePopThisPage();
 
-  const close = (result: boolean) => {
-    if (Navigator.canPop()) pop(result);
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
-  };
+  // On the module's only page, the pop asks the host to close the module.
+  const close = (result: boolean) => pop(result);
   useBackAction(() => close(isChanged.current));
 
   const _getGoodsAttrSpecsBinded = () => {

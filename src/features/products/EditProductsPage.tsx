@@ -10,7 +10,6 @@ import { useOneAtATime } from '../../base/useOneAtATime';
 import { useShown, useStartOnce } from '../../base/useShown';
 import type { PickedFile } from '../../host/imageChannel';
 import { myCapture } from '../../host/utilsChannel';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { presentText } from '../../models/jsonRules';
 import { ProductDetailModel } from '../../models/ProductModels';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
@@ -93,10 +92,8 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
 
   const delegate = useMemo(() => new SinglePicturePickerDelegate({ imageUrl: productImageUrl }), [productImageUrl]);
 
-  const back = () => {
-    if (Navigator.canPop()) pop();
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
-  };
+  // On the module's only page, the pop asks the host to close the module.
+  const back = () => pop();
   useBackAction(back);
 
   const _getDetail = () => {
