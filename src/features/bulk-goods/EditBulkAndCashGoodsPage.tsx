@@ -117,7 +117,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
           <TapRow label="特殊属性" value="去设置" onTap={() => void openExtra()} arrow />
         </div>
         <div className="bg-group">
-          <OrdinarySaleRow aloneSale={aloneSale} onChange={_setGift} rowClassName="bg-row" labelClassName="bg-row-label bg-row-label-wide" />
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={(next) => _setGift(!next)} rowClassName="bg-row" labelClassName="bg-row-label bg-row-label-wide" />
         </div>
         <div className="bg-note">{ORDINARY_SALE_NOTE}</div>
       </div>

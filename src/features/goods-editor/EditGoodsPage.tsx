@@ -185,7 +185,7 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
           <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={() => void openLinked()} />
         </GoodsFormCard>
         <GoodsFormCard>
-          <OrdinarySaleRow aloneSale={aloneSale} onChange={_setGift} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={(value) => _setGift(!value)} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
         </GoodsFormCard>
         <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
       </div>

@@ -23,17 +23,18 @@ export function useHubDetailNetWork(): GoodsDetailNetWork {
 }
 
 /**
- * The switch's change: nothing is sent before the detail has loaded (`ready`); a request that
- * runs ignores further changes; after a success "设置成功", then `onSet` with the switch's new value.
+ * The switch's change, as whether the goods is now only a gift: nothing is sent before the detail
+ * has loaded (`ready`); a request that runs ignores further changes; after a success "设置成功",
+ * then `onSet` with what the switch shows now (an ordinary goods is not a gift).
  */
-export function useOrdinarySaleSwitch(goodsId: Id | null, ready: boolean, onSet: (aloneSale: boolean) => void): (aloneSale: boolean) => void {
+export function useOrdinarySaleSwitch(goodsId: Id | null, ready: boolean, onSet: (aloneSale: boolean) => void): (isGift: boolean) => void {
   const [giftNetWork] = useState(() => new GoodsToggleGiftNetWork());
   const gift = useAction();
-  return (aloneSale) => {
-    void gift.run(() => ready && goodsId !== null && giftNetWork.setToggleGift(goodsId, !aloneSale), {
+  return (isGift) => {
+    void gift.run(() => ready && goodsId !== null && giftNetWork.setToggleGift(goodsId, isGift), {
       onSucceed: () => {
         toast('设置成功');
-        onSet(aloneSale);
+        onSet(!isGift);
       },
     });
   };
