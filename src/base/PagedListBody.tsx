@@ -3,13 +3,13 @@
 // the rows while it loads, pull-to-refresh reloads, and an empty list shows its empty view, whose tap
 // reloads too. Before the first reply has been read the body draws no rows and no empty view: it
 // does not yet know that there is nothing to show.
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { measureElement as measureRowElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ListMoreView } from './ListMoreView';
 import { NoDataView } from './NoDataView';
 import { PullToRefresh } from './PullToRefresh';
 import { useLoadMoreOnOverscroll } from './loadMore';
 import type { PagedList } from './usePagedList';
+import { useRowWindow } from './rowWindow';
 import './pagedList.css';
 
 /** Rows drawn beyond each edge of the visible part. */
@@ -57,22 +57,6 @@ export function uniqueKeys(keys: readonly (string | number)[]): string[] {
   });
 }
 
-/**
- * The size of the scrolling element. Where nothing is laid out (a hidden frame, a test DOM) the
- * window's height stands in, so that a first screenful of rows is drawn.
- */
-function observeRect(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
-  const el = instance.scrollElement;
-  if (!el) return;
-  const report = () =>
-    cb({ width: el.clientWidth || window.innerWidth, height: el.clientHeight || window.innerHeight || 800 });
-  report();
-  if (typeof ResizeObserver === 'undefined') return;
-  const observer = new ResizeObserver(report);
-  observer.observe(el);
-  return () => observer.disconnect();
-}
-
 export function PagedListBody<T>(props: PagedListBodyProps<T>) {
   const { list, rowKey, renderRow, rowHeight, estimateRowHeight = 100, emptyText = '暂无商品', empty, header } = props;
   const { rows, hasMore, isLoadingMore, loaded } = list;
@@ -84,39 +68,29 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
 
   useLoadMoreOnOverscroll(scrollEl, { hasMore, isLoading: isLoadingMore, onLoadMore: list.loadMore, enabled: rows.length > 0 });
 
-  // The rows start below the header: the virtualizer counts from there. Rows with nothing above
-  // them start at the top, and reading that would cost the first rows a layout of their own.
-  useLayoutEffect(() => {
+  // The rows start below the header: the window counts from there. Rows with nothing above them
+  // start at the top; otherwise the offset is read when the observer reports the part above them,
+  // after a layout, so that drawing costs no layout of its own.
+  useEffect(() => {
     const el = rowsRef.current;
-    if (!el) return;
-    if (!el.previousElementSibling) {
+    const above = el?.previousElementSibling;
+    if (!el || !above) {
       setRowsTop(0);
       return;
     }
-    const measure = () => setRowsTop(el.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el.previousElementSibling);
+    if (typeof ResizeObserver === 'undefined') {
+      setRowsTop(el.offsetTop);
+      return;
+    }
+    const observer = new ResizeObserver(() => setRowsTop(el.offsetTop));
+    observer.observe(above);
     return () => observer.disconnect();
   }, [header, hasRows]);
 
   const keys = useMemo(() => uniqueKeys(rows.map((row, i) => rowKey(row, i))), [rows, rowKey]);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
-    count: rows.length,
-    getScrollElement: () => scrollEl,
-    estimateSize: () => rowHeight ?? estimateRowHeight,
-    getItemKey: (index) => keys[index] ?? index,
-    overscan: LIST_OVERSCAN,
-    scrollMargin: rowsTop,
-    observeElementRect: observeRect,
-    // A row that measures nothing is not laid out (a hidden frame, a test DOM): it keeps its guess.
-    measureElement: (element, entry, instance) => measureRowElement(element, entry, instance) || (rowHeight ?? estimateRowHeight),
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
-  });
+  const view = useRowWindow({ keys, rowHeight, estimateRowHeight, overscan: LIST_OVERSCAN, scrollEl, rowsTop });
 
   const showEmpty = (loaded || props.emptyBeforeLoad === true) && rows.length === 0 && empty !== null;
-  const items = virtualizer.getVirtualItems();
 
   return (
     <div
@@ -134,15 +108,16 @@ export function PagedListBody<T>(props: PagedListBodyProps<T>) {
         <div
           ref={rowsRef}
           className={`zanfo-list-rows${props.rowsClassName ? ` ${props.rowsClassName}` : ''}`}
-          style={{ height: virtualizer.getTotalSize() }}
+          style={{ height: view.totalHeight }}
         >
-          {items.map((item) => (
+          {view.rows.map((item) => (
             <div
               key={item.key}
               className="zanfo-list-row"
               data-index={item.index}
-              ref={rowHeight === undefined ? virtualizer.measureElement : undefined}
-              style={{ transform: `translateY(${item.start - rowsTop}px)`, height: rowHeight }}
+              data-row-key={item.key}
+              ref={rowHeight === undefined ? view.measureRef : undefined}
+              style={{ transform: `translateY(${item.start}px)`, height: rowHeight }}
             >
               {renderRow(rows[item.index], item.index)}
             </div>

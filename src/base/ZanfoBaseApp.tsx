@@ -284,10 +284,14 @@ function useFade(layer: FadeLayer, version: number) {
       el.style.opacity = String(layer.value);
       return;
     }
-    el.style.transition = 'none';
-    el.style.opacity = String(layer.from);
-    // Read back, so that the start value is in place before the transition begins.
-    void el.offsetWidth;
+    const from = String(layer.from);
+    if (el.style.opacity !== from) {
+      el.style.transition = 'none';
+      el.style.opacity = from;
+      // The start value has to be in the computed style before the transition begins; reading it
+      // back computes the style only, without laying out the page.
+      void getComputedStyle(el).opacity;
+    }
     el.style.transition = `opacity ${layer.durationMs}ms linear`;
     el.style.opacity = String(layer.target);
   }, [layer, version]);

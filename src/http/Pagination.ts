@@ -18,8 +18,8 @@ import {
   ModelParseError,
   parseIntegerText,
   type JsonObject,
-  type JsonValue,
 } from './json';
+import { envelopeMember } from './Status';
 
 export interface PaginatedInit {
   total?: number | null;
@@ -27,12 +27,8 @@ export interface PaginatedInit {
   count?: number | null;
 }
 
-function own(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
-
 function readWhole(json: JsonObject, key: string): number {
-  const value = own(json, key);
+  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
   const text = value === undefined || value === null ? '0' : jsonTextForm(value);
   const n = parseIntegerText(text);
   if (n === null) throw new ModelParseError('format', `not a whole number: ${text}`, key);
@@ -85,16 +81,14 @@ export class PaginationModel {
 
 /** The "paginated" member of a reply envelope. */
 export function readPaginated(envelope: unknown): PaginatedModel {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const value = own(envelope, 'paginated');
+  const value = envelopeMember(envelope, 'paginated');
   if (!isJsonObject(value)) throw new ModelParseError('type', 'missing or not an object', 'paginated');
   return PaginatedModel.fromJson(value);
 }
 
 /** The "paginated" member of a reply envelope, or null when the reply has none. */
 export function readPaginatedIfPresent(envelope: unknown): PaginatedModel | null {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const value = own(envelope, 'paginated');
+  const value = envelopeMember(envelope, 'paginated');
   if (value === undefined || value === null) return null;
   return PaginatedModel.fromJson(value);
 }

@@ -96,12 +96,15 @@ describe('PaginationModel and the next page', () => {
 
   it.each([
     [0, 10, 1],
+    [4, 10, 1],
     [10, 10, 2],
     [14, 10, 2],
     [15, 10, 3],
     [20, 10, 3],
-    [30, 20, 3],
+    [10, 20, 2],
     [29, 20, 2],
+    [30, 20, 3],
+    [40, 20, 3],
   ])('%i models held with %i per page ask page %i', (loaded, size, page) => {
     expect(nextPageNumber(loaded, size)).toBe(page);
   });

@@ -8,6 +8,8 @@
  * - `ZanfoHttpError`: an envelope without a server reply; `toJson()` → {"status": …}.
  * - `readStatus(envelope)`: the `Status` of a reply envelope; throws `ModelParseError` when the
  *   envelope is not an object or its "status" is missing or not an object.
+ * - `envelopeMember(envelope, key)`: a member of a reply envelope (undefined when absent); throws
+ *   `ModelParseError` when the envelope is not an object.
  * - `transportFailureStatus()`: succeed 0, "NetworkError", "网络异常".
  * - `missingReplyStatus()` / `dataErrorStatus()`: succeed 0, "DataError", "未能获取到数据" (the
  *   network classes also give this one for a reply that does not parse).
@@ -50,8 +52,15 @@ export interface StatusInit {
   error_desc?: string | null;
 }
 
+/** A member of a reply envelope or of one of its objects, undefined when absent. */
 function own(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+/** A member of a reply envelope, undefined when absent; the envelope itself must be an object. */
+export function envelopeMember(envelope: unknown, key: string): JsonValue | undefined {
+  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
+  return own(envelope, key);
 }
 
 export class Status {
@@ -130,8 +139,7 @@ export function inputErrorStatus(): Status {
 
 /** The `Status` of a reply envelope. */
 export function readStatus(envelope: unknown): Status {
-  if (!isJsonObject(envelope)) throw new ModelParseError('type', 'reply is not an object');
-  const status = own(envelope, 'status');
+  const status = envelopeMember(envelope, 'status');
   if (!isJsonObject(status)) throw new ModelParseError('type', 'missing or not an object', 'status');
   return Status.fromJson(status);
 }

@@ -36,14 +36,14 @@ function Page({ entry, covered, hidden }: { entry: PageEntry; covered: boolean; 
 
 /** The page stack view; `home` becomes its first page. */
 export function PageStack({ home }: { home?: ReactElement }) {
-  const pages = useSyncExternalStore(pageStackStore.subscribe, pageStackStore.getPages, pageStackStore.getPages);
+  // The first page is in place before the stack is first built, so that it is drawn in the same
+  // commit (set from an effect, it would wait for the store's subscription, after a paint).
   const homeSet = useRef(false);
-  useLayoutEffect(() => {
-    if (home && !homeSet.current) {
-      homeSet.current = true;
-      setHome(home);
-    }
-  }, [home]);
+  if (home && !homeSet.current) {
+    homeSet.current = true;
+    setHome(home);
+  }
+  const pages = useSyncExternalStore(pageStackStore.subscribe, pageStackStore.getPages, pageStackStore.getPages);
   // Re-drawn once the slide has ended, to take the cover away.
   const [, setSettled] = useState(0);
   const settlingMs = pageStackStore.settlingMs();

@@ -1,7 +1,6 @@
 // Updates the basic data of an existing goods, and its production date and shelf life.
-import type { FormValue } from '../http/formEncode';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { goodsBasicFields, savedGoodsDetail, type GoodsBasicOptions } from './goodsBasic';
+import { saveGoodsBasic, type GoodsBasicArguments } from './goodsBasic';
 import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
 
 export class EditGoodsBasicNetWork {
@@ -11,31 +10,8 @@ export class EditGoodsBasicNetWork {
    * A success whose "data" is not an object, or is a detail that does not read, still completes with
    * the success status (the goods was saved); `goodsDetailModel` then stays as it was.
    */
-  updateBasic(
-    goods_id: Id,
-    goods_name: string,
-    merchant_category: FormValue,
-    goods_price: string,
-    stock: string,
-    cost_price: string,
-    options: GoodsBasicOptions = {},
-  ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/update',
-      overlay: REQUESTING,
-      upload: { key: 'goods_image', file: options.file },
-      body: () => ({
-        token: token(),
-        goods_id,
-        ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
-      }),
-      read: (r) => {
-        const goodsDetailModel = savedGoodsDetail(r);
-        return () => {
-          if (goodsDetailModel) this.goodsDetailModel = goodsDetailModel;
-        };
-      },
-    });
+  updateBasic(goods_id: Id, ...basic: GoodsBasicArguments): Promise<Status> {
+    return saveGoodsBasic(this, 'admin/merchant/goods/update', { goods_id }, basic);
   }
 
   /** `generate_date` as year-month-day, `limit_days` as typed, unit "day", "month" or "year". */

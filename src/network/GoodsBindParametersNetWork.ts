@@ -3,9 +3,8 @@ import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { parameterGoodsAttrListText } from './jsonText';
 import {
   LOADING,
-  member,
-  readModelIfPresent,
-  readModels,
+  memberModel,
+  memberModels,
   runOperation,
   token,
   yesFlag,
@@ -26,16 +25,8 @@ export class GoodsBindParametersNetWork {
     const data = r.dataObject();
     if (data === null) return () => {};
     const isBind = yesFlag(data, 'goods_isbind_parameter');
-    const info = readModelIfPresent(
-      member(data, 'parameter_template_info'),
-      GoodsParametersListModel.fromJson,
-      'parameter_template_info',
-    );
-    const attributes = readModels(
-      member(data, 'parameter_attributes'),
-      GoodsParametersListModel.fromJson,
-      'parameter_attributes',
-    );
+    const info = memberModel(data, 'parameter_template_info', GoodsParametersListModel.fromJson);
+    const attributes = memberModels(data, 'parameter_attributes', GoodsParametersListModel.fromJson);
     return () => {
       this.isBindParameter = isBind;
       this.parameterTemplateInfo = info;

@@ -1,6 +1,16 @@
 // Goods categories: the platform's list, and the shop's own categories (read, add, update, delete).
 import { GoodsCategoryModel } from '../models/GoodsCategoryModel';
-import { LOADING, REQUESTING, flagText, runOperation, token, type Id, type Status, type UploadFile } from './operation';
+import {
+  LOADING,
+  REQUESTING,
+  flagText,
+  readInto,
+  runOperation,
+  token,
+  type Id,
+  type Status,
+  type UploadFile,
+} from './operation';
 
 export class GoodsCategoryListNetWork {
   /** Written by both list reads: the list read last is the one held. */
@@ -14,12 +24,7 @@ export class GoodsCategoryListNetWork {
       overlay: LOADING,
       writes: 'always',
       body: () => ({ token: token() }),
-      read: (r) => {
-        const goodsCategoryList = r.list(GoodsCategoryModel.fromJson);
-        return () => {
-          this.goodsCategoryList = goodsCategoryList;
-        };
-      },
+      read: readInto(this, 'goodsCategoryList', (r) => r.list(GoodsCategoryModel.fromJson)),
     });
   }
 
@@ -29,12 +34,7 @@ export class GoodsCategoryListNetWork {
       api: 'admin/merchant/goods/category/list',
       overlay: LOADING,
       body: () => ({ token: token() }),
-      read: (r) => {
-        const goodsCategoryList = r.list(GoodsCategoryModel.fromJson);
-        return () => {
-          this.goodsCategoryList = goodsCategoryList;
-        };
-      },
+      read: readInto(this, 'goodsCategoryList', (r) => r.list(GoodsCategoryModel.fromJson)),
     });
   }
 
@@ -82,12 +82,7 @@ export class GoodsCategoryListNetWork {
       api: 'admin/merchant/goods/category/detail',
       overlay: LOADING,
       body: () => ({ token: token(), category_id }),
-      read: (r) => {
-        const goodsCategoryDetail = r.model(GoodsCategoryModel.fromJson);
-        return () => {
-          this.goodsCategoryDetail = goodsCategoryDetail;
-        };
-      },
+      read: readInto(this, 'goodsCategoryDetail', (r) => r.model(GoodsCategoryModel.fromJson)),
     });
   }
 

@@ -1,6 +1,6 @@
 // The full data of one goods, and its description (rich text).
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, readInto, runOperation, token, type Id, type Status } from './operation';
 
 export class GoodsDetailNetWork {
   /** Screens set it to an empty model straight after making the object. */
@@ -12,12 +12,7 @@ export class GoodsDetailNetWork {
       api: 'admin/merchant/goods/detail',
       overlay: REQUESTING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const goodsDetailModel = r.model(GoodsDetailModel.fromJson);
-        return () => {
-          this.goodsDetailModel = goodsDetailModel;
-        };
-      },
+      read: readInto(this, 'goodsDetailModel', (r) => r.model(GoodsDetailModel.fromJson)),
     });
   }
 
@@ -27,12 +22,7 @@ export class GoodsDetailNetWork {
       api: 'admin/goods/desc',
       overlay: REQUESTING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const goodsDesc = r.text();
-        return () => {
-          this.goodsDesc = goodsDesc;
-        };
-      },
+      read: readInto(this, 'goodsDesc', (r) => r.text()),
     });
   }
 

@@ -2,12 +2,23 @@
 // cash-desk lists. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsListModel } from '../models/GoodsListModel';
-import { LOADING, ListGeneration, emptyInPlace, nextPage, pagination, runOperation, token, type FormValue, type Status } from './operation';
+import { token, type FormValue, type Status } from './operation';
+import { PagedOperations } from './pagedOperations';
 
 export interface GoodsListFilter {
   /** A category id, any value; sent as a bare key when not given. */
   category_id?: FormValue;
 }
+
+/** What both calls of a list take: the goods' state values, the search text and the filter. */
+export type GoodsListQuery = [
+  on_sale: string,
+  stock: string,
+  list_type: string,
+  check_status: string,
+  keywords: string,
+  filter?: GoodsListFilter,
+];
 
 export class GoodsListNetWork {
   static readonly _pageCount = 10;
@@ -15,78 +26,31 @@ export class GoodsListNetWork {
   goodsList: GoodsListModel[] = [];
   paginated: PaginatedModel = new PaginatedModel();
 
-  private readonly list = new ListGeneration();
+  private readonly list = new PagedOperations(this, 'goodsList', {
+    api: 'admin/merchant/goods/list',
+    pageSize: GoodsListNetWork._pageCount,
+    body: (pagination, ...[on_sale, stock, list_type, check_status, keywords, { category_id } = {}]: GoodsListQuery) => ({
+      pagination,
+      token: token(),
+      on_sale,
+      stock,
+      list_type,
+      check_status,
+      keywords,
+      category_id: category_id ?? null,
+    }),
+    fromJson: GoodsListModel.fromJson,
+    emptiesOld: true,
+    more: { overlay: null, dismiss: false },
+  });
 
   /** Page 1: empties the old list object in place and holds the new one. */
-  getGoodsList(
-    on_sale: string,
-    stock: string,
-    list_type: string,
-    check_status: string,
-    keywords: string,
-    { category_id }: GoodsListFilter = {},
-  ): Promise<Status> {
-    const current = this.list.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/list',
-      overlay: LOADING,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsListNetWork._pageCount, 1),
-        token: token(),
-        on_sale,
-        stock,
-        list_type,
-        check_status,
-        keywords,
-        category_id: category_id ?? null,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const goodsList = r.list(GoodsListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          emptyInPlace(this.goodsList);
-          this.goodsList = goodsList;
-        };
-      },
-    });
+  getGoodsList(...query: GoodsListQuery): Promise<Status> {
+    return this.list.first(...query);
   }
 
   /** The next page, appended. Shows no overlay and leaves any overlay up. */
-  getGoodsListMore(
-    on_sale: string,
-    stock: string,
-    list_type: string,
-    check_status: string,
-    keywords: string,
-    { category_id }: GoodsListFilter = {},
-  ): Promise<Status> {
-    const current = this.list.follow();
-    const page = nextPage(this.goodsList.length, GoodsListNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/list',
-      overlay: null,
-      dismiss: false,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsListNetWork._pageCount, page),
-        token: token(),
-        on_sale,
-        stock,
-        list_type,
-        check_status,
-        keywords,
-        category_id: category_id ?? null,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsList.push(...more);
-        };
-      },
-    });
+  getGoodsListMore(...query: GoodsListQuery): Promise<Status> {
+    return this.list.more(...query);
   }
 }

@@ -3,18 +3,22 @@
 // down. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
-import {
-  LOADING,
-  ListGeneration,
-  emptyInPlace,
-  flagText,
-  nextPage,
-  pagination,
-  runOperation,
-  token,
-  type Id,
-  type Status,
-} from './operation';
+import { LOADING, flagText, readInto, runOperation, token, type FormValue, type Id, type Status } from './operation';
+import { PagedOperations } from './pagedOperations';
+
+/** A parameter template's add or update: "token", the template's own keys, the switch and the groups. */
+function saveTemplate(
+  api: string,
+  keys: Record<string, FormValue>,
+  enabled: boolean,
+  parameter_group: readonly string[] | null | undefined,
+): Promise<Status> {
+  return runOperation({
+    api,
+    overlay: LOADING,
+    body: () => ({ token: token(), ...keys, enabled: flagText(enabled), parameter_group: [...(parameter_group ?? [])] }),
+  });
+}
 
 export class GoodsParametersNetWork {
   static readonly _pageCount = 10;
@@ -27,47 +31,30 @@ export class GoodsParametersNetWork {
   goodsParametersDetail: GoodsParametersListModel = new GoodsParametersListModel();
   goodsParametersListModel: GoodsParametersListModel = new GoodsParametersListModel();
 
-  private readonly templates = new ListGeneration();
-  private readonly attributes = new ListGeneration();
+  private readonly templates = new PagedOperations(this, 'goodsParametersList', {
+    api: 'admin/merchant/goods/parameter',
+    pageSize: GoodsParametersNetWork._pageCount,
+    body: (pagination, type: string) => ({ pagination, token: token(), type }),
+    fromJson: GoodsParametersListModel.fromJson,
+  });
+  private readonly attributes = new PagedOperations(this, 'goodsParametersAttributeList', {
+    api: 'admin/merchant/goods/parameter/attribute',
+    pageSize: GoodsParametersNetWork._pageCount,
+    body: (pagination, parameter_id: Id) => ({ pagination, token: token(), parameter_id }),
+    fromJson: GoodsParametersListModel.fromJson,
+    writes: 'always',
+    emptiesOld: true,
+  });
 
   // ---- templates ----
 
   /** `type`: "merchant" or "platform". */
   getGoodsParametersList(type: string): Promise<Status> {
-    const current = this.templates.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/parameter',
-      overlay: LOADING,
-      current,
-      body: () => ({ pagination: pagination(GoodsParametersNetWork._pageCount, 1), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsParametersList = list;
-        };
-      },
-    });
+    return this.templates.first(type);
   }
 
   getGoodsParametersListMore(type: string): Promise<Status> {
-    const current = this.templates.follow();
-    const page = nextPage(this.goodsParametersList.length, GoodsParametersNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/parameter',
-      overlay: null,
-      current,
-      body: () => ({ pagination: pagination(GoodsParametersNetWork._pageCount, page), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsParametersList.push(...more);
-        };
-      },
-    });
+    return this.templates.more(type);
   }
 
   // ---- attributes of a template ----
@@ -78,44 +65,12 @@ export class GoodsParametersNetWork {
    * the reply has one.
    */
   getGoodsParametersAttributeList(parameter_id: Id): Promise<Status> {
-    const current = this.attributes.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/attribute',
-      overlay: LOADING,
-      writes: 'always',
-      current,
-      body: () => ({ pagination: pagination(GoodsParametersNetWork._pageCount, 1), token: token(), parameter_id }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          emptyInPlace(this.goodsParametersAttributeList);
-          if (paginated) this.paginated = paginated;
-          this.goodsParametersAttributeList = list;
-        };
-      },
-    });
+    return this.attributes.first(parameter_id);
   }
 
   /** The next page, appended whatever the reply's status. */
   getGoodsParametersAttributeListMore(parameter_id: Id): Promise<Status> {
-    const current = this.attributes.follow();
-    const page = nextPage(this.goodsParametersAttributeList.length, GoodsParametersNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/attribute',
-      overlay: null,
-      writes: 'always',
-      current,
-      body: () => ({ pagination: pagination(GoodsParametersNetWork._pageCount, page), token: token(), parameter_id }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsParametersAttributeList.push(...more);
-        };
-      },
-    });
+    return this.attributes.more(parameter_id);
   }
 
   getGoodsParameterDetail(parameter_id: Id): Promise<Status> {
@@ -123,12 +78,7 @@ export class GoodsParametersNetWork {
       api: 'admin/merchant/goods/parameter/detail',
       overlay: LOADING,
       body: () => ({ token: token(), parameter_id }),
-      read: (r) => {
-        const detail = r.model(GoodsParametersListModel.fromJson);
-        return () => {
-          this.goodsParametersDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsParametersDetail', (r) => r.model(GoodsParametersListModel.fromJson)),
     });
   }
 
@@ -138,16 +88,7 @@ export class GoodsParametersNetWork {
     enabled: boolean,
     parameter_group?: readonly string[] | null,
   ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/add',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        parameter_name,
-        enabled: flagText(enabled),
-        parameter_group: [...(parameter_group ?? [])],
-      }),
-    });
+    return saveTemplate('admin/merchant/goods/parameter/add', { parameter_name }, enabled, parameter_group);
   }
 
   /** The name goes under the wire key "paramter_name". */
@@ -157,17 +98,8 @@ export class GoodsParametersNetWork {
     enabled: boolean,
     parameter_group?: readonly string[] | null,
   ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/update',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        parameter_id,
-        paramter_name: name,
-        enabled: flagText(enabled),
-        parameter_group: [...(parameter_group ?? [])],
-      }),
-    });
+    const keys = { parameter_id, paramter_name: name };
+    return saveTemplate('admin/merchant/goods/parameter/update', keys, enabled, parameter_group);
   }
 
   getGoodsParamtersDelete(parameter_id: Id): Promise<Status> {
@@ -185,12 +117,7 @@ export class GoodsParametersNetWork {
       overlay: LOADING,
       writes: 'always',
       body: () => ({ token: token() }),
-      read: (r) => {
-        const list = r.list(GoodsParametersListModel.fromJson);
-        return () => {
-          this.goodsParametersTemplate_list = list;
-        };
-      },
+      read: readInto(this, 'goodsParametersTemplate_list', (r) => r.list(GoodsParametersListModel.fromJson)),
     });
   }
 

@@ -1,6 +1,6 @@
 // The review (audit) history of one goods.
 import { GoodsReviewLogModel } from '../models/GoodsReviewLogModel';
-import { LOADING, emptyInPlace, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, replaceListIn, runOperation, token, type Id, type Status } from './operation';
 
 export class GoodsReviewLogNetWork {
   reviewLogList: GoodsReviewLogModel[] = [];
@@ -11,13 +11,7 @@ export class GoodsReviewLogNetWork {
       api: 'admin/merchant/goods/review/log',
       overlay: LOADING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const reviewLogList = r.list(GoodsReviewLogModel.fromJson);
-        return () => {
-          emptyInPlace(this.reviewLogList);
-          this.reviewLogList = reviewLogList;
-        };
-      },
+      read: replaceListIn(this, 'reviewLogList', (r) => r.list(GoodsReviewLogModel.fromJson)),
     });
   }
 }

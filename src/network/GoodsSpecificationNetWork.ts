@@ -7,21 +7,31 @@ import { GoodsAttrProductListModel, GoodsAttrValuesModel } from '../models/Produ
 import { specificationGoodsAttrListText, type GoodsAttrEntry } from './jsonText';
 import {
   LOADING,
-  ListGeneration,
   flagText,
-  member,
-  nextPage,
-  pagination,
-  readModelIfPresent,
-  readModels,
+  memberModel,
+  memberModels,
+  readInto,
   runOperation,
   token,
   yesFlag,
   type Id,
   type Status,
 } from './operation';
+import { PagedOperations } from './pagedOperations';
 
 export type { GoodsAttrEntry } from './jsonText';
+
+/** A new attribute of a template: the template, its name and the typed values. */
+type NewAttribute = [specification_id: Id, attr_name: string, attr_values: readonly string[]];
+
+/** Adds a plain or a colour attribute: the same keys for both. */
+function addAttribute(api: string, [specification_id, attr_name, attr_values]: NewAttribute): Promise<Status> {
+  return runOperation({
+    api,
+    overlay: LOADING,
+    body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
+  });
+}
 
 export class GoodsSpecificationNetWork {
   static readonly _pageCount = 20;
@@ -41,47 +51,28 @@ export class GoodsSpecificationNetWork {
   specificationAttributes: GoodsSpecificationListModel[] = [];
   productList: GoodsAttrProductListModel[] = [];
 
-  private readonly templates = new ListGeneration();
-  private readonly attributes = new ListGeneration();
+  private readonly templates = new PagedOperations(this, 'goodsSpecificationList', {
+    api: 'admin/merchant/goods/specification',
+    pageSize: GoodsSpecificationNetWork._pageCount,
+    body: (pagination, type: string) => ({ pagination, token: token(), type }),
+    fromJson: GoodsSpecificationListModel.fromJson,
+  });
+  private readonly attributes = new PagedOperations(this, 'goodsSpecificationAttributeList', {
+    api: 'admin/merchant/goods/specification/attribute',
+    pageSize: GoodsSpecificationNetWork._pageCount,
+    body: (pagination, specification_id: Id) => ({ pagination, token: token(), specification_id }),
+    fromJson: GoodsSpecificationListModel.fromJson,
+  });
 
   // ---- templates ----
 
   /** `type`: "merchant" or "platform". */
   getGoodsSpecsList(type: string): Promise<Status> {
-    const current = this.templates.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/specification',
-      overlay: LOADING,
-      current,
-      body: () => ({ pagination: pagination(GoodsSpecificationNetWork._pageCount, 1), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationList = list;
-        };
-      },
-    });
+    return this.templates.first(type);
   }
 
   getGoodsSpecsListMore(type: string): Promise<Status> {
-    const current = this.templates.follow();
-    const page = nextPage(this.goodsSpecificationList.length, GoodsSpecificationNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/specification',
-      overlay: null,
-      current,
-      body: () => ({ pagination: pagination(GoodsSpecificationNetWork._pageCount, page), token: token(), type }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationList.push(...more);
-        };
-      },
-    });
+    return this.templates.more(type);
   }
 
   getGoodsSpecsDetail(specification_id: Id): Promise<Status> {
@@ -89,12 +80,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/detail',
       overlay: LOADING,
       body: () => ({ token: token(), specification_id }),
-      read: (r) => {
-        const detail = r.model(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationDetail', (r) => r.model(GoodsSpecificationListModel.fromJson)),
     });
   }
 
@@ -128,60 +114,18 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/template',
       overlay: LOADING,
       body: () => ({ token: token() }),
-      read: (r) => {
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationTemplate_list = list;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationTemplate_list', (r) => r.list(GoodsSpecificationListModel.fromJson)),
     });
   }
 
   // ---- attributes of a template ----
 
   getGoodsSpecsAttributeList(specification_id: Id): Promise<Status> {
-    const current = this.attributes.fresh();
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute',
-      overlay: LOADING,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsSpecificationNetWork._pageCount, 1),
-        token: token(),
-        specification_id,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationAttributeList = list;
-        };
-      },
-    });
+    return this.attributes.first(specification_id);
   }
 
   getGoodsSpecsAttributeListMore(specification_id: Id): Promise<Status> {
-    const current = this.attributes.follow();
-    const page = nextPage(this.goodsSpecificationAttributeList.length, GoodsSpecificationNetWork._pageCount);
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute',
-      overlay: null,
-      current,
-      body: () => ({
-        pagination: pagination(GoodsSpecificationNetWork._pageCount, page),
-        token: token(),
-        specification_id,
-      }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(GoodsSpecificationListModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.goodsSpecificationAttributeList.push(...more);
-        };
-      },
-    });
+    return this.attributes.more(specification_id);
   }
 
   getGoodsAttributeDetail(attr_id: Id): Promise<Status> {
@@ -189,31 +133,18 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/specification/attribute/detail',
       overlay: LOADING,
       body: () => ({ token: token(), attr_id }),
-      read: (r) => {
-        const detail = r.model(GoodsSpecificationListModel.fromJson);
-        return () => {
-          this.goodsSpecificationAttributeDetail = detail;
-        };
-      },
+      read: readInto(this, 'goodsSpecificationAttributeDetail', (r) => r.model(GoodsSpecificationListModel.fromJson)),
     });
   }
 
   /** A plain attribute; `attr_values` are the typed lines, sent as a list. */
-  getGoodsAttributeAdd(specification_id: Id, attr_name: string, attr_values: readonly string[]): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute/add',
-      overlay: LOADING,
-      body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
-    });
+  getGoodsAttributeAdd(...attribute: NewAttribute): Promise<Status> {
+    return addAttribute('admin/merchant/goods/specification/attribute/add', attribute);
   }
 
   /** A colour attribute; the same keys as a plain one. */
-  getGoodsAttributeAddColor(specification_id: Id, attr_name: string, attr_values: readonly string[]): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/specification/attribute/add/color',
-      overlay: LOADING,
-      body: () => ({ token: token(), specification_id, attr_name, attr_values: [...attr_values] }),
-    });
+  getGoodsAttributeAddColor(...attribute: NewAttribute): Promise<Status> {
+    return addAttribute('admin/merchant/goods/specification/attribute/add/color', attribute);
   }
 
   getGoodsAttributeUpdate(
@@ -258,12 +189,7 @@ export class GoodsSpecificationNetWork {
       api: 'admin/merchant/goods/goodsattr/specification/binded',
       overlay: LOADING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const list = r.list(GoodsAttrValuesModel.fromJson);
-        return () => {
-          this.goodsAttrValuesList = list;
-        };
-      },
+      read: readInto(this, 'goodsAttrValuesList', (r) => r.list(GoodsAttrValuesModel.fromJson)),
     });
   }
 
@@ -279,17 +205,9 @@ export class GoodsSpecificationNetWork {
         const isBind = yesFlag(data, 'goods_isbind_specification');
         const hasAttr = yesFlag(data, 'has_specification_attr');
         const hasProducts = yesFlag(data, 'has_products');
-        const info = readModelIfPresent(
-          member(data, 'specification_template_info'),
-          GoodsSpecificationListModel.fromJson,
-          'specification_template_info',
-        );
-        const attributes = readModels(
-          member(data, 'specification_attributes'),
-          GoodsSpecificationListModel.fromJson,
-          'specification_attributes',
-        );
-        const products = readModels(member(data, 'product_list'), GoodsAttrProductListModel.fromJson, 'product_list');
+        const info = memberModel(data, 'specification_template_info', GoodsSpecificationListModel.fromJson);
+        const attributes = memberModels(data, 'specification_attributes', GoodsSpecificationListModel.fromJson);
+        const products = memberModels(data, 'product_list', GoodsAttrProductListModel.fromJson);
         return () => {
           this.isBindSpecification = isBind;
           this.hasSpecificationAttr = hasAttr;

@@ -1,7 +1,7 @@
 // The goods linked to a goods: read them, and save the whole list at once.
 import { LinkGoodsModel } from '../models/LinkGoodsModel';
 import { linkedGoodsText, type LinkedGoodsEntry } from './jsonText';
-import { LOADING, REQUESTING, emptyInPlace, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, REQUESTING, replaceListIn, runOperation, token, type Id, type Status } from './operation';
 
 export type { LinkedGoodsEntry } from './jsonText';
 
@@ -15,13 +15,7 @@ export class LinkGoodsNetWork {
       api: 'admin/merchant/goods/linkgoods',
       overlay: LOADING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const goodsList = r.list(LinkGoodsModel.fromJson);
-        return () => {
-          emptyInPlace(this.goodsList);
-          this.goodsList = goodsList;
-        };
-      },
+      read: replaceListIn(this, 'goodsList', (r) => r.list(LinkGoodsModel.fromJson)),
     });
   }
 

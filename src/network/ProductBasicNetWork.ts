@@ -1,6 +1,6 @@
 // The SKU products of a goods: list them, read and delete one.
 import { ProductDetailModel, ProductListModel } from '../models/ProductModels';
-import { LOADING, REQUESTING, emptyInPlace, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, REQUESTING, readInto, replaceListIn, runOperation, token, type Id, type Status } from './operation';
 
 export class ProductBasicNetWork {
   productDetailModel: ProductDetailModel = new ProductDetailModel();
@@ -13,13 +13,7 @@ export class ProductBasicNetWork {
       api: 'admin/merchant/goods/product/list',
       overlay: LOADING,
       body: () => ({ token: token(), goods_id }),
-      read: (r) => {
-        const productList = r.list(ProductListModel.fromJson);
-        return () => {
-          emptyInPlace(this.productList);
-          this.productList = productList;
-        };
-      },
+      read: replaceListIn(this, 'productList', (r) => r.list(ProductListModel.fromJson)),
     });
   }
 
@@ -28,12 +22,7 @@ export class ProductBasicNetWork {
       api: 'admin/merchant/goods/product/detail',
       overlay: REQUESTING,
       body: () => ({ token: token(), goods_id, product_id }),
-      read: (r) => {
-        const productDetailModel = r.model(ProductDetailModel.fromJson);
-        return () => {
-          this.productDetailModel = productDetailModel;
-        };
-      },
+      read: readInto(this, 'productDetailModel', (r) => r.model(ProductDetailModel.fromJson)),
     });
   }
 
@@ -43,12 +32,7 @@ export class ProductBasicNetWork {
       api: 'admin/merchant/goods/product/desc',
       overlay: REQUESTING,
       body: () => ({ token: token(), goods_id, product_id }),
-      read: (r) => {
-        const productDesc = r.text();
-        return () => {
-          this.productDesc = productDesc;
-        };
-      },
+      read: readInto(this, 'productDesc', (r) => r.text()),
     });
   }
 

@@ -2,7 +2,8 @@
 // put "token" first and "pagination" last, and write their results whatever the reply's status.
 import { PaginatedModel } from '../http/Pagination';
 import { AffiliateOrderDetailModel, AffiliateOrderRecordModel, UserAgentUserinfoModel } from '../models/InviteModels';
-import { LOADING, ListGeneration, nextPage, pagination, runOperation, token, type Status } from './operation';
+import { LOADING, readInto, runOperation, token, type Status } from './operation';
+import { PagedOperations } from './pagedOperations';
 
 export class UserAgentUserinfoNetWork {
   static readonly _pageCount = 10;
@@ -12,7 +13,15 @@ export class UserAgentUserinfoNetWork {
   orderDetailModel: AffiliateOrderDetailModel | null = null;
   paginated: PaginatedModel = new PaginatedModel();
 
-  private readonly records = new ListGeneration();
+  private readonly records = new PagedOperations(this, 'orderRecordList', {
+    api: 'affiliate/order/records',
+    pageSize: UserAgentUserinfoNetWork._pageCount,
+    body: (pagination, status: string) => ({ token: token(), status, pagination }),
+    fromJson: AffiliateOrderRecordModel.fromJson,
+    writes: 'always',
+    first: { overlay: null },
+    more: { overlay: LOADING },
+  });
 
   /** Any "data" gives a model (defaults where the reply has nothing). */
   getUserAgentUserInfo(): Promise<Status> {
@@ -20,12 +29,7 @@ export class UserAgentUserinfoNetWork {
       api: 'user/agent/userinfo',
       overlay: LOADING,
       body: () => ({ token: token() }),
-      read: (r) => {
-        const model = UserAgentUserinfoModel.fromJson(r.data());
-        return () => {
-          this.userInfoModel = model;
-        };
-      },
+      read: readInto(this, 'userInfoModel', (r) => UserAgentUserinfoModel.fromJson(r.data())),
     });
   }
 
@@ -34,43 +38,12 @@ export class UserAgentUserinfoNetWork {
    * takes any overlay down.
    */
   getAffiliateOrderList(status: string): Promise<Status> {
-    const current = this.records.fresh();
-    return runOperation({
-      api: 'affiliate/order/records',
-      overlay: null,
-      writes: 'always',
-      current,
-      body: () => ({ token: token(), status, pagination: pagination(UserAgentUserinfoNetWork._pageCount, 1) }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const list = r.list(AffiliateOrderRecordModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.orderRecordList = list;
-        };
-      },
-    });
+    return this.records.first(status);
   }
 
   /** The next page, appended; shows "加载中". */
   getAffiliateOrderListMore(status: string): Promise<Status> {
-    const current = this.records.follow();
-    const page = nextPage(this.orderRecordList.length, UserAgentUserinfoNetWork._pageCount);
-    return runOperation({
-      api: 'affiliate/order/records',
-      overlay: LOADING,
-      writes: 'always',
-      current,
-      body: () => ({ token: token(), status, pagination: pagination(UserAgentUserinfoNetWork._pageCount, page) }),
-      read: (r) => {
-        const paginated = r.paginated();
-        const more = r.list(AffiliateOrderRecordModel.fromJson);
-        return () => {
-          if (paginated) this.paginated = paginated;
-          this.orderRecordList.push(...more);
-        };
-      },
-    });
+    return this.records.more(status);
   }
 
   /** `order_id` in decimal text ("0" when the screen was opened by route name). */
@@ -79,12 +52,7 @@ export class UserAgentUserinfoNetWork {
       api: 'affiliate/order/detail',
       overlay: LOADING,
       body: () => ({ token: token(), order_id }),
-      read: (r) => {
-        const model = AffiliateOrderDetailModel.fromJson(r.data());
-        return () => {
-          this.orderDetailModel = model;
-        };
-      },
+      read: readInto(this, 'orderDetailModel', (r) => AffiliateOrderDetailModel.fromJson(r.data())),
     });
   }
 }

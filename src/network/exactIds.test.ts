@@ -1,27 +1,20 @@
 // Ids past 2^53 read from a reply go back to the server, and to the host, with every digit.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetZanfoBaseAppForTests, setBaseMapForTests } from '../base/ZanfoBaseApp';
 import { hostMessageObject, hostMessageText } from '../host/bridge';
 import { parseJson } from '../http/json';
 import { AffiliateOrderDetailModel, AffiliateOrderRecordModel, UserAgentUserinfoModel } from '../models/InviteModels';
 import { RecycleGoodsListModel } from '../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { setUpTestBackend } from './testBackend';
 import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
 
 const BIG = '9007199254740993'; // 2^53 + 1: a JS number would make it …992
 const MAX = '9223372036854775807';
 const MIN = '-9223372036854775808';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend();
 beforeEach(() => {
-  backend.reset();
   resetZanfoBaseAppForTests();
   setBaseMapForTests({ route: 'goods_recycle', token: 't', api: `${backend.url}/sites/api/` });
 });

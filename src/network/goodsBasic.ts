@@ -1,9 +1,10 @@
-// What adding a goods and updating its basic data share.
+// What adding a goods and updating its basic data share: the same multipart request after the
+// goods' own key, and the same reading of the saved goods' detail.
 import type { FormValue } from '../http/formEncode';
 import type { UploadFile } from '../http/FormDataParams';
 import { isJsonObject, isModelParseError } from '../http/json';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import type { Reply } from './operation';
+import { REQUESTING, runOperation, token, type Reply, type Status } from './operation';
 
 export interface GoodsBasicOptions {
   /** Platform category id. */
@@ -16,8 +17,18 @@ export interface GoodsBasicOptions {
   weight_unit?: string | null;
 }
 
+/** The basic data of a goods as adding it and updating it take them, after the goods' own key. */
+export type GoodsBasicArguments = [
+  goods_name: string,
+  merchant_category: FormValue,
+  goods_price: string,
+  stock: string,
+  cost_price: string,
+  options?: GoodsBasicOptions,
+];
+
 /** The basic data keys, in their order on the wire, after "token" and the goods' own key. */
-export function goodsBasicFields(
+function goodsBasicFields(
   goods_name: string,
   merchant_category: FormValue,
   goods_price: string,
@@ -51,7 +62,7 @@ export function shippingText(is_shipping: boolean | null | undefined): string {
  * with the success status (a screen must not offer a retry that would save it twice) and keeps the
  * detail it held.
  */
-export function savedGoodsDetail(reply: Reply): GoodsDetailModel | null {
+function savedGoodsDetail(reply: Reply): GoodsDetailModel | null {
   const data = reply.data();
   if (!isJsonObject(data)) return null;
   try {
@@ -60,4 +71,33 @@ export function savedGoodsDetail(reply: Reply): GoodsDetailModel | null {
     if (isModelParseError(error)) return null;
     throw error;
   }
+}
+
+/**
+ * Sends "token", the goods' own key (`add_type` of a new goods, `goods_id` of a saved one), the basic
+ * data and the main picture as "goods_image"; a success whose detail reads replaces the holder's
+ * `goodsDetailModel` (see `savedGoodsDetail`).
+ */
+export function saveGoodsBasic(
+  holder: { goodsDetailModel: GoodsDetailModel },
+  api: string,
+  ownKey: { add_type: string } | { goods_id: FormValue },
+  [goods_name, merchant_category, goods_price, stock, cost_price, options = {}]: GoodsBasicArguments,
+): Promise<Status> {
+  return runOperation({
+    api,
+    overlay: REQUESTING,
+    upload: { key: 'goods_image', file: options.file },
+    body: () => ({
+      token: token(),
+      ...ownKey,
+      ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
+    }),
+    read: (r) => {
+      const goodsDetailModel = savedGoodsDetail(r);
+      return () => {
+        if (goodsDetailModel) holder.goodsDetailModel = goodsDetailModel;
+      };
+    },
+  });
 }

@@ -85,17 +85,32 @@ describe('products text', () => {
   });
 });
 
-describe('goods_attr_list of a goods bound to a specification template', () => {
-  it('writes the attributes with a blank after each comma and colon', () => {
+describe('goods_attr_list in its two spacings', () => {
+  it.each([
+    [
+      'a specification template: a blank after each comma and colon',
+      specificationGoodsAttrListText,
+      ['红色', '蓝色'],
+      '[{"attr_id": 12, "value_list": ["红色", "蓝色"]}, {"attr_id": 13, "value_list": []}]',
+    ],
+    [
+      'the parameter values: no blank between tokens',
+      parameterGoodsAttrListText,
+      ['a', 'b'],
+      '[{"attr_id":12,"value_list":["a","b"]},{"attr_id":13,"value_list":[]}]',
+    ],
+  ])('%s', (_name, write, values, text) => {
     expect(
-      specificationGoodsAttrListText([
-        { attr_id: '12', value_list: ['红色', '蓝色'] },
+      write([
+        { attr_id: '12', value_list: values },
         { attr_id: '13', value_list: [] },
       ]),
-    ).toBe('[{"attr_id": 12, "value_list": ["红色", "蓝色"]}, {"attr_id": 13, "value_list": []}]');
-    expect(specificationGoodsAttrListText([])).toBe('[]');
+    ).toBe(text);
+    expect(write([])).toBe('[]');
   });
+});
 
+describe('goods_attr_list of a goods bound to a specification template', () => {
   it('escapes a quote and a backslash and keeps spaces inside values', () => {
     const text = specificationGoodsAttrListText([{ attr_id: '9', value_list: ['5" 屏', 'C:\\盘', ' x y ', '两\n行'] }]);
     expect(text).toBe('[{"attr_id": 9, "value_list": ["5\\" 屏", "C:\\\\盘", " x y ", "两\\n行"]}]');
@@ -115,16 +130,6 @@ describe('goods_attr_list of a goods bound to a specification template', () => {
 });
 
 describe('goods_attr_list of the parameter values', () => {
-  it('writes the worked example without blanks between tokens', () => {
-    expect(
-      parameterGoodsAttrListText([
-        { attr_id: '12', value_list: ['a', 'b'] },
-        { attr_id: '13', value_list: [] },
-      ]),
-    ).toBe('[{"attr_id":12,"value_list":["a","b"]},{"attr_id":13,"value_list":[]}]');
-    expect(parameterGoodsAttrListText([])).toBe('[]');
-  });
-
   it.each([
     [['a'], '["a"]'],
     [['a', 'b', 'c'], '["a","b","c"]'],

@@ -1,8 +1,7 @@
 // The operation pattern through a real HTTP server: paging, superseded replies, replies that do
 // not parse, inputs that cannot be sent, and the reads with rules of their own.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSessionForTests } from '../http/session';
-import { setLoadingOverlay } from './loadingOverlay';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
 import { EditGoodsBasicNetWork } from './EditGoodsBasicNetWork';
@@ -16,29 +15,15 @@ import { GoodsPriceUpdateNetWork } from './GoodsPriceUpdateNetWork';
 import { GoodsSpecificationNetWork } from './GoodsSpecificationNetWork';
 import { LinkGoodsNetWork } from './LinkGoodsNetWork';
 import { resetHttpSettingsForTests, setHttpSettingsForTests } from '../http/settings';
-import { nextPage } from './operation';
 import { ProductBasicNetWork } from './ProductBasicNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
 import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
-import { deferred, startTestBackend, type TestBackend } from './testBackend';
+import { deferred, setUpOverlaySpies, setUpTestBackend } from './testBackend';
 
-let backend: TestBackend;
-// The loading overlay as the operations see it.
-const shown = vi.fn((_text: string) => undefined);
-const dismissed = vi.fn(() => undefined);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend();
+const { shown, dismissed } = setUpOverlaySpies();
 beforeEach(() => {
-  backend.reset();
-  setLoadingOverlay({ show: shown, dismiss: dismissed });
-  shown.mockReset();
-  dismissed.mockReset();
   setSessionForTests({ token: 'tok', api: `${backend.url}/sites/api/`, device_client: 'android' });
 });
 afterEach(() => {
@@ -52,21 +37,6 @@ const page = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ goo
 const field = (fields: string[], key: string) => fields.filter((f) => f.startsWith(`${key}=`) || f === key);
 
 describe('next page', () => {
-  it.each([
-    [0, 10, 1],
-    [10, 10, 2],
-    [14, 10, 2],
-    [15, 10, 3],
-    [20, 10, 3],
-    [4, 10, 1],
-    [10, 20, 2],
-    [29, 20, 2],
-    [30, 20, 3],
-    [40, 20, 3],
-  ])('%i models held with %i per page ask page %i', (held, size, expected) => {
-    expect(nextPage(held, size)).toBe(expected);
-  });
-
   it.each([
     [0, 1],
     [10, 2],

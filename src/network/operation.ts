@@ -7,13 +7,7 @@ import { ApiManager } from '../http/ApiManager';
 import { FormDataParams, type UploadFile } from '../http/FormDataParams';
 import type { FormBody } from '../http/formEncode';
 import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
-import {
-  nextPageNumber,
-  PaginationModel,
-  readPaginated,
-  readPaginatedIfPresent,
-  type PaginatedModel,
-} from '../http/Pagination';
+import { readPaginated, readPaginatedIfPresent, type PaginatedModel } from '../http/Pagination';
 import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
 import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
 import { isSendingEarly } from '../http/earlyReply';
@@ -37,16 +31,6 @@ export function token(): string | null {
   return sessionToken();
 }
 
-/** The "pagination" value of a page request. */
-export function pagination(count: number, page: number): PaginationModel {
-  return new PaginationModel({ count, page });
-}
-
-/** The next page to ask for a list that holds `loaded` models. */
-export function nextPage(loaded: number, pageSize: number): number {
-  return nextPageNumber(loaded, pageSize);
-}
-
 /** Empties a list object in place, so that a screen still holding it sees it empty. */
 export function emptyInPlace(list: unknown[] | null | undefined): void {
   if (list) list.splice(0, list.length);
@@ -55,27 +39,6 @@ export function emptyInPlace(list: unknown[] | null | undefined): void {
 /** "1" for true, "0" otherwise. */
 export function flagText(value: boolean | null | undefined): string {
   return value === true ? '1' : '0';
-}
-
-/**
- * Tells stale replies of one paged list from current ones. A page-1 call starts a new generation;
- * a next-page call belongs to the generation it was made in. A reply of an older generation writes
- * nothing.
- */
-export class ListGeneration {
-  private generation = 0;
-
-  /** A page-1 call: supersedes every earlier call of this list. */
-  fresh(): () => boolean {
-    const mine = ++this.generation;
-    return () => mine === this.generation;
-  }
-
-  /** A next-page call: current until the next page-1 call. */
-  follow(): () => boolean {
-    const mine = this.generation;
-    return () => mine === this.generation;
-  }
 }
 
 // ---- reading a reply (parse only: these never write anything) --------------------------------
@@ -89,7 +52,7 @@ function own(json: JsonObject, key: string): JsonValue | null {
 }
 
 /** A list of models: absent or null is an empty list; a null element is left out. */
-export function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T[] {
+function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T[] {
   if (value === null) return [];
   if (!Array.isArray(value)) throw new ModelParseError('type', 'not a list', what);
   const list: T[] = [];
@@ -102,13 +65,13 @@ export function readModels<T>(value: JsonValue | null, fromJson: ModelReader<T>,
 }
 
 /** One model from an object; absent, null or another kind fails. */
-export function readOneModel<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T {
+function readOneModel<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T {
   if (!isJsonObject(value)) throw new ModelParseError('type', 'not an object', what);
   return fromJson(value);
 }
 
 /** One model from an object, or null when absent or null; another kind fails. */
-export function readModelIfPresent<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T | null {
+function readModelIfPresent<T>(value: JsonValue | null, fromJson: ModelReader<T>, what: string): T | null {
   if (value === null) return null;
   return readOneModel(value, fromJson, what);
 }
@@ -169,9 +132,47 @@ export class Reply {
   }
 }
 
-/** A member of a reply object, null when absent. */
-export function member(json: JsonObject, key: string): JsonValue | null {
-  return own(json, key);
+/**
+ * A reader that parses the reply with `parse` and, where the call's results are written, keeps the
+ * result in `target[key]`.
+ */
+export function readInto<O, K extends keyof O>(
+  target: O,
+  key: K,
+  parse: (reply: Reply) => O[K],
+): (reply: Reply) => () => void {
+  return (reply) => {
+    const value = parse(reply);
+    return () => {
+      target[key] = value;
+    };
+  };
+}
+
+/** The same for a list that replaces the held one: the old list object is emptied in place first. */
+export function replaceListIn<O, K extends keyof O>(
+  target: O,
+  key: K,
+  parse: (reply: Reply) => O[K],
+): (reply: Reply) => () => void {
+  const keep = readInto(target, key, parse);
+  return (reply) => {
+    const write = keep(reply);
+    return () => {
+      emptyInPlace(target[key] as unknown as unknown[] | null);
+      write();
+    };
+  };
+}
+
+/** A member of a reply object as one model, or null when absent or null; another kind fails. */
+export function memberModel<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T | null {
+  return readModelIfPresent(own(json, key), fromJson, key);
+}
+
+/** A member of a reply object as a list of models (absent or null: an empty list). */
+export function memberModels<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T[] {
+  return readModels(own(json, key), fromJson, key);
 }
 
 /** True only when the member is exactly the text "yes". */

@@ -1,8 +1,7 @@
 // Every operation of every network class against a real HTTP server: API name, body fields in
 // wire order, the overlay text, what a success reply writes and what a refusal leaves alone.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSessionForTests } from '../http/session';
-import { setLoadingOverlay } from './loadingOverlay';
 import type { UploadFile } from '../http/FormDataParams';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { AddGoodsNetWork } from './AddGoodsNetWork';
@@ -26,7 +25,7 @@ import { ProductPicturesNetWork } from './ProductPicturesNetWork';
 import { ProductUpdateNetWork } from './ProductUpdateNetWork';
 import { RecycleGoodsListNetWork } from './RecycleGoodsListNetWork';
 import { UserAgentUserinfoNetWork } from './UserAgentUserinfoNetWork';
-import { startTestBackend, type TestBackend } from './testBackend';
+import { setUpOverlaySpies, setUpTestBackend } from './testBackend';
 
 const TOKEN = 'tok-Ab3';
 const LAUNCH = {
@@ -40,22 +39,9 @@ const LAUNCH = {
   api_version: '2.0.1',
 };
 
-let backend: TestBackend;
-// The loading overlay as the operations see it.
-const shown = vi.fn((_text: string) => undefined);
-const dismissed = vi.fn(() => undefined);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend();
+const { shown, dismissed } = setUpOverlaySpies();
 beforeEach(() => {
-  backend.reset();
-  setLoadingOverlay({ show: shown, dismiss: dismissed });
-  shown.mockReset();
-  dismissed.mockReset();
   setSessionForTests({ ...LAUNCH, api: `${backend.url}/sites/api/` });
 });
 afterEach(() => {

@@ -1,8 +1,11 @@
 // A small merchant back-end for the network class tests: a node:http server on 127.0.0.1 that
 // records every request (API name, headers, body fields in wire order) and answers from a queue
-// of replies the test sets up. Test-only; nothing in the module imports it.
+// of replies the test sets up, and the loading overlay as the operations see it. Test-only;
+// nothing in the module imports it.
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { setLoadingOverlay } from './loadingOverlay';
 
 /** One body field as it went on the wire: "key=value", or "key" alone for a bare key. */
 export type WireField = string;
@@ -133,4 +136,48 @@ export function deferred(): { promise: Promise<void>; release: () => void } {
     release = r;
   });
   return { promise, release };
+}
+
+/**
+ * One test back-end for a test file: started before its tests, emptied (requests and queued
+ * replies) before each test, closed after them. The handle may be taken at the file's top level.
+ */
+export function setUpTestBackend(): TestBackend {
+  let started: TestBackend | null = null;
+  const live = (): TestBackend => {
+    if (started === null) throw new Error('the test back-end runs only while the tests run');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(async () => {
+    await started?.close();
+    started = null;
+  });
+  beforeEach(() => live().reset());
+  return {
+    get url() {
+      return live().url;
+    },
+    get requests() {
+      return live().requests;
+    },
+    reply: (...specs) => live().reply(...specs),
+    waitForRequests: (count) => live().waitForRequests(count),
+    reset: () => live().reset(),
+    close: () => live().close(),
+  };
+}
+
+/** The loading overlay as the operations see it: fresh spies before each test. */
+export function setUpOverlaySpies() {
+  const shown = vi.fn((_text: string) => undefined);
+  const dismissed = vi.fn(() => undefined);
+  beforeEach(() => {
+    setLoadingOverlay({ show: shown, dismiss: dismissed });
+    shown.mockReset();
+    dismissed.mockReset();
+  });
+  return { shown, dismissed };
 }
