@@ -98,7 +98,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   const _getCellWithParametersAttributesModel = (model: GoodsParametersListModel, index: number) => {
     const { kind, height } = valueRowKind(model.attr_form_type);
     const key = `${loadCount}:${model.attr_id ?? ''}#${index}`;
-    if (kind === null) return <div key={key} style={{ height: 0 }} />;
+    if (kind === null) return <div key={key} className="pm-no-value-row" />;
     let row;
     if (kind === 'input') row = <GoodsOnSaleParametersAttributesInputCellView goodsParametersAttributesModel={model} />;
     else if (kind === 'textarea') row = <GoodsOnSaleParametersAttributesMultiInputCellView goodsParametersAttributesModel={model} />;
