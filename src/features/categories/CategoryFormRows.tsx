@@ -5,7 +5,7 @@ import { Switch } from 'antd-mobile';
 import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
@@ -90,11 +90,7 @@ export function CategoryShowCard({ checked, onChange }: { checked: boolean; onCh
 
 /** The white bar fixed under a category screen, holding its one gradient button. */
 export function CategoryBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <div className="cat-bottom-bar">
-      <ZanfoGradientButton title={title} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} onTap={onTap} />
-    </div>
-  );
+  return <GradientButtonBar className="cat-bottom-bar" title={title} onTap={onTap} />;
 }
 
 /** A category form: its title over the form's cards, and "确定" in the bar under them. */

@@ -5,7 +5,7 @@ import { colors } from '../../base/colors';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhenFocused';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
 import { stockInput } from './goodsBasicChecks';
 import './goodsEditor.css';
@@ -58,11 +58,7 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
 
 /** The fixed bottom bar with the form's gradient button. */
 export function GoodsFormBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <div className="ge-bottom-bar">
-      <ZanfoGradientButton title={title} onTap={onTap} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} />
-    </div>
-  );
+  return <GradientButtonBar className="ge-bottom-bar" title={title} onTap={onTap} />;
 }
 
 /** A goods form screen: its title, the form under it, and its one button in the bar under the form. */

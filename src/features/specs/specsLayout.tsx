@@ -1,16 +1,12 @@
 // Pieces of layout that the specification template screens share.
 import type { CSSProperties, ReactNode } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import './specs.css';
 
 /** The white bar at the bottom of a screen with its one gradient button. */
 export function SpecsBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <div className="specs-bottom-bar">
-      <ZanfoGradientButton title={title} onTap={onTap} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} />
-    </div>
-  );
+  return <GradientButtonBar className="specs-bottom-bar" title={title} onTap={onTap} />;
 }
 
 /** A one-line text that ends in an ellipsis when it does not fit. */
