@@ -8,8 +8,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, text, textForm, type InitOf } from './keyTable';
+import { int, text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 
 const goodsCategoryModelKeys = keyTable({
   cat_id: textForm,
@@ -30,35 +30,15 @@ const goodsCategoryModelKeys = keyTable({
   /** The parameter template bound to the category. */
   parameter_id: textForm,
   parameter_name: text,
+}).clientOnly({
+  /** The chosen category of a picker. */
+  selected: (): boolean => false,
 });
 
-export type GoodsCategoryModelInit = InitOf<typeof goodsCategoryModelKeys.rules> & {
-  selected?: boolean;
-};
+export type GoodsCategoryModelInit = InitOf<typeof goodsCategoryModelKeys>;
 
 /** A platform or shop goods category. */
-export class GoodsCategoryModel extends goodsCategoryModelKeys.Base {
-  /** The chosen category of a picker (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsCategoryModel extends goodsCategoryModelKeys.modelBase<GoodsCategoryModel>('GoodsCategoryModel') {}
 
-  constructor(init: GoodsCategoryModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsCategoryModel {
-    return GoodsCategoryModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsCategoryModelToJson(this);
-  }
-}
-
-export function GoodsCategoryModelFromJson(json: unknown): GoodsCategoryModel {
-  return new GoodsCategoryModel(goodsCategoryModelKeys.read(asJsonObject(json, 'GoodsCategoryModel')));
-}
-
-export function GoodsCategoryModelToJson(m: GoodsCategoryModel): JsonObject {
-  return goodsCategoryModelKeys.write(m);
-}
+export const GoodsCategoryModelFromJson = GoodsCategoryModel.fromJson;
+export const GoodsCategoryModelToJson = (m: GoodsCategoryModel): JsonObject => m.toJson();

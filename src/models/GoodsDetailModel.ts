@@ -8,20 +8,26 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { jsonTextForm, type JsonObject } from '../http/json';
-import { asJsonObject, writeInt } from './jsonRules';
-import { keyTable, emptyListAtFirst, int, model, modelList, real, text, textForm, type InitOf, type KeyRule } from './keyTable';
+import { type JsonObject } from '../http/json';
+import {
+  emptyListAtFirst,
+  int,
+  model,
+  modelList,
+  real,
+  text,
+  textForm,
+  textFormOr,
+  writeInt,
+  type KeyRule,
+} from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 import { GoodsCategoryModelFromJson } from './GoodsCategoryModel';
+import { goodsMarkKeys } from './GoodsListModel';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
 
 /** The text form of any value; "0" when absent or null. */
-const volumeText: KeyRule<string> = {
-  read: (j, key) => {
-    const value = Object.prototype.hasOwnProperty.call(j, key) ? j[key] : null;
-    return value === null || value === undefined ? '0' : jsonTextForm(value);
-  },
-  write: (value) => value,
-};
+const volumeText = textFormOr('0');
 
 /** A whole number written back as 0 when absent. */
 const points: KeyRule<number> = { ...int, write: (value) => writeInt(value ?? 0) };
@@ -31,26 +37,13 @@ const propertyModelKeys = keyTable({
   value: text,
 });
 
-export type PropertyModelInit = InitOf<typeof propertyModelKeys.rules>;
+export type PropertyModelInit = InitOf<typeof propertyModelKeys>;
 
 /** One named property of a goods. */
-export class PropertyModel extends propertyModelKeys.Base {
-  static fromJson(json: unknown): PropertyModel {
-    return PropertyModelFromJson(json);
-  }
+export class PropertyModel extends propertyModelKeys.modelBase<PropertyModel>('PropertyModel') {}
 
-  toJson(): JsonObject {
-    return PropertyModelToJson(this);
-  }
-}
-
-export function PropertyModelFromJson(json: unknown): PropertyModel {
-  return new PropertyModel(propertyModelKeys.read(asJsonObject(json, 'PropertyModel')));
-}
-
-export function PropertyModelToJson(m: PropertyModel): JsonObject {
-  return propertyModelKeys.write(m);
-}
+export const PropertyModelFromJson = PropertyModel.fromJson;
+export const PropertyModelToJson = (m: PropertyModel): JsonObject => m.toJson();
 
 const userRankModelKeys = keyTable({
   rank_id: textForm,
@@ -61,26 +54,13 @@ const userRankModelKeys = keyTable({
   max_points: points,
 });
 
-export type UserRankModelInit = InitOf<typeof userRankModelKeys.rules>;
+export type UserRankModelInit = InitOf<typeof userRankModelKeys>;
 
 /** The price of a goods for one member rank. `toJson` writes 0 for absent points. */
-export class UserRankModel extends userRankModelKeys.Base {
-  static fromJson(json: unknown): UserRankModel {
-    return UserRankModelFromJson(json);
-  }
+export class UserRankModel extends userRankModelKeys.modelBase<UserRankModel>('UserRankModel') {}
 
-  toJson(): JsonObject {
-    return UserRankModelToJson(this);
-  }
-}
-
-export function UserRankModelFromJson(json: unknown): UserRankModel {
-  return new UserRankModel(userRankModelKeys.read(asJsonObject(json, 'UserRankModel')));
-}
-
-export function UserRankModelToJson(m: UserRankModel): JsonObject {
-  return userRankModelKeys.write(m);
-}
+export const UserRankModelFromJson = UserRankModel.fromJson;
+export const UserRankModelToJson = (m: UserRankModel): JsonObject => m.toJson();
 
 const volumeModelKeys = keyTable({
   /** The quantity from which the price applies ("0" when the reply has none). */
@@ -89,26 +69,13 @@ const volumeModelKeys = keyTable({
   price: volumeText,
 });
 
-export type VolumeModelInit = InitOf<typeof volumeModelKeys.rules>;
+export type VolumeModelInit = InitOf<typeof volumeModelKeys>;
 
 /** One volume price row. */
-export class VolumeModel extends volumeModelKeys.Base {
-  static fromJson(json: unknown): VolumeModel {
-    return VolumeModelFromJson(json);
-  }
+export class VolumeModel extends volumeModelKeys.modelBase<VolumeModel>('VolumeModel') {}
 
-  toJson(): JsonObject {
-    return VolumeModelToJson(this);
-  }
-}
-
-export function VolumeModelFromJson(json: unknown): VolumeModel {
-  return new VolumeModel(volumeModelKeys.read(asJsonObject(json, 'VolumeModel')));
-}
-
-export function VolumeModelToJson(m: VolumeModel): JsonObject {
-  return volumeModelKeys.write(m);
-}
+export const VolumeModelFromJson = VolumeModel.fromJson;
+export const VolumeModelToJson = (m: VolumeModel): JsonObject => m.toJson();
 
 const goodsDetailModelKeys = keyTable({
   goods_id: textForm,
@@ -123,11 +90,7 @@ const goodsDetailModelKeys = keyTable({
   formatted_promote_start_date: text,
   promote_end_date: textForm,
   formatted_promote_end_date: text,
-  is_promote: int,
-  is_best: int,
-  is_hot: int,
-  is_new: int,
-  is_shipping: int,
+  ...goodsMarkKeys,
   clicks: int,
   stock: int,
   sales_volume: int,
@@ -170,23 +133,10 @@ const goodsDetailModelKeys = keyTable({
   merchant_category: emptyListAtFirst(modelList(GoodsCategoryModelFromJson)),
 });
 
-export type GoodsDetailModelInit = InitOf<typeof goodsDetailModelKeys.rules>;
+export type GoodsDetailModelInit = InitOf<typeof goodsDetailModelKeys>;
 
 /** One goods with all its data. */
-export class GoodsDetailModel extends goodsDetailModelKeys.Base {
-  static fromJson(json: unknown): GoodsDetailModel {
-    return GoodsDetailModelFromJson(json);
-  }
+export class GoodsDetailModel extends goodsDetailModelKeys.modelBase<GoodsDetailModel>('GoodsDetailModel') {}
 
-  toJson(): JsonObject {
-    return GoodsDetailModelToJson(this);
-  }
-}
-
-export function GoodsDetailModelFromJson(json: unknown): GoodsDetailModel {
-  return new GoodsDetailModel(goodsDetailModelKeys.read(asJsonObject(json, 'GoodsDetailModel')));
-}
-
-export function GoodsDetailModelToJson(m: GoodsDetailModel): JsonObject {
-  return goodsDetailModelKeys.write(m);
-}
+export const GoodsDetailModelFromJson = GoodsDetailModel.fromJson;
+export const GoodsDetailModelToJson = (m: GoodsDetailModel): JsonObject => m.toJson();

@@ -2,15 +2,25 @@
  * Goods list rows.
  *
  * Exports: `GoodsListModel` (client-only `selected`), `GoodsListModelFromJson`, `GoodsListModelToJson`;
- * `RecycleGoodsListModel`, `RecycleGoodsListModelFromJson`, `RecycleGoodsListModelToJson`; `…Init`.
+ * `RecycleGoodsListModel`, `RecycleGoodsListModelFromJson`, `RecycleGoodsListModelToJson`; `…Init`;
+ * `goodsMarkKeys`, the keys of a goods' marks that its detail reads alike.
  * Each model: fields named as their JSON keys, `new X(init?)`, `X.fromJson(json)` (throws
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, int64, model, strictInt, text, textForm, type InitOf } from './keyTable';
+import { int, int64, model, strictInt, text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 import { PhotoModelFromJson } from './PictureModels';
+
+/** The marks of a goods (promoted, best, hot, new, free shipping), in its list row and its detail alike. */
+export const goodsMarkKeys = {
+  is_promote: int,
+  is_best: int,
+  is_hot: int,
+  is_new: int,
+  is_shipping: int,
+} as const;
 
 const goodsListModelKeys = keyTable({
   goods_id: textForm,
@@ -24,11 +34,7 @@ const goodsListModelKeys = keyTable({
   formatted_promote_start_date: text,
   promote_end_date: int,
   formatted_promote_end_date: text,
-  is_promote: int,
-  is_best: int,
-  is_hot: int,
-  is_new: int,
-  is_shipping: int,
+  ...goodsMarkKeys,
   has_product: textForm,
   clicks: int,
   stock: int,
@@ -36,38 +42,18 @@ const goodsListModelKeys = keyTable({
   goods_weight: text,
   share_link: text,
   img: model(PhotoModelFromJson),
+}).clientOnly({
+  /** The tick of a row on the linked-goods search. */
+  selected: (): boolean => false,
 });
 
-export type GoodsListModelInit = InitOf<typeof goodsListModelKeys.rules> & {
-  selected?: boolean;
-};
+export type GoodsListModelInit = InitOf<typeof goodsListModelKeys>;
 
 /** One goods of a goods list. */
-export class GoodsListModel extends goodsListModelKeys.Base {
-  /** The tick of a row on the linked-goods search (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsListModel extends goodsListModelKeys.modelBase<GoodsListModel>('GoodsListModel') {}
 
-  constructor(init: GoodsListModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsListModel {
-    return GoodsListModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsListModelToJson(this);
-  }
-}
-
-export function GoodsListModelFromJson(json: unknown): GoodsListModel {
-  return new GoodsListModel(goodsListModelKeys.read(asJsonObject(json, 'GoodsListModel')));
-}
-
-export function GoodsListModelToJson(m: GoodsListModel): JsonObject {
-  return goodsListModelKeys.write(m);
-}
+export const GoodsListModelFromJson = GoodsListModel.fromJson;
+export const GoodsListModelToJson = (m: GoodsListModel): JsonObject => m.toJson();
 
 const recycleGoodsListModelKeys = keyTable({
   /** Every digit kept: sent back as it came when the goods is restored. */
@@ -93,23 +79,12 @@ const recycleGoodsListModelKeys = keyTable({
   goods_weight: text,
 });
 
-export type RecycleGoodsListModelInit = InitOf<typeof recycleGoodsListModelKeys.rules>;
+export type RecycleGoodsListModelInit = InitOf<typeof recycleGoodsListModelKeys>;
 
 /** One goods in the recycle bin. */
-export class RecycleGoodsListModel extends recycleGoodsListModelKeys.Base {
-  static fromJson(json: unknown): RecycleGoodsListModel {
-    return RecycleGoodsListModelFromJson(json);
-  }
+export class RecycleGoodsListModel extends recycleGoodsListModelKeys.modelBase<RecycleGoodsListModel>(
+  'RecycleGoodsListModel',
+) {}
 
-  toJson(): JsonObject {
-    return RecycleGoodsListModelToJson(this);
-  }
-}
-
-export function RecycleGoodsListModelFromJson(json: unknown): RecycleGoodsListModel {
-  return new RecycleGoodsListModel(recycleGoodsListModelKeys.read(asJsonObject(json, 'RecycleGoodsListModel')));
-}
-
-export function RecycleGoodsListModelToJson(m: RecycleGoodsListModel): JsonObject {
-  return recycleGoodsListModelKeys.write(m);
-}
+export const RecycleGoodsListModelFromJson = RecycleGoodsListModel.fromJson;
+export const RecycleGoodsListModelToJson = (m: RecycleGoodsListModel): JsonObject => m.toJson();

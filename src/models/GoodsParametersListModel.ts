@@ -9,8 +9,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, text, textForm, textFormList, textList, type InitOf } from './keyTable';
+import { int, text, textForm, textFormList, textList } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 
 const goodsParametersListModelKeys = keyTable({
   parameter_id: textForm,
@@ -37,35 +37,17 @@ const goodsParametersListModelKeys = keyTable({
   goods_attr_value: textFormList,
   /** "input", "checkbox", "select" or "textarea". */
   attr_form_type: text,
+}).clientOnly({
+  /** The current template of a picker. */
+  selected: (): boolean => false,
 });
 
-export type GoodsParametersListModelInit = InitOf<typeof goodsParametersListModelKeys.rules> & {
-  selected?: boolean;
-};
+export type GoodsParametersListModelInit = InitOf<typeof goodsParametersListModelKeys>;
 
 /** A parameter template, or one parameter of it. */
-export class GoodsParametersListModel extends goodsParametersListModelKeys.Base {
-  /** The current template of a picker (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsParametersListModel extends goodsParametersListModelKeys.modelBase<GoodsParametersListModel>(
+  'GoodsParametersListModel',
+) {}
 
-  constructor(init: GoodsParametersListModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsParametersListModel {
-    return GoodsParametersListModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsParametersListModelToJson(this);
-  }
-}
-
-export function GoodsParametersListModelFromJson(json: unknown): GoodsParametersListModel {
-  return new GoodsParametersListModel(goodsParametersListModelKeys.read(asJsonObject(json, 'GoodsParametersListModel')));
-}
-
-export function GoodsParametersListModelToJson(m: GoodsParametersListModel): JsonObject {
-  return goodsParametersListModelKeys.write(m);
-}
+export const GoodsParametersListModelFromJson = GoodsParametersListModel.fromJson;
+export const GoodsParametersListModelToJson = (m: GoodsParametersListModel): JsonObject => m.toJson();

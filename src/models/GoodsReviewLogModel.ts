@@ -8,8 +8,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, raw, text, textForm, type InitOf } from './keyTable';
+import { int, raw, text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 
 const goodsReviewLogModelKeys = keyTable({
   action_id: textForm,
@@ -21,23 +21,12 @@ const goodsReviewLogModelKeys = keyTable({
   formatted_add_time: text,
 });
 
-export type GoodsReviewLogModelInit = InitOf<typeof goodsReviewLogModelKeys.rules>;
+export type GoodsReviewLogModelInit = InitOf<typeof goodsReviewLogModelKeys>;
 
 /** One entry of a goods' review log. */
-export class GoodsReviewLogModel extends goodsReviewLogModelKeys.Base {
-  static fromJson(json: unknown): GoodsReviewLogModel {
-    return GoodsReviewLogModelFromJson(json);
-  }
+export class GoodsReviewLogModel extends goodsReviewLogModelKeys.modelBase<GoodsReviewLogModel>(
+  'GoodsReviewLogModel',
+) {}
 
-  toJson(): JsonObject {
-    return GoodsReviewLogModelToJson(this);
-  }
-}
-
-export function GoodsReviewLogModelFromJson(json: unknown): GoodsReviewLogModel {
-  return new GoodsReviewLogModel(goodsReviewLogModelKeys.read(asJsonObject(json, 'GoodsReviewLogModel')));
-}
-
-export function GoodsReviewLogModelToJson(m: GoodsReviewLogModel): JsonObject {
-  return goodsReviewLogModelKeys.write(m);
-}
+export const GoodsReviewLogModelFromJson = GoodsReviewLogModel.fromJson;
+export const GoodsReviewLogModelToJson = (m: GoodsReviewLogModel): JsonObject => m.toJson();

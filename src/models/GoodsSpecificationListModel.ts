@@ -9,8 +9,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, emptyListAtFirst, int, text, textForm, textList, type InitOf } from './keyTable';
+import { emptyListAtFirst, int, text, textForm, textList } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 import type { GoodsAttrValuesModel } from './ProductModels';
 
 const goodsSpecificationListModelKeys = keyTable({
@@ -31,39 +31,19 @@ const goodsSpecificationListModelKeys = keyTable({
   attr_form_type: text,
   /** The values of this attribute bound to a goods. */
   goods_attr_value: emptyListAtFirst(textList),
+}).clientOnly({
+  /** Value chips of an attribute bound to a goods. */
+  attrValueModels: (): GoodsAttrValuesModel[] => [],
+  /** The current template of a picker. */
+  selected: (): boolean => false,
 });
 
-export type GoodsSpecificationListModelInit = InitOf<typeof goodsSpecificationListModelKeys.rules> & {
-  attrValueModels?: GoodsAttrValuesModel[];
-  selected?: boolean;
-};
+export type GoodsSpecificationListModelInit = InitOf<typeof goodsSpecificationListModelKeys>;
 
 /** A specification template, or one attribute of it. */
-export class GoodsSpecificationListModel extends goodsSpecificationListModelKeys.Base {
-  /** Value chips of an attribute bound to a goods (client-only: never read from or written to JSON). */
-  attrValueModels: GoodsAttrValuesModel[];
-  /** The current template of a picker (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsSpecificationListModel extends goodsSpecificationListModelKeys.modelBase<GoodsSpecificationListModel>(
+  'GoodsSpecificationListModel',
+) {}
 
-  constructor(init: GoodsSpecificationListModelInit = {}) {
-    super(init);
-    this.attrValueModels = init.attrValueModels ?? [];
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsSpecificationListModel {
-    return GoodsSpecificationListModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsSpecificationListModelToJson(this);
-  }
-}
-
-export function GoodsSpecificationListModelFromJson(json: unknown): GoodsSpecificationListModel {
-  return new GoodsSpecificationListModel(goodsSpecificationListModelKeys.read(asJsonObject(json, 'GoodsSpecificationListModel')));
-}
-
-export function GoodsSpecificationListModelToJson(m: GoodsSpecificationListModel): JsonObject {
-  return goodsSpecificationListModelKeys.write(m);
-}
+export const GoodsSpecificationListModelFromJson = GoodsSpecificationListModel.fromJson;
+export const GoodsSpecificationListModelToJson = (m: GoodsSpecificationListModel): JsonObject => m.toJson();

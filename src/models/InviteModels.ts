@@ -14,7 +14,7 @@
  *
  * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
-import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '../http/json';
+import { isJsonObject, ModelParseError, type JsonObject } from '../http/json';
 import { PhotoModel } from './PictureModels';
 import {
   lenientDouble,
@@ -22,13 +22,10 @@ import {
   lenientInt64,
   lenientKeyTable,
   lenientString,
+  member,
   type LenientRule,
   type RawInitOf,
 } from './lenientKeyTable';
-
-function field(json: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
-}
 
 /** A nested model, made only from a JSON object (or kept when already one); else null. */
 function nested<T extends { toJson(): JsonObject }>(
@@ -42,18 +39,13 @@ function nested<T extends { toJson(): JsonObject }>(
 }
 
 /** A picture whose three addresses are taken only when they are texts. */
-const lenientPhoto: LenientRule<PhotoModel | null> = {
-  convert: (value) => {
-    if (value instanceof PhotoModel) return value;
-    if (!isJsonObject(value)) return null;
-    const text = (key: 'small' | 'thumb' | 'url') => {
-      const v = field(value, key);
-      return typeof v === 'string' ? v : null;
-    };
-    return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
-  },
-  write: (model) => (model ? model.toJson() : null),
-};
+const lenientPhoto = nested(PhotoModel, (json) => {
+  const text = (key: 'small' | 'thumb' | 'url') => {
+    const v = member(json, key);
+    return typeof v === 'string' ? v : null;
+  };
+  return new PhotoModel({ small: text('small'), thumb: text('thumb'), url: text('url') });
+});
 
 // ---------------------------------------------------------------------------------------------
 
@@ -69,15 +61,7 @@ const statsKeys = lenientKeyTable({
 export type UserAgentUserinfoStatsModelInit = RawInitOf<typeof statsKeys.rules>;
 
 /** The agent's earnings. */
-export class UserAgentUserinfoStatsModel extends statsKeys.Base {
-  static fromJson(value: unknown): UserAgentUserinfoStatsModel {
-    return new UserAgentUserinfoStatsModel(statsKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return statsKeys.write(this);
-  }
-}
+export class UserAgentUserinfoStatsModel extends statsKeys.modelBase<UserAgentUserinfoStatsModel>() {}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -93,17 +77,9 @@ const userinfoKeys = lenientKeyTable({
 export type UserAgentUserinfoModelInit = RawInitOf<typeof userinfoKeys.rules> & { month_amount?: unknown };
 
 /** The agent's user info with its earnings. */
-export class UserAgentUserinfoModel extends userinfoKeys.Base {
+export class UserAgentUserinfoModel extends userinfoKeys.modelBase<UserAgentUserinfoModel>() {
   constructor(init: UserAgentUserinfoModelInit = {}) {
     super(init);
-  }
-
-  static fromJson(value: unknown): UserAgentUserinfoModel {
-    return new UserAgentUserinfoModel(userinfoKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return userinfoKeys.write(this);
   }
 }
 
@@ -120,15 +96,7 @@ const simpleGoodsKeys = lenientKeyTable({
 export type SimpleGoodsListModelInit = RawInitOf<typeof simpleGoodsKeys.rules>;
 
 /** One goods row of an affiliate order. */
-export class SimpleGoodsListModel extends simpleGoodsKeys.Base {
-  static fromJson(value: unknown): SimpleGoodsListModel {
-    return new SimpleGoodsListModel(simpleGoodsKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return simpleGoodsKeys.write(this);
-  }
-}
+export class SimpleGoodsListModel extends simpleGoodsKeys.modelBase<SimpleGoodsListModel>() {}
 
 /** The order's goods: empty unless a list; a null entry stands for a null element of the reply. */
 const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
@@ -146,55 +114,40 @@ const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
 
 // ---------------------------------------------------------------------------------------------
 
-const recordKeys = lenientKeyTable({
+/** An affiliate order's own keys, which open its reward row and its detail alike. */
+const orderKeys = {
   order_id: lenientInt64,
   order_sn: lenientString,
   formatted_order_time: lenientString,
+} as const;
+
+/** The reward of an affiliate order and its goods, which close its reward row and its detail alike. */
+const rewardKeys = {
   affiliated_amount: lenientDouble,
   formatted_affiliated_amount: lenientString,
   separate_status: lenientString,
   label_separate_status: lenientString,
   goods_list: goodsList,
-});
+} as const;
+
+const recordKeys = lenientKeyTable({ ...orderKeys, ...rewardKeys });
 export type AffiliateOrderRecordModelInit = RawInitOf<typeof recordKeys.rules>;
 
 /** One row of the sales-reward list. */
-export class AffiliateOrderRecordModel extends recordKeys.Base {
-  static fromJson(value: unknown): AffiliateOrderRecordModel {
-    return new AffiliateOrderRecordModel(recordKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return recordKeys.write(this);
-  }
-}
+export class AffiliateOrderRecordModel extends recordKeys.modelBase<AffiliateOrderRecordModel>() {}
 
 // ---------------------------------------------------------------------------------------------
 
 const detailKeys = lenientKeyTable({
-  order_id: lenientInt64,
-  order_sn: lenientString,
-  formatted_order_time: lenientString,
+  ...orderKeys,
   buyer: lenientString,
   total_amount: lenientDouble,
   formatted_total_amount: lenientString,
   store_id: lenientInt64,
   store_name: lenientString,
-  affiliated_amount: lenientDouble,
-  formatted_affiliated_amount: lenientString,
-  separate_status: lenientString,
-  label_separate_status: lenientString,
-  goods_list: goodsList,
+  ...rewardKeys,
 });
 export type AffiliateOrderDetailModelInit = RawInitOf<typeof detailKeys.rules>;
 
 /** One affiliate order in full. */
-export class AffiliateOrderDetailModel extends detailKeys.Base {
-  static fromJson(value: unknown): AffiliateOrderDetailModel {
-    return new AffiliateOrderDetailModel(detailKeys.rawOf(value));
-  }
-
-  toJson(): JsonObject {
-    return detailKeys.write(this);
-  }
-}
+export class AffiliateOrderDetailModel extends detailKeys.modelBase<AffiliateOrderDetailModel>() {}

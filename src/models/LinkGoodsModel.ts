@@ -7,8 +7,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, int, textForm, type InitOf } from './keyTable';
+import { int, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 
 const linkGoodsModelKeys = keyTable({
   goods_id: textForm,
@@ -17,23 +17,10 @@ const linkGoodsModelKeys = keyTable({
   is_double: int,
 });
 
-export type LinkGoodsModelInit = InitOf<typeof linkGoodsModelKeys.rules>;
+export type LinkGoodsModelInit = InitOf<typeof linkGoodsModelKeys>;
 
 /** A goods linked to another. */
-export class LinkGoodsModel extends linkGoodsModelKeys.Base {
-  static fromJson(json: unknown): LinkGoodsModel {
-    return LinkGoodsModelFromJson(json);
-  }
+export class LinkGoodsModel extends linkGoodsModelKeys.modelBase<LinkGoodsModel>('LinkGoodsModel') {}
 
-  toJson(): JsonObject {
-    return LinkGoodsModelToJson(this);
-  }
-}
-
-export function LinkGoodsModelFromJson(json: unknown): LinkGoodsModel {
-  return new LinkGoodsModel(linkGoodsModelKeys.read(asJsonObject(json, 'LinkGoodsModel')));
-}
-
-export function LinkGoodsModelToJson(m: LinkGoodsModel): JsonObject {
-  return linkGoodsModelKeys.write(m);
-}
+export const LinkGoodsModelFromJson = LinkGoodsModel.fromJson;
+export const LinkGoodsModelToJson = (m: LinkGoodsModel): JsonObject => m.toJson();

@@ -8,8 +8,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, text, textForm, type InitOf } from './keyTable';
+import { text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 
 const photoModelKeys = keyTable({
   small: text,
@@ -17,61 +17,28 @@ const photoModelKeys = keyTable({
   url: text,
 });
 
-export type PhotoModelInit = InitOf<typeof photoModelKeys.rules>;
+export type PhotoModelInit = InitOf<typeof photoModelKeys>;
 
 /** A picture given by three addresses. */
-export class PhotoModel extends photoModelKeys.Base {
-  static fromJson(json: unknown): PhotoModel {
-    return PhotoModelFromJson(json);
-  }
+export class PhotoModel extends photoModelKeys.modelBase<PhotoModel>('PhotoModel') {}
 
-  toJson(): JsonObject {
-    return PhotoModelToJson(this);
-  }
-}
-
-export function PhotoModelFromJson(json: unknown): PhotoModel {
-  return new PhotoModel(photoModelKeys.read(asJsonObject(json, 'PhotoModel')));
-}
-
-export function PhotoModelToJson(m: PhotoModel): JsonObject {
-  return photoModelKeys.write(m);
-}
+export const PhotoModelFromJson = PhotoModel.fromJson;
+export const PhotoModelToJson = (m: PhotoModel): JsonObject => m.toJson();
 
 const pictureModelKeys = keyTable({
   img_id: textForm,
   small: text,
   thumb: text,
   url: text,
+}).clientOnly({
+  /** True only for the add tile of a picture grid. */
+  isAdd: (): boolean => false,
 });
 
-export type PictureModelInit = InitOf<typeof pictureModelKeys.rules> & {
-  isAdd?: boolean;
-};
+export type PictureModelInit = InitOf<typeof pictureModelKeys>;
 
 /** One picture of a goods album or a product gallery. */
-export class PictureModel extends pictureModelKeys.Base {
-  /** True only for the add tile of a picture grid (client-only: never read from or written to JSON). */
-  isAdd: boolean;
+export class PictureModel extends pictureModelKeys.modelBase<PictureModel>('PictureModel') {}
 
-  constructor(init: PictureModelInit = {}) {
-    super(init);
-    this.isAdd = init.isAdd ?? false;
-  }
-
-  static fromJson(json: unknown): PictureModel {
-    return PictureModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return PictureModelToJson(this);
-  }
-}
-
-export function PictureModelFromJson(json: unknown): PictureModel {
-  return new PictureModel(pictureModelKeys.read(asJsonObject(json, 'PictureModel')));
-}
-
-export function PictureModelToJson(m: PictureModel): JsonObject {
-  return pictureModelKeys.write(m);
-}
+export const PictureModelFromJson = PictureModel.fromJson;
+export const PictureModelToJson = (m: PictureModel): JsonObject => m.toJson();

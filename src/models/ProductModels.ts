@@ -10,8 +10,8 @@
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
 import { type JsonObject, type JsonValue } from '../http/json';
-import { asJsonObject } from './jsonRules';
-import { keyTable, emptyListAtFirst, int, model, modelList, real, text, textForm, type InitOf } from './keyTable';
+import { emptyListAtFirst, int, model, modelList, real, text, textForm } from './jsonRules';
+import { keyTable, type InitOf } from './keyTable';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
 
 /** The keys a product has in the list and in its detail, in their order. */
@@ -37,89 +37,26 @@ const productDetailModelKeys = keyTable({
   product_gallery: emptyListAtFirst(modelList(PictureModelFromJson)),
 });
 
-export type ProductDetailModelInit = InitOf<typeof productDetailModelKeys.rules>;
+export type ProductDetailModelInit = InitOf<typeof productDetailModelKeys>;
 
 /** One SKU product with its gallery. */
-export class ProductDetailModel extends productDetailModelKeys.Base {
-  static fromJson(json: unknown): ProductDetailModel {
-    return ProductDetailModelFromJson(json);
-  }
+export class ProductDetailModel extends productDetailModelKeys.modelBase<ProductDetailModel>('ProductDetailModel') {}
 
-  toJson(): JsonObject {
-    return ProductDetailModelToJson(this);
-  }
-}
-
-export function ProductDetailModelFromJson(json: unknown): ProductDetailModel {
-  return new ProductDetailModel(productDetailModelKeys.read(asJsonObject(json, 'ProductDetailModel')));
-}
-
-export function ProductDetailModelToJson(m: ProductDetailModel): JsonObject {
-  return productDetailModelKeys.write(m);
-}
+export const ProductDetailModelFromJson = ProductDetailModel.fromJson;
+export const ProductDetailModelToJson = (m: ProductDetailModel): JsonObject => m.toJson();
 
 const productListModelKeys = keyTable({
   ...productKeys,
   img: model(PhotoModelFromJson),
 });
 
-export type ProductListModelInit = InitOf<typeof productListModelKeys.rules>;
+export type ProductListModelInit = InitOf<typeof productListModelKeys>;
 
 /** One product row of a goods. */
-export class ProductListModel extends productListModelKeys.Base {
-  static fromJson(json: unknown): ProductListModel {
-    return ProductListModelFromJson(json);
-  }
+export class ProductListModel extends productListModelKeys.modelBase<ProductListModel>('ProductListModel') {}
 
-  toJson(): JsonObject {
-    return ProductListModelToJson(this);
-  }
-}
-
-export function ProductListModelFromJson(json: unknown): ProductListModel {
-  return new ProductListModel(productListModelKeys.read(asJsonObject(json, 'ProductListModel')));
-}
-
-export function ProductListModelToJson(m: ProductListModel): JsonObject {
-  return productListModelKeys.write(m);
-}
-
-const goodsAttrValuesModelKeys = keyTable({
-  attr_name: text,
-  attr_id: textForm,
-  attr_values: emptyListAtFirst(modelList(GoodsAttrProductListModelFromJson)),
-});
-
-export type GoodsAttrValuesModelInit = InitOf<typeof goodsAttrValuesModelKeys.rules> & {
-  selected?: boolean;
-};
-
-/** A specification attribute bound to a goods, with its values (also a value chip). */
-export class GoodsAttrValuesModel extends goodsAttrValuesModelKeys.Base {
-  /** A chosen value chip (client-only: never read from or written to JSON). */
-  selected: boolean;
-
-  constructor(init: GoodsAttrValuesModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
-
-  static fromJson(json: unknown): GoodsAttrValuesModel {
-    return GoodsAttrValuesModelFromJson(json);
-  }
-
-  toJson(): JsonObject {
-    return GoodsAttrValuesModelToJson(this);
-  }
-}
-
-export function GoodsAttrValuesModelFromJson(json: unknown): GoodsAttrValuesModel {
-  return new GoodsAttrValuesModel(goodsAttrValuesModelKeys.read(asJsonObject(json, 'GoodsAttrValuesModel')));
-}
-
-export function GoodsAttrValuesModelToJson(m: GoodsAttrValuesModel): JsonObject {
-  return goodsAttrValuesModelKeys.write(m);
-}
+export const ProductListModelFromJson = ProductListModel.fromJson;
+export const ProductListModelToJson = (m: ProductListModel): JsonObject => m.toJson();
 
 const goodsAttrProductListModelKeys = keyTable({
   product_id: textForm,
@@ -133,38 +70,39 @@ const goodsAttrProductListModelKeys = keyTable({
   formatted_product_shop_price: text,
   goods_attr_id: textForm,
   goods_attr_value: text,
+}).clientOnly({
+  /** A chosen value. */
+  selected: (): boolean => false,
 });
 
-export type GoodsAttrProductListModelInit = InitOf<typeof goodsAttrProductListModelKeys.rules> & {
-  selected?: boolean;
-};
+export type GoodsAttrProductListModelInit = InitOf<typeof goodsAttrProductListModelKeys>;
 
 /** One attribute value bound to a goods, with its product. */
-export class GoodsAttrProductListModel extends goodsAttrProductListModelKeys.Base {
-  /** A chosen value (client-only: never read from or written to JSON). */
-  selected: boolean;
+export class GoodsAttrProductListModel extends goodsAttrProductListModelKeys.modelBase<GoodsAttrProductListModel>(
+  'GoodsAttrProductListModel',
+) {}
 
-  constructor(init: GoodsAttrProductListModelInit = {}) {
-    super(init);
-    this.selected = init.selected ?? false;
-  }
+export const GoodsAttrProductListModelFromJson = GoodsAttrProductListModel.fromJson;
+export const GoodsAttrProductListModelToJson = (m: GoodsAttrProductListModel): JsonObject => m.toJson();
 
-  static fromJson(json: unknown): GoodsAttrProductListModel {
-    return GoodsAttrProductListModelFromJson(json);
-  }
+const goodsAttrValuesModelKeys = keyTable({
+  attr_name: text,
+  attr_id: textForm,
+  attr_values: emptyListAtFirst(modelList(GoodsAttrProductListModelFromJson)),
+}).clientOnly({
+  /** A chosen value chip. */
+  selected: (): boolean => false,
+});
 
-  toJson(): JsonObject {
-    return GoodsAttrProductListModelToJson(this);
-  }
-}
+export type GoodsAttrValuesModelInit = InitOf<typeof goodsAttrValuesModelKeys>;
 
-export function GoodsAttrProductListModelFromJson(json: unknown): GoodsAttrProductListModel {
-  return new GoodsAttrProductListModel(goodsAttrProductListModelKeys.read(asJsonObject(json, 'GoodsAttrProductListModel')));
-}
+/** A specification attribute bound to a goods, with its values (also a value chip). */
+export class GoodsAttrValuesModel extends goodsAttrValuesModelKeys.modelBase<GoodsAttrValuesModel>(
+  'GoodsAttrValuesModel',
+) {}
 
-export function GoodsAttrProductListModelToJson(m: GoodsAttrProductListModel): JsonObject {
-  return goodsAttrProductListModelKeys.write(m);
-}
+export const GoodsAttrValuesModelFromJson = GoodsAttrValuesModel.fromJson;
+export const GoodsAttrValuesModelToJson = (m: GoodsAttrValuesModel): JsonObject => m.toJson();
 
 export interface GoodsAttrListModelInit {
   attr_id?: JsonValue | null;

@@ -1,38 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError, parseJson, type JsonObject } from '../http/json';
 import {
-  readInt,
-  readModel,
-  readModelList,
-  readRaw,
-  readReal,
-  readStrictInt,
-  readText,
-  readTextForm,
-  readTextFormList,
-  readTextList,
+  int,
+  model,
+  modelList,
+  raw,
+  real,
+  strictInt,
+  text,
+  textForm,
+  textFormList,
+  textList,
+  type KeyRule,
 } from './jsonRules';
 import { PhotoModel, PhotoModelFromJson } from './PictureModels';
 
-type Reader = (json: JsonObject, key: string) => unknown;
-
-const rules: Record<string, Reader> = {
-  Text: readText,
-  'Text form': readTextForm,
-  Integer: readInt,
-  Real: readReal,
-  'Strict integer': readStrictInt,
-  Raw: readRaw,
-  Model: (j, k) => readModel(j, k, PhotoModelFromJson),
-  'Model list': (j, k) => readModelList(j, k, PhotoModelFromJson),
-  'Text list': readTextList,
-  'Text-form list': readTextFormList,
+const rules: Record<string, KeyRule<unknown>> = {
+  Text: text,
+  'Text form': textForm,
+  Integer: int,
+  Real: real,
+  'Strict integer': strictInt,
+  Raw: raw,
+  Model: model(PhotoModelFromJson),
+  'Model list': modelList(PhotoModelFromJson),
+  'Text list': textList,
+  'Text-form list': textFormList,
 };
 
 /** The value under "v" as JSON text, or undefined for an object without "v". */
 function read(rule: string, valueText: string | undefined): unknown {
   const json = parseJson(valueText === undefined ? '{}' : `{"v": ${valueText}}`) as JsonObject;
-  return rules[rule](json, 'v');
+  return rules[rule].read(json, 'v');
 }
 
 const photo = (thumb: string) => new PhotoModel({ thumb });
@@ -120,9 +119,9 @@ describe('reading rules', () => {
 
   it('reads a Model list into new lists, not the JSON arrays', () => {
     const json = parseJson('{"v": [{"thumb": "a"}]}') as JsonObject;
-    const list = readModelList(json, 'v', PhotoModelFromJson);
+    const list = modelList(PhotoModelFromJson).read(json, 'v');
     expect(list).not.toBe(json.v);
     const texts = parseJson('{"v": ["a"]}') as JsonObject;
-    expect(readTextList(texts, 'v')).not.toBe(texts.v);
+    expect(textList.read(texts, 'v')).not.toBe(texts.v);
   });
 });

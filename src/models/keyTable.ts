@@ -1,114 +1,107 @@
 /**
- * A model's keys written once: a table of JSON key → reading rule (and its writing form), from which
- * the model's fields and their types, its reading (`read`), its `toJson` (`write`, keys in table
- * order) and its constructor (`Base`: every field from the init, null where it gives none) follow.
+ * A model's keys written once: a table of JSON key → reading rule (and its writing form, see
+ * `jsonRules.ts`), from which the model's fields and their types, its reading (`read`), its `toJson`
+ * (`write`, keys in table order) and its class follow. A model declares itself as
+ * `class X extends xKeys.modelBase<X>('X') {}`: its constructor sets every field from the init (null
+ * where it gives none), `X.fromJson(json)` reads a reply object (it may be passed on unbound, as in
+ * `list.map(X.fromJson)`), and `toJson()` writes every key in table order.
  *
- * Exports: `KeyRule`, the rules `text`, `textForm`, `int`, `int64`, `real`, `strictInt`, `raw`,
- * `textList`, `textFormList`, `model(fromJson)`, `modelList(fromJson)`, `emptyListAtFirst(rule)`;
- * `keyTable(keys)`;
- * the types `FieldsOf`, `InitOf`.
+ * Client-only fields (a picker's tick, a grid's add tile) are named apart, each with its default
+ * (`keyTable({…}).clientOnly({selected: (): boolean => false})`): they are never read from or written
+ * to JSON, a model read from a reply has their defaults, and `new X(init)` takes them from the init.
+ *
+ * Exports: `keyTable(keys)`, `modelClass(frame)` (the class frame the key tables share);
+ * the types `KeyTable`, `ModelClass`, `FieldsOf`, `InitOf`.
  */
-import type { Int64, JsonObject, JsonValue } from '../http/json';
-import {
-  readInt,
-  readInt64,
-  readModel,
-  readModelList,
-  readRaw,
-  readReal,
-  readStrictInt,
-  readText,
-  readTextForm,
-  readTextFormList,
-  readTextList,
-  writeInt,
-  writeModel,
-  writeModelList,
-  writeReal,
-  type FromJson,
-} from './jsonRules';
+import type { JsonObject } from '../http/json';
+import { asJsonObject, type KeyRule } from './jsonRules';
 
-/** How one key is read from a reply, and how its field is written back by `toJson`. */
-export interface KeyRule<V> {
-  read(json: JsonObject, key: string): V | null;
-  write(value: V | null): JsonValue;
-  /** The field of a model made without this key (default null). */
-  initial?: () => V;
+/** A model's class made from its table: `new X(init?)`, `X.fromJson`, and `toJson()` on its objects. */
+export interface ModelClass<Self, Init, Fields> {
+  new (init?: Init): Fields & { toJson(): JsonObject };
+  /** Reads a reply into an X; the same function however often it is asked for, bound to X. */
+  readonly fromJson: (json: unknown) => Self;
 }
 
-const asIs = <V extends JsonValue>(read: (json: JsonObject, key: string) => V | null): KeyRule<V> => ({
-  read,
-  write: (value) => value,
-});
-
-/** A text; null when absent or null. */
-export const text: KeyRule<string> = asIs(readText);
-/** The text form of any value; "null" when absent or null. */
-export const textForm: KeyRule<string> = asIs(readTextForm);
-/** A whole number read from the value's text form ("0" when absent); written as a JSON integer. */
-export const int: KeyRule<number> = { read: readInt, write: writeInt };
-/** The same rule for ids: every digit kept. */
-export const int64: KeyRule<Int64> = { read: readInt64, write: writeInt };
-/** A real number read from the value's text form ("0.00" when absent); written as a JSON real. */
-export const real: KeyRule<number> = { read: readReal, write: writeReal };
-/** A JSON integer, or null when absent or null. */
-export const strictInt: KeyRule<number> = { read: readStrictInt, write: writeInt };
-/** Whatever the reply holds, unchanged. */
-export const raw: KeyRule<JsonValue> = asIs(readRaw);
-/** A list of texts (null elements kept), or null. */
-export const textList: KeyRule<Array<string | null>> = asIs(readTextList);
-/** A list of the elements' text forms, or null. */
-export const textFormList: KeyRule<string[]> = asIs(readTextFormList);
-
-/** The same rule; a model made without this key starts with an empty list rather than null. */
-export function emptyListAtFirst<E>(rule: KeyRule<E[]>): KeyRule<E[]> {
-  return { ...rule, initial: () => [] };
+interface ModelFrame<Init, Fields> {
+  /** Sets the fields of a new model from its init. */
+  fill(model: Record<string, unknown>, init: Init): void;
+  /** The init of a model read from a reply (throws `ModelParseError` on what the model refuses). */
+  initOf(json: unknown): Init;
+  /** The model's JSON object. */
+  write(model: Fields): JsonObject;
+  /** The class the model's class extends. */
+  parent?: abstract new () => object;
 }
 
-/** An object read by a nested model, or null. */
-export function model<T extends { toJson(): JsonObject }>(fromJson: FromJson<T>): KeyRule<T> {
-  return { read: (json, key) => readModel(json, key, fromJson), write: writeModel };
-}
+/** `X.fromJson` of every model class, made on first use: `new X(…)`, whichever class X is. */
+const readers = new WeakMap<object, (json: unknown) => unknown>();
 
-/** A list of nested models (null elements kept), or null. */
-export function modelList<T extends { toJson(): JsonObject }>(fromJson: FromJson<T>): KeyRule<Array<T | null>> {
-  return { read: (json, key) => readModelList(json, key, fromJson), write: writeModelList };
+/** The base class of a model: the constructor, `fromJson` and `toJson` that its frame describes. */
+export function modelClass<Self, Init, Fields>(frame: ModelFrame<Init, Fields>): ModelClass<Self, Init, Fields> {
+  const Parent = frame.parent ?? class {};
+  class Model extends Parent {
+    constructor(init: Init = {} as Init) {
+      super();
+      frame.fill(this as unknown as Record<string, unknown>, init);
+    }
+
+    static get fromJson(): (json: unknown) => unknown {
+      let reader = readers.get(this);
+      if (!reader) {
+        const Self = this as unknown as new (init: Init) => unknown;
+        reader = (json) => new Self(frame.initOf(json));
+        readers.set(this, reader);
+      }
+      return reader;
+    }
+
+    toJson(): JsonObject {
+      return frame.write(this as unknown as Fields);
+    }
+  }
+  return Model as unknown as ModelClass<Self, Init, Fields>;
 }
 
 type Keys = Record<string, KeyRule<any>>;
+/** Client-only fields, each with the function that gives its default. */
+type ClientOnly = Record<string, () => unknown>;
 type ValueOf<R> = R extends KeyRule<infer V> ? V : never;
 
 /** The fields of a model: one per key, null when absent. */
 export type FieldsOf<K extends Keys> = { -readonly [P in keyof K]: ValueOf<K[P]> | null };
-/** What `new X(init)` takes: any of the fields. */
-export type InitOf<K extends Keys> = { [P in keyof K]?: ValueOf<K[P]> | null };
+type ClientFieldsOf<L extends ClientOnly> = { -readonly [P in keyof L]: ReturnType<L[P]> };
+type TableInit<K extends Keys, L extends ClientOnly> = { [P in keyof K]?: ValueOf<K[P]> | null } & {
+  [P in keyof L]?: ReturnType<L[P]>;
+};
 
-export interface KeyTable<K extends Keys> {
+export interface KeyTable<K extends Keys, L extends ClientOnly> {
   readonly rules: K;
   readonly keys: ReadonlyArray<keyof K & string>;
   /** Every key read by its rule (the whole object is read before anything is kept). */
   read(json: JsonObject): FieldsOf<K>;
   /** Every key in table order, in its writing form. */
   write(fields: FieldsOf<K>): JsonObject;
-  /** The base class of the model: its constructor sets every field from the init, null where none. */
-  readonly Base: new (init?: InitOf<K>) => FieldsOf<K>;
+  /** The same table, its models with these client-only fields. */
+  clientOnly<M extends ClientOnly>(fields: M): KeyTable<K, M>;
+  /** The base class of the model `name` (named in the error of a reply that is no JSON object). */
+  modelBase<Self>(name: string): ModelClass<Self, TableInit<K, L>, FieldsOf<K> & ClientFieldsOf<L>>;
 }
 
-export function keyTable<K extends Keys>(rules: K): KeyTable<K> {
+/** What `new X(init)` takes: any of the fields, client-only ones included. */
+export type InitOf<T> = T extends KeyTable<infer K, infer L> ? TableInit<K, L> : never;
+
+export function keyTable<K extends Keys>(rules: K): KeyTable<K, Record<never, never>> {
+  return tableOf(rules, {});
+}
+
+function tableOf<K extends Keys, L extends ClientOnly>(rules: K, clientOnly: L): KeyTable<K, L> {
   const keys = Object.keys(rules) as Array<keyof K & string>;
-  class Base {
-    constructor(init: InitOf<K> = {}) {
-      const self = this as unknown as Record<string, unknown>;
-      for (const key of keys) {
-        const value = init[key];
-        const initial = rules[key].initial;
-        self[key] = value === undefined ? (initial ? initial() : null) : value;
-      }
-    }
-  }
-  return {
+  const client = Object.entries(clientOnly);
+  const table: KeyTable<K, L> = {
     rules,
     keys,
+    clientOnly: (fields) => tableOf(rules, fields),
     read(json) {
       const fields: Record<string, unknown> = {};
       for (const key of keys) fields[key] = rules[key].read(json, key);
@@ -119,6 +112,21 @@ export function keyTable<K extends Keys>(rules: K): KeyTable<K> {
       for (const key of keys) json[key] = rules[key].write(fields[key]);
       return json;
     },
-    Base: Base as unknown as new (init?: InitOf<K>) => FieldsOf<K>,
+    modelBase<Self>(name: string) {
+      return modelClass<Self, TableInit<K, L>, FieldsOf<K> & ClientFieldsOf<L>>({
+        fill(model, init) {
+          const given = init as Record<string, unknown>;
+          for (const key of keys) {
+            const value = given[key];
+            const initial = rules[key].initial;
+            model[key] = value === undefined ? (initial ? initial() : null) : value;
+          }
+          for (const [key, initial] of client) model[key] = given[key] ?? initial();
+        },
+        initOf: (json) => table.read(asJsonObject(json, name)) as TableInit<K, L>,
+        write: table.write,
+      });
+    },
   };
+  return table;
 }

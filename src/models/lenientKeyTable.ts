@@ -2,12 +2,15 @@
  * The key table of the lenient models (the invitation models): each key with the conversion that
  * makes its field from any raw value, and its writing form. The model's fields, `fromJson` (any value:
  * a payload that is not a JSON object is read as an empty one), `toJson` in key order and its
- * constructor (`Base`, a `BaseModel` converting each named raw value) follow from it.
+ * constructor (a `BaseModel` converting each named raw value) follow from it: a model declares itself
+ * as `class X extends xKeys.modelBase<X>() {}`.
  *
  * Exports: `LenientRule`, the rules `lenientInt`, `lenientInt64`, `lenientDouble`, `lenientString`;
- * `lenientKeyTable(keys)`; the types `LenientFieldsOf`, `RawInitOf`.
+ * `lenientKeyTable(keys)`; `member(json, key)` (a key's own value, or undefined); the types
+ * `LenientFieldsOf`, `RawInitOf`.
  */
 import { isJsonObject, jsonInt, jsonReal, type Int64, type JsonObject, type JsonValue } from '../http/json';
+import { modelClass, type ModelClass } from './keyTable';
 import { BaseModel, ZanfoModelDataParseUtil } from './ZanfoModelDataParseUtil';
 
 /** How one key's field is made from a raw value, and written back by `toJson`. */
@@ -29,7 +32,8 @@ export type LenientFieldsOf<K extends Rules> = { -readonly [P in keyof K]: Value
 /** What `new X(init)` takes: any of the keys, as raw values. */
 export type RawInitOf<K extends Rules> = { [P in keyof K]?: unknown };
 
-function member(json: JsonObject, key: string): JsonValue | undefined {
+/** The value of a key the object itself holds; undefined when it holds none. */
+export function member(json: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
@@ -40,20 +44,12 @@ export interface LenientKeyTable<K extends Rules> {
   /** Every key in table order, in its writing form. */
   write(fields: LenientFieldsOf<K>): JsonObject;
   /** The base class of the model: its constructor converts every key of the init. */
-  readonly Base: new (init?: RawInitOf<K>) => BaseModel & LenientFieldsOf<K>;
+  modelBase<Self>(): ModelClass<Self, RawInitOf<K>, BaseModel & LenientFieldsOf<K>>;
 }
 
 export function lenientKeyTable<K extends Rules>(rules: K): LenientKeyTable<K> {
   const keys = Object.keys(rules);
-  class Base extends BaseModel {
-    constructor(init: RawInitOf<K> = {}) {
-      super();
-      const self = this as unknown as Record<string, unknown>;
-      const raw = init as Record<string, unknown>;
-      for (const key of keys) self[key] = rules[key].convert(raw[key]);
-    }
-  }
-  return {
+  const table: LenientKeyTable<K> = {
     rules,
     rawOf(value) {
       const json = isJsonObject(value) ? value : {};
@@ -64,6 +60,17 @@ export function lenientKeyTable<K extends Rules>(rules: K): LenientKeyTable<K> {
       for (const key of keys) json[key] = rules[key].write((fields as Record<string, unknown>)[key]);
       return json;
     },
-    Base: Base as unknown as new (init?: RawInitOf<K>) => BaseModel & LenientFieldsOf<K>,
+    modelBase<Self>() {
+      return modelClass<Self, RawInitOf<K>, BaseModel & LenientFieldsOf<K>>({
+        parent: BaseModel,
+        fill(model, init) {
+          const raw = init as Record<string, unknown>;
+          for (const key of keys) model[key] = rules[key].convert(raw[key]);
+        },
+        initOf: table.rawOf,
+        write: table.write,
+      });
+    },
   };
+  return table;
 }

@@ -3,7 +3,7 @@
 // object, lists), so that reading one key by another rule, dropping a key or changing the key order
 // fails here.
 import { describe, expect, it } from 'vitest';
-import { jsonTextForm, parseJson, type JsonObject } from '../http/json';
+import { jsonTextForm, ModelParseError, parseJson, type JsonObject } from '../http/json';
 import {
   GoodsAttrProductListModel,
   GoodsAttrValuesModel,
@@ -23,6 +23,7 @@ import {
   UserRankModel,
   VolumeModel,
 } from './index';
+import * as models from './index';
 
 type ModelClass = abstract new (...args: never[]) => unknown;
 
@@ -467,5 +468,62 @@ describe.each(TABLES)('$name', ({ fromJson, keys }) => {
     }
     const model = fromJson(json) as Record<string, unknown>;
     check(outcome, model[key]);
+  });
+});
+
+/** The client-only fields of the models that have them, with their defaults. */
+const CLIENT_ONLY: Record<string, Record<string, unknown>> = {
+  PictureModel: { isAdd: false },
+  GoodsCategoryModel: { selected: false },
+  GoodsSpecificationListModel: { attrValueModels: [], selected: false },
+  GoodsParametersListModel: { selected: false },
+  GoodsAttrValuesModel: { selected: false },
+  GoodsAttrProductListModel: { selected: false },
+  GoodsListModel: { selected: false },
+};
+
+type ModelType = (new () => { toJson(): object }) & { fromJson: (json: unknown) => { toJson(): object } };
+const modelType = (name: string) => (models as unknown as Record<string, ModelType>)[name];
+
+describe.each(TABLES)('$name as a class', ({ name, fromJson, keys }) => {
+  const type = modelType(name);
+  const clientOnly = CLIENT_ONLY[name] ?? {};
+
+  it('reads into its own class through fromJson handed on unbound (the same function each time)', () => {
+    expect(fromJson).toBe(type.fromJson);
+    expect(models[`${name}FromJson` as keyof typeof models]).toBe(type.fromJson);
+    expect(fromJson({})?.constructor).toBe(type);
+    const toJson = models[`${name}ToJson` as keyof typeof models] as (m: unknown) => JsonObject;
+    expect(toJson(type.fromJson({}))).toEqual(type.fromJson({}).toJson());
+  });
+
+  it('refuses a reply that is no JSON object, naming itself', () => {
+    for (const value of [null, '{}', 5, []]) {
+      expect(() => type.fromJson(value)).toThrow(new ModelParseError('type', `${name}: not a JSON object`));
+    }
+  });
+
+  it('has its client-only fields at their defaults when read or made, and never reads or writes them', () => {
+    const json = Object.fromEntries(Object.keys(clientOnly).map((field) => [field, true]));
+    for (const m of [type.fromJson(json), new type()]) {
+      const fields = m as unknown as Record<string, unknown>;
+      for (const [field, initial] of Object.entries(clientOnly)) expect(fields[field]).toEqual(initial);
+      expect(Object.keys(m.toJson())).toEqual(keys.map(([key]) => key));
+    }
+  });
+});
+
+describe.each([
+  'UserAgentUserinfoStatsModel',
+  'UserAgentUserinfoModel',
+  'SimpleGoodsListModel',
+  'AffiliateOrderRecordModel',
+  'AffiliateOrderDetailModel',
+])('%s (lenient) as a class', (name) => {
+  it('reads any value into its own class through fromJson handed on unbound', () => {
+    const type = modelType(name);
+    const fromJson = type.fromJson;
+    expect(fromJson).toBe(type.fromJson);
+    for (const value of [{}, 'oops', null]) expect(fromJson(value)?.constructor).toBe(type);
   });
 });

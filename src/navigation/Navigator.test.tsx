@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, resetBridgeForTests, type TestHost } from '../host/bridge';
 import { TopBar } from '../base/TopBar';
@@ -40,19 +41,25 @@ async function flush() {
   });
 }
 
+/** Draws the stack over the home page and pushes `page`; the function returned gives what the push resolved with ('pending' until then). */
+function pushOverHome(page: ReactElement): () => unknown {
+  render(<PageStack home={<Screen name="home" />} />);
+  let result: unknown = 'pending';
+  act(() => {
+    void Navigator.push(page).then((r) => (result = r));
+  });
+  return () => result;
+}
+
 describe('push and pop', () => {
   it('push resolves with the value the pushed screen pops with', async () => {
-    render(<PageStack home={<Screen name="home" />} />);
-    let result: unknown = 'pending';
-    act(() => {
-      void Navigator.push<string>(<Screen name="second" result="succeed" />).then((r) => (result = r));
-    });
+    const result = pushOverHome(<Screen name="second" result="succeed" />);
     settle();
     expect(Navigator.canPop()).toBe(true);
     expect(visibleTitles()).toEqual(['second']);
     fireEvent.click(screen.getByText('close second'));
     await flush();
-    expect(result).toBe('succeed');
+    expect(result()).toBe('succeed');
     expect(Navigator.canPop()).toBe(false);
     settle();
     expect(screen.queryByText('close second')).toBeNull();
@@ -60,14 +67,10 @@ describe('push and pop', () => {
   });
 
   it('a pop without a value resolves with undefined', async () => {
-    render(<PageStack home={<Screen name="home" />} />);
-    let result: unknown = 'pending';
-    act(() => {
-      void Navigator.push(<Screen name="second" />).then((r) => (result = r));
-    });
+    const result = pushOverHome(<Screen name="second" />);
     act(() => Navigator.pop());
     await flush();
-    expect(result).toBeUndefined();
+    expect(result()).toBeUndefined();
   });
 
   it('keeps the page below mounted, with its state, while another is on top', () => {
@@ -112,30 +115,22 @@ describe('while pages slide', () => {
   });
 
   it('a settled stack has no cover, and taps reach the top page', async () => {
-    render(<PageStack home={<Screen name="home" />} />);
-    let result: unknown = 'pending';
-    act(() => {
-      void Navigator.push<string>(<Screen name="second" result="chosen" />).then((r) => (result = r));
-    });
+    const result = pushOverHome(<Screen name="second" result="chosen" />);
     settle();
     expect(screen.queryByTestId('page-stack-settling')).toBeNull();
     fireEvent.click(screen.getByText('close second'));
     await flush();
-    expect(result).toBe('chosen');
+    expect(result()).toBe('chosen');
   });
 });
 
 describe('replaceAll', () => {
   it('leaves only the new screen; the replaced pushers get undefined', async () => {
-    render(<PageStack home={<Screen name="home" />} />);
-    let result: unknown = 'pending';
-    act(() => {
-      void Navigator.push(<Screen name="second" />).then((r) => (result = r));
-    });
+    const result = pushOverHome(<Screen name="second" />);
     settle();
     act(() => Navigator.replaceAll(<Screen name="done" />));
     await flush();
-    expect(result).toBeUndefined();
+    expect(result()).toBeUndefined();
     expect(Navigator.canPop()).toBe(false);
     settle();
     expect(screen.queryByText('close home')).toBeNull();

@@ -1,46 +1,69 @@
 // Test support for screen tests that open a screen on a page stack and read the value it closes
 // with, answer its requests in the tests' order, or stub the navigator for a screen drawn on its
 // own. Builds on the shared screen-test set-up. Nothing in the module imports it.
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { expect, vi, type MockInstance } from 'vitest';
-import { ToastType, ZanfoBaseApp } from '../base/ZanfoBaseApp';
+import { beforeEach, expect, vi, type Mock, type MockInstance } from 'vitest';
 import { Navigator, resetNavigatorForTests } from '../navigation/Navigator';
 import { PageStack } from '../navigation/PageStack';
 import { envelope, settle, type SentRequest } from './testTransport';
 
 export * from './screenTest';
 
-/**
- * The texts of the loading overlays the screens show from now on, in order (call it before each
- * test, after the shared set-up; undone by vi.restoreAllMocks).
- */
-export function recordOverlays(): string[] {
-  const overlays: string[] = [];
-  vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
-    if (type === ToastType.loading) overlays.push(String(text));
-  });
-  return overlays;
-}
-
 export interface StubbedNavigator {
   /** The screens pushed, in order. */
   pushed: ReactElement[];
   /** The values the next pushes close with, in order (none left: no value). */
   answers: unknown[];
-  pop: MockInstance<(result?: unknown) => void>;
+  pop: Mock<(result?: unknown) => void>;
 }
 
-/** Stubs the navigator for a screen drawn on its own (call it before each test; undone by vi.restoreAllMocks). */
-export function stubNavigator(): StubbedNavigator {
-  const pushed: ReactElement[] = [];
-  const answers: unknown[] = [];
+/**
+ * Stubs the navigator for a screen drawn on its own (call it before each test; undone by
+ * vi.restoreAllMocks). Given `nav`, it empties that one and records into it.
+ */
+export function stubNavigator(nav: StubbedNavigator = { pushed: [], answers: [], pop: vi.fn() }): StubbedNavigator {
+  nav.pushed.length = 0;
+  nav.answers.length = 0;
+  nav.pop.mockReset();
   vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
-    pushed.push(screen);
-    return Promise.resolve(answers.shift()) as never;
+    nav.pushed.push(screen);
+    return Promise.resolve(nav.answers.shift()) as never;
   });
-  const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
-  return { pushed, answers, pop };
+  // The pop records exactly the arguments it was given (none stays none).
+  vi.spyOn(Navigator, 'pop').mockImplementation((...args: [result?: unknown]) => nav.pop(...args));
+  return nav;
+}
+
+/** Stubs the navigator before every test of the file; what it returns records the running test's pushes and pops. */
+export function setUpStubbedNavigator(): StubbedNavigator {
+  const nav: StubbedNavigator = { pushed: [], answers: [], pop: vi.fn() };
+  beforeEach(() => {
+    stubNavigator(nav);
+  });
+  return nav;
+}
+
+export interface HeldPushes {
+  push: MockInstance<typeof Navigator.push>;
+  /** The screen of push `n` (by default the latest), with its props. */
+  pushed(n?: number): ReactElement<Record<string, unknown>>;
+  /** Closes the oldest push still open with `value`, and lets what follows run. */
+  close(value: unknown): Promise<void>;
+}
+
+/** Holds every push open until the test closes it (undone by vi.restoreAllMocks). */
+export function holdPushes(): HeldPushes {
+  const waiting: Array<(value: unknown) => void> = [];
+  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
+  return {
+    push,
+    pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,
+    close: async (value: unknown) => {
+      waiting.shift()?.(value);
+      await settle();
+    },
+  };
 }
 
 export interface OpenedPage<T> {
@@ -104,3 +127,20 @@ export function dialogShown(): Promise<void> {
     expect(popups[popups.length - 1]?.style.opacity).toBe('1');
   });
 }
+
+/** Answers the confirmation that shows `message`: the newest one, as one answered before may still be fading out. */
+export async function answerDialog(message: string, button: '确认' | '取消'): Promise<void> {
+  const shown = await screen.findAllByText(message);
+  const dialog = shown[shown.length - 1].closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
+  await act(async () => {
+    fireEvent.click(within(dialog).getByText(button));
+  });
+  await settle();
+}
+
+/** The rows of a tick list (the shared tick row view), in screen order. */
+export const tickRows = (): HTMLElement[] => screen.queryAllByTestId('tick-row');
+
+/** The texts of the ticked ones among `rows` (by default the tick list's rows). */
+export const tickedTexts = (rows: HTMLElement[] = tickRows()): Array<string | null> =>
+  rows.filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);

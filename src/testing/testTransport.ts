@@ -12,7 +12,7 @@ export const TEST_TOKEN = 'test-token';
 export interface SentRequest {
   /** The API name: the value of the query key "url". */
   api: string;
-  /** Body fields in wire order, decoded. */
+  /** Body fields in wire order, decoded (a file part of a multipart body as "<name;type>"). */
   fields: Array<[string, string]>;
   field(key: string): string | undefined;
   /** Answers with this JSON value as the reply body, then lets the screen apply it. */
@@ -40,9 +40,9 @@ function decode(text: string): string {
 }
 
 function formFields(body: unknown): Array<[string, string]> {
-  // A multipart body: its text fields in order, a file part as "<file>".
+  // A multipart body: its text fields in order, a file part as "<name;type>" (its file name and type).
   if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    return [...body.entries()].map(([k, v]): [string, string] => [k, typeof v === 'string' ? v : '<file>']);
+    return [...body.entries()].map(([k, v]): [string, string] => [k, typeof v === 'string' ? v : `<${v.name};${v.type}>`]);
   }
   if (typeof body !== 'string' || body === '') return [];
   return body.split('&').map((pair) => {
@@ -127,15 +127,22 @@ export function envelope({ succeed = 1, error_desc, data, more }: TestReply): Re
   return reply;
 }
 
-/** The texts of the toasts and loading overlays the screens show (undone by vi.restoreAllMocks). */
-export function recordToasts(): { toasts: string[]; overlays: string[] } {
-  const toasts: string[] = [];
-  const overlays: string[] = [];
+export interface RecordedToasts {
+  toasts: string[];
+  overlays: string[];
+}
+
+/**
+ * The texts of the toasts and loading overlays the screens show from now on, added to `into` (by
+ * default new lists); undone by vi.restoreAllMocks.
+ */
+export function recordToasts(into: RecordedToasts = { toasts: [], overlays: [] }): RecordedToasts {
+  const { toasts, overlays } = into;
   vi.spyOn(ZanfoBaseApp, 'showAndDismiss').mockImplementation((_type, text) => {
     toasts.push(String(text));
   });
   vi.spyOn(ZanfoBaseApp, 'showAppToast').mockImplementation((type, text) => {
     if (type === ToastType.loading) overlays.push(String(text));
   });
-  return { toasts, overlays };
+  return into;
 }

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
-import { sheets } from './bulkTestFakes';
+import { setUpPriceSheetFake } from './bulkTestFakes';
 
 vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
@@ -24,10 +24,9 @@ const { AddCashDeskGoodsPage } = await import('./AddCashDeskGoodsPage');
 const { RETRY_AS_ADDED_TEXT } = await import('./AddBulkAndCashGoodsPage');
 
 const t = setUpScreenTests();
-
+const sheets = setUpPriceSheetFake();
 
 beforeEach(() => {
-  sheets.length = 0;
   replaced.length = 0;
   vi.spyOn(Navigator, 'replaceAll').mockImplementation((screenElement) => {
     replaced.push(screenElement);
@@ -50,12 +49,17 @@ const apis = () => t.net.requests.map((r) => r.api);
 const ADD = 'admin/merchant/goods/add';
 const SALE = 'admin/goods/toggle/sale';
 
+/** Opens the bulk goods form, fills it and taps "发布宝贝": the add is sent and waits for its reply. */
+async function sendFilledForm() {
+  pushScreen(<AddBulkGoodsPage />);
+  await fill();
+  publish();
+  await waitFor(() => expect(apis()).toEqual([ADD]));
+}
+
 describe('adding a bulk goods', () => {
   it('sends the add, then puts the returned goods on sale and shows the success page alone', async () => {
-    pushScreen(<AddBulkGoodsPage />);
-    await fill();
-    publish();
-    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await sendFilledForm();
     expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['add_type', 'bulk'],
@@ -92,10 +96,7 @@ describe('adding a bulk goods', () => {
   });
 
   it('after a failed sale request, the next tap only retries the sale, and says so when the form changed', async () => {
-    pushScreen(<AddBulkGoodsPage />);
-    await fill();
-    publish();
-    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await sendFilledForm();
     await t.net.last().reply(envelope({ data: { goods_id: 1201, extension_code: 'bulk' } }));
     await t.net.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
     expect(t.toasts).toEqual(['添加成功', '上架失败']);
@@ -117,10 +118,7 @@ describe('adding a bulk goods', () => {
   });
 
   it('an add that succeeds without the new goods sends no sale request', async () => {
-    pushScreen(<AddBulkGoodsPage />);
-    await fill();
-    publish();
-    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await sendFilledForm();
     await t.net.last().reply(envelope({}));
     expect(apis()).toEqual([ADD]);
     expect(t.toasts).toEqual(['未获取到数据']);
@@ -128,10 +126,7 @@ describe('adding a bulk goods', () => {
   });
 
   it('a refused add shows its reason, keeps the form, and the next tap adds again', async () => {
-    pushScreen(<AddBulkGoodsPage />);
-    await fill();
-    publish();
-    await waitFor(() => expect(apis()).toEqual([ADD]));
+    await sendFilledForm();
     await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品货号已存在' }));
     expect(t.toasts).toEqual(['商品货号已存在']);
     expect(screen.getByLabelText('商品货号')).toHaveValue('2100999');

@@ -1,10 +1,10 @@
 // The basic data editors over the real network object and a stubbed fetch; the price sheet stands in
 // as a fake that records what it was opened with.
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
-import { bulkDetail, sheets } from './bulkTestFakes';
+import { bulkDetail, setUpPriceSheetFake } from './bulkTestFakes';
 
 vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
@@ -13,11 +13,7 @@ const { EditCashDeskGoodsBasicPage } = await import('./EditCashDeskGoodsBasicPag
 const { basicFormStart } = await import('./EditBulkAndCashGoodsBasicPage');
 
 const t = setUpScreenTests();
-
-
-beforeEach(() => {
-  sheets.length = 0;
-});
+const sheets = setUpPriceSheetFake();
 
 
 const save = () => fireEvent.click(screen.getByText('更新宝贝'));

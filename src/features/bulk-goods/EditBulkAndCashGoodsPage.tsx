@@ -3,27 +3,22 @@
 // "普通商品" (sold as an ordinary goods, or only as a gift or accessory). It closes with true when
 // anything was changed through it.
 import { useEffect, useRef, useState } from 'react';
-import { Switch } from 'antd-mobile';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { colors } from '../../base/colors';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { useAction } from '../../base/useAction';
+import { handleReplyStatus } from '../../base/replyStatus';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
-import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
-import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import type { Id } from '../../network/operation';
 import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
 import { GoodsPriceEditPage } from '../goods-editor/GoodsPriceEditPage';
+import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from '../goods-editor/hubParts';
 import { TapRow } from './BulkGoodsRows';
 import { BULK, CASHIER } from './bulkGoodsRules';
 import { EditGoodsExtraPage } from './EditGoodsExtraPage';
 import './bulkGoods.css';
-
-export const ORDINARY_SALE_NOTE = '开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售';
 
 /** The hub's title for a goods kind; any other kind keeps the title shown before. */
 export function hubTitle(extensionCode: string | null | undefined, current: string): string {
@@ -33,18 +28,12 @@ export function hubTitle(extensionCode: string | null | undefined, current: stri
 }
 
 export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
-  const [detailNetWork] = useState(() => {
-    const netWork = new GoodsDetailNetWork();
-    netWork.goodsDetailModel = new GoodsDetailModel();
-    return netWork;
-  });
-  const [giftNetWork] = useState(() => new GoodsToggleGiftNetWork());
+  const detailNetWork = useHubDetailNetWork();
   const [goodsDetail, setGoodsDetail] = useState(() => new GoodsDetailModel());
   const [loaded, setLoaded] = useState(false);
   const [aloneSale, setAloneSale] = useState(true);
   const [title, setTitle] = useState('编辑商品');
   const changed = useRef(false);
-  const gift = useAction();
   const mounted = useRef(true);
   // One counter orders loads and switch successes: a load sets the switch only when it was sent after
   // the last switch success, and only the latest load's reply is applied.
@@ -84,17 +73,11 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
     void _getGoodsDetail();
   };
 
-  const _setGift = (isGift: boolean) => {
-    const value = !isGift;
-    void gift.run(() => loaded && giftNetWork.setToggleGift(goodsId, isGift), {
-      onSucceed: () => {
-        toast('设置成功');
-        lastGiftSuccess.current = ++clock.current;
-        changed.current = true;
-        if (mounted.current) setAloneSale(value);
-      },
-    });
-  };
+  const _setGift = useOrdinarySaleSwitch(goodsId, loaded, (value) => {
+    lastGiftSuccess.current = ++clock.current;
+    changed.current = true;
+    if (mounted.current) setAloneSale(value);
+  });
 
   const openPrice = async () => {
     if (!loaded) return;
@@ -134,10 +117,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
           <TapRow label="特殊属性" value="去设置" onTap={() => void openExtra()} arrow />
         </div>
         <div className="bg-group">
-          <div className="bg-row">
-            <span className="bg-row-label bg-row-label-wide">普通商品</span>
-            <Switch checked={aloneSale} onChange={(next) => _setGift(!next)} aria-label="普通商品" />
-          </div>
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={(next) => _setGift(!next)} rowClassName="bg-row" labelClassName="bg-row-label bg-row-label-wide" />
         </div>
         <div className="bg-note">{ORDINARY_SALE_NOTE}</div>
       </div>

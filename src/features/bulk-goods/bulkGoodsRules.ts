@@ -2,6 +2,7 @@
 // before it sends anything, the price line and the texts a form is prefilled with.
 import { parseSignedDecimal } from '../../base/decimal';
 import { presentValue } from '../../base/presentValue';
+import { nonZeroBy, priceTextBy } from '../goods-editor/goodsBasicChecks';
 
 /** The goods kind, sent as `add_type` / `list_type` and read back as `extension_code`. */
 export type BulkGoodsKind = 'bulk' | 'cashier';
@@ -16,17 +17,11 @@ export const GRAM = 'gram';
 export const GOODS_CODE_NOTE = '散装商品货号共7位，前2位必须填写条码秤编码';
 export const GOODS_CODE_LENGTH = 7;
 
-/** Whether a price, cost or stock text reads as a number other than zero. */
-export function readsAsNonZero(text: string | null | undefined): boolean {
-  const value = parseSignedDecimal(text);
-  return value !== null && value !== 0;
-}
+/** Whether a price, cost or stock text reads as a number other than zero (a sign and an exponent allowed). */
+export const readsAsNonZero = nonZeroBy(parseSignedDecimal);
 
 /** The price line of a form: "￥" and the price as typed while it reads above 0, else the prompt. */
-export function priceLine(price: string | null | undefined): string {
-  const value = parseSignedDecimal(price);
-  return value !== null && value > 0 ? `￥${price}` : '输入商品价格';
-}
+export const priceLine = priceTextBy(parseSignedDecimal);
 
 /** A bulk goods code is exactly 7 characters (UTF-16 code units), whatever they are. */
 export function isGoodsCode(text: string | null | undefined): boolean {

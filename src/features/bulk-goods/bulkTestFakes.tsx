@@ -1,6 +1,7 @@
 // Test support for the bulk and cash-desk screens: the price sheet as a fake that records what each
 // opening was given (its `onChanged` lets a test report keypad changes), and the detail of a bulk
 // goods as the hub hands it over. Nothing in the module imports it.
+import { beforeEach } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import type { PriceSheetReport } from '../goods-editor/BottomPriceEditView';
 
@@ -10,8 +11,16 @@ export interface OpenedSheet {
   onChanged?: (report: PriceSheetReport) => void;
 }
 
-/** Every opening of the price sheet, in order; a test empties it before it starts. */
+/** Every opening of the price sheet, in order (emptied before each test by `setUpPriceSheetFake`). */
 export const sheets: OpenedSheet[] = [];
+
+/** Empties the record of the price sheet's openings before every test of the file; returns the record. */
+export function setUpPriceSheetFake(): OpenedSheet[] {
+  beforeEach(() => {
+    sheets.length = 0;
+  });
+  return sheets;
+}
 
 /** Stands in for the price sheet module: `vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'))`. */
 export function showBottomPriceEditView(props: OpenedSheet) {

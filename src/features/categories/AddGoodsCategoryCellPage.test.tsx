@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, setUpScreenTests, TEST_TOKEN, tickedTexts } from '../../testing/pageTests';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
 
 const shop = [
@@ -13,11 +13,7 @@ const shop = [
   { cat_id: 8, cat_name: '粮油', level: 0 },
 ];
 
-let net: TestTransport;
-let toasts: string[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, reply = envelope({ data: shop })) {
   render(<AddGoodsCategoryCellPage {...props} />);
@@ -26,7 +22,7 @@ async function open(props: Parameters<typeof AddGoodsCategoryCellPage>[0] = {}, 
 
 const rows = () => screen.queryAllByTestId('parent-row');
 const names = () => rows().map((r) => r.textContent);
-const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
+const ticked = () => tickedTexts(rows());
 
 describe('parent category picker', () => {
   it('offers the top level and the top-level categories only, ticking the top level without a current parent', async () => {

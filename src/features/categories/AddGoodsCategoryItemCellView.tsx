@@ -1,5 +1,6 @@
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { AddGoodsCategoryItemChildCellView } from './AddGoodsCategoryItemChildCellView';
+import { CategoryChoiceCell } from './CategoryChoiceCell';
 
 export interface AddGoodsCategoryItemCellViewProps {
   /** The row's level-1 category. */
@@ -26,9 +27,9 @@ export function AddGoodsCategoryItemCellView({
 }: AddGoodsCategoryItemCellViewProps) {
   return (
     <div className="cp-right-row" data-testid="category-right-row" data-selected={selected ? 'true' : 'false'}>
-      <div role="button" onClick={() => onSucceed(goodsCategory.cat_id)} className="cp-label cp-right-label" data-selected={selected ? 'true' : 'false'}>
+      <CategoryChoiceCell goodsCategory={goodsCategory} selected={selected} onSucceed={onSucceed} className="cp-label cp-right-label">
         {goodsCategory.cat_name ?? ''}
-      </div>
+      </CategoryChoiceCell>
       {selected && childCategories.length > 0 && (
         <div className="zanfo-chip-grid cp-chips">
           {childCategories.map((child, index) => (

@@ -1,25 +1,12 @@
-import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import { CategoryChoiceCell, type CategoryChoiceCellProps } from './CategoryChoiceCell';
 
-export interface AddGoodsCategoryItemChildCellViewProps {
-  goodsCategory: GoodsCategoryModel;
-  selected: boolean;
-  /** Given the chip's `cat_id` when the chip is tapped. */
-  onSucceed: (catId: string | null) => void;
-}
+export type AddGoodsCategoryItemChildCellViewProps = CategoryChoiceCellProps;
 
 /** A level-2 chip under a chosen level-1 row. */
-export function AddGoodsCategoryItemChildCellView({ goodsCategory, selected, onSucceed }: AddGoodsCategoryItemChildCellViewProps) {
+export function AddGoodsCategoryItemChildCellView(props: AddGoodsCategoryItemChildCellViewProps) {
   return (
-    <div
-      role="button"
-      data-testid="category-chip"
-      data-selected={selected ? 'true' : 'false'}
-      onClick={() => onSucceed(goodsCategory.cat_id)}
-      className="cp-chip"
-    >
-      <span className="zanfo-clamp-2 cp-chip-label">
-        {goodsCategory.cat_name ?? ''}
-      </span>
-    </div>
+    <CategoryChoiceCell {...props} testId="category-chip" className="cp-chip">
+      <span className="zanfo-clamp-2 cp-chip-label">{props.goodsCategory.cat_name ?? ''}</span>
+    </CategoryChoiceCell>
   );
 }

@@ -4,27 +4,8 @@ import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp
 import { Status } from '../../http/Status';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-
-const loads: string[] = [];
-let reply: { status: Status; rows: GoodsCategoryModel[] } = { status: new Status({ succeed: 1 }), rows: [] };
-
-vi.mock('../../network/GoodsCategoryListNetWork', () => ({
-  GoodsCategoryListNetWork: class {
-    goodsCategoryList: GoodsCategoryModel[] | null = null;
-    async getGoodsCategory() {
-      loads.push('platform');
-      this.goodsCategoryList = reply.rows;
-      return reply.status;
-    }
-    async getGoodsMerchantCategory() {
-      loads.push('shop');
-      if (reply.status.succeed === 1) this.goodsCategoryList = reply.rows;
-      return reply.status;
-    }
-  },
-}));
-
-const { AddGoodsCategoryListPage } = await import('./AddGoodsCategoryListPage');
+import { envelope, setUpScreenTests } from '../../testing/screenTest';
+import { AddGoodsCategoryListPage } from './AddGoodsCategoryListPage';
 
 const cat = (cat_id: string, cat_name: string, level: number | null, parent_id = '0') =>
   new GoodsCategoryModel({ cat_id, cat_name, level, parent_id });
@@ -44,16 +25,23 @@ const TREE = [
   cat('21', '另一棵树', 1, '9'),
 ];
 
+/** What the back-end answers a list read with: its status and the categories it carries. */
+let reply: { status: Status; rows: GoodsCategoryModel[] };
+const { net } = setUpScreenTests({
+  showToasts: true,
+  answer: () =>
+    envelope({ succeed: reply.status.succeed ?? 0, error_desc: reply.status.error_desc ?? '', data: reply.rows.map((row) => row.toJson()) }),
+});
+const LISTS: Record<string, string> = { 'admin/goods/category': 'platform', 'admin/merchant/goods/category/list': 'shop' };
+/** The category lists read, in order. */
+const loads = () => net.requests.map((r) => LISTS[r.api] ?? r.api);
+
 let pop: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  loads.length = 0;
   reply = { status: new Status({ succeed: 1 }), rows: TREE };
   pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => {});
 });
-afterEach(() => {
-  pop.mockRestore();
-  resetZanfoBaseAppForTests();
-});
+afterEach(() => resetZanfoBaseAppForTests());
 
 function open(isPlatform?: boolean) {
   return render(
@@ -62,8 +50,15 @@ function open(isPlatform?: boolean) {
     </ZanfoBaseApp>,
   );
 }
+/** Opens the picker and waits until its categories are shown. */
+async function openLoaded(isPlatform?: boolean) {
+  const view = open(isPlatform);
+  await screen.findByText('水果');
+  return view;
+}
 const names = (testId: string) => screen.queryAllByTestId(testId).map((e) => e.textContent);
-const tap = (text: string) => fireEvent.click(screen.getByText(text));
+/** Taps the rows and chips named, in order. */
+const tap = (...texts: string[]) => texts.forEach((text) => fireEvent.click(screen.getByText(text)));
 const save = () => fireEvent.click(screen.getByRole('button', { name: '保存' }));
 const selected = (testId: string) => screen.queryAllByTestId(testId).filter((e) => e.dataset.selected === 'true').map((e) => e.firstChild?.textContent ?? e.textContent);
 
@@ -76,12 +71,11 @@ describe('category picker catalogue', () => {
     open(isPlatform);
     expect(screen.getByRole('heading')).toHaveTextContent(title);
     await screen.findByText('水果');
-    expect(loads).toEqual([load]);
+    expect(loads()).toEqual([load]);
   });
 
   it('shows each level only under its own parent; a category without a level is level 0', async () => {
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     expect(names('category-left-row')).toEqual(['水果', '蔬菜', '杂货']);
     tap('水果');
     expect(screen.getAllByTestId('category-right-row').map((r) => r.firstChild?.textContent)).toEqual(['苹果', '香蕉']);
@@ -98,7 +92,7 @@ describe('category picker catalogue', () => {
   ])('%s shows "暂无商品"', async (_label, status, rows, message) => {
     reply = { status, rows };
     open(false);
-    await waitFor(() => expect(loads).toHaveLength(1));
+    await waitFor(() => expect(loads()).toHaveLength(1));
     expect(await screen.findByText('暂无商品')).toBeInTheDocument();
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
   });
@@ -106,11 +100,8 @@ describe('category picker catalogue', () => {
 
 describe('category picker choice', () => {
   it('"保存" returns the category tapped last, at its level, with every level highlighted', async () => {
-    open(true);
-    await screen.findByText('水果');
-    tap('水果');
-    tap('苹果');
-    tap('嘎啦');
+    await openLoaded(true);
+    tap('水果', '苹果', '嘎啦');
     expect(selected('category-left-row')).toEqual(['水果']);
     expect(selected('category-right-row')).toEqual(['苹果']);
     expect(selected('category-chip')).toEqual(['嘎啦']);
@@ -125,40 +116,32 @@ describe('category picker choice', () => {
     ['a chip, then its right row again', ['水果', '苹果', '红富士', '苹果'], '11'],
     ['a right row without chips', ['水果', '香蕉'], '12'],
   ])('%s: "保存" returns that row', async (_label, taps, catId) => {
-    open(false);
-    await screen.findByText('水果');
-    for (const t of taps) tap(t);
+    await openLoaded(false);
+    tap(...taps);
     expect(selected('category-chip')).toEqual([]);
     save();
     expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: catId });
   });
 
   it('after another left row no right row is highlighted', async () => {
-    open(false);
-    await screen.findByText('水果');
-    tap('水果');
-    tap('苹果');
-    tap('蔬菜');
-    tap('水果');
+    await openLoaded(false);
+    tap('水果', '苹果', '蔬菜', '水果');
     expect(selected('category-right-row')).toEqual([]);
   });
 
   it('"保存" before any tap does nothing, also after an earlier opening chose', async () => {
-    const first = open(true);
-    await screen.findByText('水果');
+    const first = await openLoaded(true);
     tap('蔬菜');
     save();
     expect(pop).toHaveBeenCalledTimes(1);
     first.unmount();
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     save();
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap on "保存" closes nothing more', async () => {
-    open(true);
-    await screen.findByText('水果');
+    await openLoaded(true);
     tap('水果');
     save();
     save();

@@ -1,8 +1,11 @@
 // The cards shared by the category screens: the name field, the picture, a row that opens a picker,
-// the "是否显示" switch and the bar with the screen's button.
+// the "是否显示" switch and the bar with the screen's button, and the frame of the two category forms.
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { colors } from '../../base/colors';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
@@ -62,6 +65,15 @@ export function CategoryPickerRow({ label, value, onTap, testId }: { label: stri
   );
 }
 
+/** The card of the parent category ("上级分类"), whose row opens the parent picker. */
+export function CategoryParentCard({ value, onTap }: { value: ReactNode; onTap: () => void }) {
+  return (
+    <div className="cat-form-card">
+      <CategoryPickerRow label="上级分类" value={value} onTap={onTap} testId="parent-category" />
+    </div>
+  );
+}
+
 /** "是否显示" with its switch; a tap elsewhere on the row does nothing. */
 export function CategoryShowCard({ checked, onChange }: { checked: boolean; onChange: (checked: boolean) => void }) {
   return (
@@ -78,9 +90,17 @@ export function CategoryShowCard({ checked, onChange }: { checked: boolean; onCh
 
 /** The white bar fixed under a category screen, holding its one gradient button. */
 export function CategoryBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
+  return <GradientButtonBar className="cat-bottom-bar" title={title} onTap={onTap} />;
+}
+
+/** A category form: its title over the form's cards, and "确定" in the bar under them. */
+export function CategoryFormFrame({ title, onConfirm, children }: { title: string; onConfirm: () => void; children: ReactNode }) {
   return (
-    <div className="cat-bottom-bar">
-      <ZanfoGradientButton title={title} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} onTap={onTap} />
-    </div>
+    <ZanfoScaffold topBar={<TopBar title={title} />} backgroundColor={colors.pageBackground} bottomNavigationBar={<CategoryBottomBar title="确定" onTap={onConfirm} />}>
+      <div className="cat-form">
+        {children}
+        <div className="cat-form-end" />
+      </div>
+    </ZanfoScaffold>
   );
 }

@@ -6,23 +6,19 @@
 import { presentValue, sameId } from '../../base/presentValue';
 import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
+import { useSaveAndClose } from '../../base/formSave';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
-import { useAction } from '../../base/useAction';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { UploadFile } from '../../http/FormDataParams';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { EditParametersSwitchPage } from '../parameters/EditParametersSwitchPage';
 import { EditSpecsSwitchPage } from '../specs/EditSpecsSwitchPage';
 import { AddGoodsCategoryCellPage } from './AddGoodsCategoryCellPage';
-import { CategoryBottomBar, CategoryNameCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
+import { CategoryFormFrame, CategoryNameCard, CategoryParentCard, CategoryPickerRow, CategoryPictureRow, CategoryShowCard } from './CategoryFormRows';
 import './categories.css';
 
 export interface EditGoodsCategoryPageProps {
@@ -77,8 +73,7 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
   const [namesNetWork] = useState(() => new GoodsCategoryListNetWork());
   const [form, setForm] = useState<CategoryForm | null>(null);
   const picture = useRef<UploadFile | null>(null);
-  const saving = useAction();
-  const pop = usePopThisPage();
+  const saveAndClose = useSaveAndClose('ok', () => toast('添加成功'));
 
   const update = (change: Partial<CategoryForm>) => setForm((f) => (f ? { ...f, ...change } : f));
 
@@ -129,7 +124,7 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
   };
 
   const _getUpdateData = () => {
-    void saving.run(
+    saveAndClose(
       () =>
         form &&
         netWork.getGoodsMerchantCategoryUpdate(
@@ -141,56 +136,35 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
           form.specificationId,
           form.parameterId,
         ),
-      {
-        keepLocked: true,
-        onSucceed: () => {
-          toast('添加成功');
-          pop('ok');
-        },
-      },
     );
   };
 
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title="编辑商品分类" />}
-      backgroundColor={colors.pageBackground}
-      bottomNavigationBar={<CategoryBottomBar title="确定" onTap={_getUpdateData} />}
-    >
-      <div className="cat-form">
-        <CategoryNameCard value={form?.name ?? ''} onChange={(name) => update({ name })} />
-        <CategoryPictureRow
-          // Drawn again once the detail has arrived, so that it shows the stored picture.
-          key={form ? 'loaded' : 'loading'}
-          delegate={new SinglePicturePickerDelegate({ maxCount: 1, imageUrl: form?.storedImage ?? null })}
-          onPicture={(file) => (picture.current = file)}
+    <CategoryFormFrame title="编辑商品分类" onConfirm={_getUpdateData}>
+      <CategoryNameCard value={form?.name ?? ''} onChange={(name) => update({ name })} />
+      <CategoryPictureRow
+        // Drawn again once the detail has arrived, so that it shows the stored picture.
+        key={form ? 'loaded' : 'loading'}
+        delegate={new SinglePicturePickerDelegate({ maxCount: 1, imageUrl: form?.storedImage ?? null })}
+        onPicture={(file) => (picture.current = file)}
+      />
+      <CategoryParentCard value={form ? (form.parent.cat_name ?? '') : TOP_LEVEL_NAME} onTap={() => void chooseParent()} />
+      <div className="cat-template-card">
+        <CategoryPickerRow
+          label="规格模板"
+          value={form?.specificationName || CHOOSE}
+          onTap={() => void chooseSpecification()}
+          testId="specification-template"
         />
-        <div className="cat-form-card">
-          <CategoryPickerRow
-            label="上级分类"
-            value={form ? (form.parent.cat_name ?? '') : TOP_LEVEL_NAME}
-            onTap={() => void chooseParent()}
-            testId="parent-category"
-          />
-        </div>
-        <div className="cat-template-card">
-          <CategoryPickerRow
-            label="规格模板"
-            value={form?.specificationName || CHOOSE}
-            onTap={() => void chooseSpecification()}
-            testId="specification-template"
-          />
-          <div className="cat-template-line" />
-          <CategoryPickerRow
-            label="参数模板"
-            value={form?.parameterName || CHOOSE}
-            onTap={() => void chooseParameters()}
-            testId="parameter-template"
-          />
-        </div>
-        <CategoryShowCard checked={form ? form.show : true} onChange={(show) => update({ show })} />
-        <div className="cat-form-end" />
+        <div className="cat-template-line" />
+        <CategoryPickerRow
+          label="参数模板"
+          value={form?.parameterName || CHOOSE}
+          onTap={() => void chooseParameters()}
+          testId="parameter-template"
+        />
       </div>
-    </ZanfoScaffold>
+      <CategoryShowCard checked={form ? form.show : true} onChange={(show) => update({ show })} />
+    </CategoryFormFrame>
   );
 }

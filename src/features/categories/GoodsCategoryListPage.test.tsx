@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../navigation/Navigator';
-import { envelope, recordOverlays, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { describe, expect, it, vi } from 'vitest';
+import { envelope, setUpScreenTests, TEST_TOKEN, holdPushes } from '../../testing/pageTests';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -25,15 +24,7 @@ const shop = [
   { cat_id: 6, cat_name: '蔬菜', parent_id: 0, level: 0, is_show: 0 },
 ];
 
-let net: TestTransport;
-let toasts: string[];
-let overlays: string[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  overlays = recordOverlays();
-});
+const { net, toasts, overlays } = setUpScreenTests();
 
 async function open(data: unknown = shop, reply = envelope({ data })) {
   render(<GoodsCategoryListPage />);
@@ -50,13 +41,6 @@ const visibleNames = () =>
     .filter((el) => !el.closest('[hidden]'))
     .map((el) => el.textContent);
 const expandMark = (name: string) => line(name).querySelector('svg')?.getAttribute('data-expanded') ?? 'none';
-
-/** Makes the next push resolve when the test says so. */
-function pushWillClose() {
-  let close!: (value: unknown) => void;
-  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => (close = r)));
-  return { push, close: async (value: unknown) => (close(value), settle()) };
-}
 
 describe('category tree page', () => {
   it('reads the whole list once, with the token only, and shows the roots collapsed', async () => {
@@ -162,7 +146,7 @@ describe('deleting a category', () => {
 
 describe('reloading', () => {
   it('keeps the tree shown when a reload fails', async () => {
-    const { close } = pushWillClose();
+    const { close } = holdPushes();
     await open();
     fireEvent.click(screen.getByText('添加分类'));
     await close('ok');
@@ -172,7 +156,7 @@ describe('reloading', () => {
   });
 
   it('"添加分类" opens the add form and reloads only when it closes with a value', async () => {
-    const { push, close } = pushWillClose();
+    const { push, close } = holdPushes();
     await open();
     fireEvent.click(screen.getByText('添加分类'));
     const pushed = push.mock.calls[0][0] as ReactElement;
@@ -185,7 +169,7 @@ describe('reloading', () => {
   });
 
   it('a row\'s arrow opens the editor on its id; a save anywhere in the tree reloads it', async () => {
-    const { push, close } = pushWillClose();
+    const { push, close } = holdPushes();
     await open();
     fireEvent.click(line('水果'));
     fireEvent.click(line('国产'));

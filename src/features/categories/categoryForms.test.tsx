@@ -1,13 +1,13 @@
 // The add and edit forms of a category, with the real network class over a stubbed fetch. The picture
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap, holdPushes, type HeldPushes } from '../../testing/pageTests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -35,46 +35,45 @@ const UPDATE = 'admin/merchant/goods/category/update';
 const DETAIL = 'admin/merchant/goods/category/detail';
 const LIST = 'admin/merchant/goods/category/list';
 
-let net: TestTransport;
-let toasts: string[];
-let bodies: FormData[];
+const { net, toasts } = setUpScreenTests();
 
-const screenTest = setUpScreenTests();
 beforeEach(() => {
-  ({ net, toasts } = screenTest);
   picker.props = [];
   picker.report = null;
-  bodies = [];
-  // Multipart bodies are FormData: keep them to read their parts.
-  const stubbed = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: unknown, init?: RequestInit) => {
-    if (init?.body instanceof FormData) bodies.push(init.body);
-    return stubbed(input as string, init);
-  });
 });
 
-/** The parts of the last multipart body: texts as they are, files as "<name;type>". */
+/** The parts of the last save (adds and updates are multipart): texts as they are, files as "<name;type>". */
 function parts(): Array<[string, string]> {
-  const body = bodies[bodies.length - 1];
-  return [...body.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : `<${v.name};${v.type}>`]);
+  const saves = net.requests.filter((r) => r.api === ADD || r.api === UPDATE);
+  return saves[saves.length - 1].fields;
 }
 
 const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
 const confirm = () => fireEvent.click(screen.getByText('确定'));
+/** Taps "确定" and lets the save it sends (or refuses) run. */
+const submit = () => tap(screen.getByText('确定'));
 const picture = (name = 'IMG_7.PNG') => ({ blob: new Blob(['png'], { type: 'image/png' }), name });
 
-/** Makes the next pushes resolve when the test says so. */
-function pushes() {
-  const waiting: Array<(value: unknown) => void> = [];
-  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
-  return {
-    push,
-    pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,
-    close: async (value: unknown) => {
-      waiting.shift()?.(value);
-      await settle();
-    },
-  };
+
+/**
+ * The picker that the row `testId` opened closes with `choice`: the row shows `name`. The picker
+ * opened again is handed the choice (`handedOver` reads it from its props, `expected` by default
+ * the choice itself), and backing out of it keeps the choice.
+ */
+async function chooseThenReopen(
+  { pushed, close }: HeldPushes,
+  testId: string,
+  choice: unknown,
+  name: string,
+  handedOver: (props: Record<string, unknown>) => unknown,
+  expected: unknown = choice,
+) {
+  await close(choice);
+  expect(screen.getByTestId(testId)).toHaveTextContent(name);
+  fireEvent.click(screen.getByTestId(testId));
+  expect(handedOver(pushed().props)).toBe(expected);
+  await close(undefined);
+  expect(screen.getByTestId(testId)).toHaveTextContent(name);
 }
 
 describe('add category form', () => {
@@ -84,8 +83,7 @@ describe('add category form', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('添加商品分类');
     expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
     expect(net.requests).toEqual([]);
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(1);
     expect(parts()).toEqual([
       ['token', TEST_TOKEN],
@@ -112,19 +110,18 @@ describe('add category form', () => {
     expect(props.delegate).toBeInstanceOf(SinglePicturePickerDelegate);
     expect((props.delegate as InstanceType<typeof SinglePicturePickerDelegate>).maxCount).toBe(1);
     act(() => picker.report!([picture(), null]));
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['category_image', '<category_image.PNG;image/png>']);
     await net.last().reply(envelope({ succeed: 0, error_desc: '分类名称不能为空' }));
     act(() => picker.report!([null]));
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(2);
     expect(parts().map(([k]) => k)).toEqual(['token', 'category_name', 'parent_id', 'is_show']);
   });
 
   it('sends the name as typed, the switch\'s state and the parent chosen; the picker gets the earlier choice', async () => {
-    const { pushed, close } = pushes();
+    const picker = holdPushes();
+    const { pushed } = picker;
     render(<AddGoodsCategoryPage />);
     fireEvent.change(screen.getByTestId('category-name'), { target: { value: '  时令水果 ' } });
     fireEvent.click(screen.getByRole('switch'));
@@ -132,14 +129,8 @@ describe('add category form', () => {
     expect(pushed().type).toBe(AddGoodsCategoryCellPage);
     expect(pushed().props.goodsCategory).toBeNull();
     const fruit = new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果', level: 0 });
-    await close(fruit);
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
-    fireEvent.click(screen.getByTestId('parent-category'));
-    expect(pushed().props.goodsCategory).toBe(fruit);
-    await close(undefined);
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
-    confirm();
-    await settle();
+    await chooseThenReopen(picker, 'parent-category', fruit, '水果鲜果', (props) => props.goodsCategory);
+    await submit();
     expect(parts().slice(1)).toEqual([
       ['category_name', '  时令水果 '],
       ['parent_id', '301'],
@@ -148,7 +139,7 @@ describe('add category form', () => {
   });
 
   it('choosing the top level again sends "0"; turning the switch off and on sends "1"', async () => {
-    const { close } = pushes();
+    const { close } = holdPushes();
     render(<AddGoodsCategoryPage />);
     fireEvent.click(screen.getByTestId('parent-category'));
     await close(new GoodsCategoryModel({ cat_id: '301', cat_name: '水果鲜果' }));
@@ -156,8 +147,7 @@ describe('add category form', () => {
     await close(new GoodsCategoryModel({ cat_id: '0', cat_name: '顶级分类' }));
     fireEvent.click(screen.getByRole('switch'));
     fireEvent.click(screen.getByRole('switch'));
-    confirm();
-    await settle();
+    await submit();
     expect(parts().slice(2)).toEqual([
       ['parent_id', '0'],
       ['is_show', '1'],
@@ -174,11 +164,9 @@ describe('add category form', () => {
     await net.last().reply(envelope({ succeed: 0, error_desc: '同级分类下已有同名分类' }));
     expect(toasts).toEqual(['同级分类下已有同名分类']);
     expect(pop).not.toHaveBeenCalled();
-    confirm();
-    await settle();
+    await submit();
     await net.last().reply(envelope({}));
-    confirm();
-    await settle();
+    await submit();
     expect(requestsOf(ADD)).toHaveLength(2);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -224,8 +212,7 @@ describe('category editor', () => {
     const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
     await open();
     await net.last().reply(envelope({ data: [] }));
-    confirm();
-    await settle();
+    await submit();
     expect(net.last().api).toBe(UPDATE);
     expect(parts()).toEqual([
       ['token', TEST_TOKEN],
@@ -248,8 +235,7 @@ describe('category editor', () => {
   ])('a detail with %s shows the switch off and sends "is_show" "0" unless it is turned on', async (_name, data) => {
     await open(envelope({ data }));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['is_show', '0']);
   });
 
@@ -257,8 +243,7 @@ describe('category editor', () => {
     await open();
     fireEvent.click(screen.getByRole('switch'));
     fireEvent.click(screen.getByRole('switch'));
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['is_show', '1']);
   });
 
@@ -267,8 +252,7 @@ describe('category editor', () => {
     expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
     expect(screen.getByTestId('specification-template')).toHaveTextContent('请选择');
     expect(requestsOf(LIST)).toEqual([]);
-    confirm();
-    await settle();
+    await submit();
     expect(parts().slice(1)).toEqual([
       ['category_id', '9'],
       ['category_name', '无模板'],
@@ -284,16 +268,14 @@ describe('category editor', () => {
     ['a detail that does not parse', envelope({ data: 'not a category' }), ['未能获取到数据']],
   ])('after %s "确定" sends nothing', async (_name, reply, shown) => {
     await open(reply, '0');
-    confirm();
-    await settle();
+    await submit();
     expect(toasts).toEqual(shown);
     expect(requestsOf(UPDATE)).toEqual([]);
   });
 
   it('"确定" does nothing while the detail is still on its way', async () => {
     render(<EditGoodsCategoryPage categoryId="307" />);
-    confirm();
-    await settle();
+    await submit();
     expect(net.requests.map((r) => r.api)).toEqual([DETAIL]);
     expect(net.last().field('category_id')).toBe('307');
   });
@@ -309,7 +291,7 @@ describe('category editor', () => {
   });
 
   it('the parent picker gets the current parent and leaves the edited category out; a choice is sent', async () => {
-    const { pushed, close } = pushes();
+    const { pushed, close } = holdPushes();
     await open();
     await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }] }));
     fireEvent.click(screen.getByTestId('parent-category'));
@@ -318,44 +300,35 @@ describe('category editor', () => {
     expect(pushed().props.excludeCategoryId).toBe('307');
     await close(new GoodsCategoryModel({ cat_id: '312', cat_name: '生鲜蔬菜' }));
     expect(screen.getByTestId('parent-category')).toHaveTextContent('生鲜蔬菜');
-    confirm();
-    await settle();
+    await submit();
     expect(parts()).toContainEqual(['parent_id', '312']);
   });
 
   it('the template picker gets the detail\'s template first and the chosen one afterwards', async () => {
-    const { pushed, close } = pushes();
+    const picker = holdPushes();
+    const { pushed } = picker;
     await open();
     fireEvent.click(screen.getByTestId('specification-template'));
     expect(isValidElement(pushed()) && pushed().type).toBe(EditSpecsSwitchPage);
     const fromDetail = pushed().props.goodsSpecsTemplate as GoodsSpecificationListModel;
     expect([fromDetail.specification_id, fromDetail.specification_name]).toEqual(['13', '食品规格']);
     const chosen = new GoodsSpecificationListModel({ specification_id: '21', specification_name: '通用规格' });
-    await close(chosen);
-    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
-    fireEvent.click(screen.getByTestId('specification-template'));
-    expect(pushed().props.goodsSpecsTemplate).toBe(chosen);
-    await close(undefined);
-    expect(screen.getByTestId('specification-template')).toHaveTextContent('通用规格');
-    confirm();
-    await settle();
+    await chooseThenReopen(picker, 'specification-template', chosen, '通用规格', (props) => props.goodsSpecsTemplate);
+    await submit();
     expect(parts()).toContainEqual(['specification_id', '21']);
   });
 
   it('the parameter picker gets the current parameter template id; the chosen one is shown and sent', async () => {
-    const { pushed, close } = pushes();
+    const picker = holdPushes();
+    const { pushed } = picker;
     await open(envelope({ data: { ...detail, parameter_id: 31, parameter_name: '水果参数' } }));
     expect(screen.getByTestId('parameter-template')).toHaveTextContent('水果参数');
     fireEvent.click(screen.getByTestId('parameter-template'));
     expect(pushed().type).toBe(EditParametersSwitchPage);
     expect(pushed().props.selectedParameterId).toBe('31');
-    await close(new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' }));
-    expect(screen.getByTestId('parameter-template')).toHaveTextContent('茶叶参数');
-    fireEvent.click(screen.getByTestId('parameter-template'));
-    expect(pushed().props.selectedParameterId).toBe('33');
-    await close(undefined);
-    confirm();
-    await settle();
+    const tea = new GoodsParametersListModel({ parameter_id: '33', parameter_name: '茶叶参数' });
+    await chooseThenReopen(picker, 'parameter-template', tea, '茶叶参数', (props) => props.selectedParameterId, '33');
+    await submit();
     expect(parts()).toContainEqual(['parameter_id', '33']);
     expect(parts()).toContainEqual(['specification_id', '13']);
   });

@@ -3,42 +3,29 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
 import { installTestHost, resetBridgeForTests } from '../../host/bridge';
-import { Status } from '../../http/Status';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
 import { resetBottomPriceEditViewForTests } from './BottomPriceEditView';
 import { closeOverlays, overlaysGone, pressKeys } from '../../testing/overlays';
+import { envelope, setUpScreenTests, TEST_TOKEN, type TestReply } from '../../testing/screenTest';
+import { AddGoodsPage } from './AddGoodsPage';
 
-const OK = new Status({ succeed: 1 });
-const net = {
-  adds: [] as unknown[][],
-  addReplies: [] as Array<Promise<Status>>,
-  sales: [] as unknown[][],
-  saleReplies: [] as Array<Promise<Status>>,
-};
+const ADD = 'admin/merchant/goods/add';
+const SALE = 'admin/goods/toggle/sale';
 
-vi.mock('../../network/AddGoodsNetWork', () => ({
-  AddGoodsNetWork: class {
-    goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
-    async addBasic(...args: unknown[]) {
-      net.adds.push(args);
-      const status = await (net.addReplies.shift() ?? Promise.resolve(OK));
-      if (status.succeed === 1) this.goodsDetailModel = new GoodsDetailModel({ goods_id: '901', name: String(args[1]), extension_code: 'common' });
-      return status;
-    }
-  },
-}));
-vi.mock('../../network/GoodsToggleSaleNetWork', () => ({
-  GoodsToggleSaleNetWork: class {
-    setToggleSale(...args: unknown[]) {
-      net.sales.push(args);
-      return net.saleReplies.shift() ?? Promise.resolve(OK);
-    }
-  },
-}));
-
-const { AddGoodsPage } = await import('./AddGoodsPage');
+/** The replies the next adds and sale requests get, in order (none left: a success, the add's with its new goods). */
+const replies = { add: [] as TestReply[], sale: [] as TestReply[] };
+const { net } = setUpScreenTests({
+  showToasts: true,
+  answer: (request) =>
+    request.api === ADD
+      ? envelope(replies.add.shift() ?? { data: { goods_id: 901, name: request.field('goods_name'), extension_code: 'common' } })
+      : envelope(replies.sale.shift() ?? {}),
+});
+/** The adds sent, and the sale requests as [id, type]. */
+const adds = () => net.requests.filter((r) => r.api === ADD);
+const sales = () => net.requests.filter((r) => r.api === SALE).map((r) => [r.field('id'), r.field('type')]);
 
 Element.prototype.setPointerCapture ??= () => {};
 beforeAll(() => {
@@ -50,10 +37,8 @@ let push: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 let categories: Array<GoodsCategoryModel | undefined>;
 beforeEach(() => {
-  net.adds = [];
-  net.addReplies = [];
-  net.sales = [];
-  net.saleReplies = [];
+  replies.add = [];
+  replies.sale = [];
   categories = [new GoodsCategoryModel({ cat_id: '3', cat_name: '苹果梨' }), new GoodsCategoryModel({ cat_id: '303', cat_name: '苹果' })];
   resetNavigatorForTests();
   resetBridgeForTests();
@@ -104,21 +89,35 @@ async function fillForm() {
   fireEvent.change(screen.getByLabelText('库存'), { target: { value: '20' } });
 }
 
+/** Opens the form and fills all of it, with a picture picked from the album (the host answers a PNG). */
+async function openFilledForm() {
+  installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+  open();
+  await fillForm();
+  await pickPicture();
+}
+
 describe('add goods form', { timeout: 40_000 }, () => {
   it('adds once for a double tap, puts the goods on sale, and makes the success page the only page', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     publish();
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
-    expect(net.adds).toHaveLength(1);
-    const [addType, name, shop, price, stock, cost, options] = net.adds[0] as [string, string, string, string, string, string, Record<string, unknown>];
-    expect([addType, name, shop, price, stock, cost]).toEqual(['common', '红富士', '303', '12.5', '20', '8']);
-    expect(options).toMatchObject({ category_id: '3', is_shipping: false });
-    expect((options.file as { name: string }).name).toBe('goods_image.png');
-    expect(net.sales).toEqual([['901', 'online']]);
+    expect(adds().map((r) => r.fields)).toEqual([
+      [
+        ['token', TEST_TOKEN],
+        ['add_type', 'common'],
+        ['goods_name', '红富士'],
+        ['category_id', '3'],
+        ['merchant_category', '303'],
+        ['goods_price', '12.5'],
+        ['cost_price', '8'],
+        ['stock', '20'],
+        ['is_shipping', 'no'],
+        ['goods_image', '<goods_image.png;image/png>'],
+      ],
+    ]);
+    expect(sales()).toEqual([['901', 'online']]);
     const page = replaceAll.mock.calls[0][0] as { type: { name: string }; props: { detailModel: GoodsDetailModel } };
     expect(page.type.name).toBe('AddGoodsSucceededPage');
     expect(page.props.detailModel.goods_id).toBe('901');
@@ -126,47 +125,38 @@ describe('add goods form', { timeout: 40_000 }, () => {
   });
 
   it('after the add succeeded and the sale failed, "发布宝贝" only puts that goods on sale again', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    net.saleReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '网络异常' }))];
-    open();
-    await fillForm();
-    await pickPicture();
+    replies.sale = [{ succeed: 0, error_desc: '网络异常' }];
+    await openFilledForm();
     publish();
     await waitFor(() => expect(toastText()).toBe('网络异常'));
     expect(replaceAll).not.toHaveBeenCalled();
     expect(nameField()).toHaveValue('红富士');
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
-    expect(net.adds).toHaveLength(1);
-    expect(net.sales).toEqual([
+    expect(adds()).toHaveLength(1);
+    expect(sales()).toEqual([
       ['901', 'online'],
       ['901', 'online'],
     ]);
   });
 
   it('a refused add keeps the form; the next press adds again', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    net.addReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '商品库存须为整数' }))];
-    open();
-    await fillForm();
-    await pickPicture();
+    replies.add = [{ succeed: 0, error_desc: '商品库存须为整数' }];
+    await openFilledForm();
     publish();
     await waitFor(() => expect(toastText()).toBe('商品库存须为整数'));
-    expect(net.sales).toEqual([]);
+    expect(sales()).toEqual([]);
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
-    expect(net.adds).toHaveLength(2);
+    expect(adds()).toHaveLength(2);
   });
 
   it('a picture picked and removed again is no main picture', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
-    open();
-    await fillForm();
-    await pickPicture();
+    await openFilledForm();
     fireEvent.click(screen.getByLabelText('删除图片'));
     publish();
     await waitFor(() => expect(toastText()).toBe('请设置商品主图'));
-    expect(net.adds).toEqual([]);
+    expect(adds()).toEqual([]);
   });
 
   it("reopening the sheet shows this form's typed prices; untouched shipping is sent as not free", async () => {

@@ -5,11 +5,8 @@
 // A goods is never added twice: while the requests run, taps are ignored; once the add has succeeded,
 // a later "发布宝贝" (after the sale request failed) only puts that same goods on sale again.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import type { PickedFile } from '../../host/imageChannel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -17,7 +14,7 @@ import { AddGoodsNetWork } from '../../network/AddGoodsNetWork';
 import { GoodsToggleSaleNetWork } from '../../network/GoodsToggleSaleNetWork';
 import { AddGoodsSucceededPage } from './AddGoodsSucceededPage';
 import { EnterNameView } from './EnterNameView';
-import { GoodsFormBottomBar } from './GoodsFormViews';
+import { GoodsFormScreen } from './GoodsFormViews';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView } from './PicturesPickerView';
 import { EMPTY_GOODS_BASIC, useGoodsBasicFields } from './useGoodsBasicFields';
@@ -74,11 +71,7 @@ export function AddGoodsPage() {
   };
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={<TopBar title="添加普通商品" />}
-      bottomNavigationBar={<GoodsFormBottomBar title="发布宝贝" onTap={_addGood} />}
-    >
+    <GoodsFormScreen title="添加普通商品" button="发布宝贝" onTap={_addGood}>
       <div className="ge-scroll" data-testid="goods-form">
         <EnterNameView
           onChanged={(text) => {
@@ -94,6 +87,6 @@ export function AddGoodsPage() {
         />
         {form.cards}
       </div>
-    </ZanfoScaffold>
+    </GoodsFormScreen>
   );
 }

@@ -6,8 +6,8 @@
 // opening ever shows another form's prices. Which of the two prices the keypad edits is kept from
 // one opening to the next.
 import { Popup } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { showInOwnRoot } from '../../base/ownRootSheet';
 import { KeyboardController, ZanfoKeyboard } from '../../base/ZanfoKeyboard';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { pushBackOverlay } from '../../navigation/Navigator';
@@ -55,26 +55,21 @@ export function resetBottomPriceEditViewForTests(): void {
   highLight = PriceType.normal;
 }
 
-function PriceRow({
-  label,
-  value,
-  highlighted,
-  onTap,
-  end,
-  testId,
-}: {
-  label: string;
-  value: string;
-  highlighted: boolean;
-  onTap: () => void;
-  end?: ReactNode;
-  testId: string;
-}) {
+/** The label and test id of each price's row. */
+const PRICE_ROWS: Record<PriceType, { label: string; testId: string }> = {
+  [PriceType.normal]: { label: '本店售价', testId: 'price-row' },
+  [PriceType.cost]: { label: '成本价', testId: 'cost-row' },
+};
+
+/** The row of one price; it is highlighted while the keypad edits it, and a tap makes the keypad edit it. */
+function PriceRow({ type, value, current, onTypeTap, end }: { type: PriceType; value: string; current: PriceType; onTypeTap: (type: PriceType) => void; end?: ReactNode }) {
+  const { label, testId } = PRICE_ROWS[type];
+  const highlighted = current === type;
   return (
     <div
       data-testid={testId}
       data-highlighted={highlighted ? 'true' : 'false'}
-      onClick={onTap}
+      onClick={() => onTypeTap(type)}
       className="ge-price-row"
     >
       <span className="ge-price-label">{label}</span>
@@ -138,22 +133,9 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
   return (
     <div data-testid="price-sheet" className="ge-price-sheet">
       <div className="ge-price-sheet-top" onClick={() => onTypeTap(PriceType.normal)} />
-      <PriceRow
-        testId="price-row"
-        label="本店售价"
-        value={price}
-        highlighted={current === PriceType.normal}
-        onTap={() => onTypeTap(PriceType.normal)}
-      />
+      <PriceRow type={PriceType.normal} value={price} current={current} onTypeTap={onTypeTap} />
       <div className="ge-price-line" />
-      <PriceRow
-        testId="cost-row"
-        label="成本价"
-        value={cost}
-        highlighted={current === PriceType.cost}
-        onTap={() => onTypeTap(PriceType.cost)}
-        end={shipping}
-      />
+      <PriceRow type={PriceType.cost} value={cost} current={current} onTypeTap={onTypeTap} end={shipping} />
       <div className="ge-price-keypad">
         <ZanfoKeyboard
           input={current === PriceType.normal ? price : cost}
@@ -167,67 +149,30 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
   );
 }
 
-interface SheetHandle {
-  /** Set while the sheet is shown. */
-  close: (() => void) | null;
-  /** A close asked for before the sheet was first drawn. */
-  requested: boolean;
-}
-
-function PriceSheet({ props, handle, onGone }: { props: BottomPriceEditViewProps; handle: SheetHandle; onGone: () => void }) {
-  const [visible, setVisible] = useState(() => !handle.requested);
-  useLayoutEffect(() => {
-    handle.close = () => setVisible(false);
-    if (handle.requested) onGone();
-    return () => {
-      handle.close = null;
-    };
-  }, [handle, onGone]);
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={() => setVisible(false)}
-      afterClose={onGone}
-      bodyStyle={{ borderTopLeftRadius: 0, borderTopRightRadius: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-    >
-      <BottomPriceEditView {...props} onClose={() => setVisible(false)} />
-    </Popup>
-  );
-}
-
 /**
  * Opens the price sheet as a modal bottom sheet. It closes by its keypad's close key, a tap outside
  * it, the host's back key, or the returned handle; `props.onClose` is called once it has closed.
  */
 export function showBottomPriceEditView(props: BottomPriceEditViewProps): { close: () => void } {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  const handle: SheetHandle = { close: null, requested: false };
-  let gone = false;
   let release = () => {};
-  const close = () => {
-    if (handle.close) handle.close();
-    else handle.requested = true;
-  };
-  const onGone = () => {
-    if (gone) return;
-    gone = true;
-    release();
-    props.onClose?.();
-    // Unmount after antd-mobile has finished its own clean-up of the closing popup.
-    setTimeout(() => {
-      try {
-        root.unmount();
-      } catch {
-        // The page around the sheet is already gone (its document was torn down).
-      }
-      container.remove();
-    }, 0);
-  };
-  root.render(<PriceSheet props={props} handle={handle} onGone={onGone} />);
-  release = pushBackOverlay(close);
-  return { close };
+  const sheet = showInOwnRoot(
+    ({ visible, hide, onGone }) => (
+      <Popup
+        visible={visible}
+        onMaskClick={hide}
+        afterClose={onGone}
+        bodyClassName="ge-price-popup"
+      >
+        <BottomPriceEditView {...props} onClose={hide} />
+      </Popup>
+    ),
+    () => {
+      release();
+      props.onClose?.();
+    },
+  );
+  release = pushBackOverlay(sheet.close);
+  return sheet;
 }
 
 /**

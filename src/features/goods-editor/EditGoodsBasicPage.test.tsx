@@ -3,26 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
-import { Status } from '../../http/Status';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { PhotoModel } from '../../models/PictureModels';
 import { Navigator, resetNavigatorForTests } from '../../navigation/Navigator';
+import { envelope, setUpScreenTests, TEST_TOKEN, type TestReply } from '../../testing/screenTest';
 import { resetBottomPriceEditViewForTests, showBottomPriceEditView } from './BottomPriceEditView';
+import { EditGoodsBasicPage } from './EditGoodsBasicPage';
 
-const sent: unknown[][] = [];
-let replies: Array<Promise<Status>> = [];
-
-vi.mock('../../network/EditGoodsBasicNetWork', () => ({
-  EditGoodsBasicNetWork: class {
-    updateBasic(...args: unknown[]) {
-      sent.push(args);
-      return replies.shift() ?? Promise.resolve(new Status({ succeed: 1 }));
-    }
-  },
-}));
-
-const { EditGoodsBasicPage } = await import('./EditGoodsBasicPage');
+/** The replies the next updates get, in order (none left: a success). */
+let replies: TestReply[] = [];
+const { net } = setUpScreenTests({ showToasts: true, answer: () => envelope(replies.shift() ?? {}) });
+const UPDATE = 'admin/merchant/goods/update';
+/** The updates sent, oldest first. */
+const sent = () => net.requests.filter((r) => r.api === UPDATE);
 
 Element.prototype.setPointerCapture ??= () => {};
 beforeAll(() => {
@@ -50,7 +44,6 @@ let push: ReturnType<typeof vi.spyOn>;
 let pop: ReturnType<typeof vi.spyOn>;
 let picked: GoodsCategoryModel | undefined;
 beforeEach(() => {
-  sent.length = 0;
   replies = [];
   picked = undefined;
   resetNavigatorForTests();
@@ -87,7 +80,19 @@ describe('basic-data editor', () => {
     update();
     update();
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
-    expect(sent).toEqual([['42', '红富士苹果', '12', '12.50', '100', '8.00', { category_id: '3', file: null, is_shipping: true }]]);
+    expect(sent().map((r) => r.fields)).toEqual([
+      [
+        ['token', TEST_TOKEN],
+        ['goods_id', '42'],
+        ['goods_name', '红富士苹果'],
+        ['category_id', '3'],
+        ['merchant_category', '12'],
+        ['goods_price', '12.50'],
+        ['cost_price', '8.00'],
+        ['stock', '100'],
+        ['is_shipping', 'yes'],
+      ],
+    ]);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(toastText()).toBe('编辑成功');
   });
@@ -102,7 +107,7 @@ describe('basic-data editor', () => {
     if (stock !== null) fireEvent.change(screen.getByRole('textbox', { name: '库存' }), { target: { value: stock } });
     update();
     await waitFor(() => expect(toastText()).toBe(message));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('a price of 0.00 shows the hint on the price row; a missing category shows "选择分类"', () => {
@@ -112,14 +117,14 @@ describe('basic-data editor', () => {
   });
 
   it('a refused update shows its message and stays open for another try', async () => {
-    replies = [Promise.resolve(new Status({ succeed: 0, error_desc: '价格格式不正确' }))];
+    replies = [{ succeed: 0, error_desc: '价格格式不正确' }];
     open();
     update();
     await waitFor(() => expect(toastText()).toBe('价格格式不正确'));
     expect(pop).not.toHaveBeenCalled();
     update();
     await waitFor(() => expect(pop).toHaveBeenCalledWith(true));
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('a chosen category replaces the row; a picker closed without a choice keeps it', async () => {
@@ -133,8 +138,8 @@ describe('basic-data editor', () => {
     const pushed = push.mock.calls.map((c: unknown[]) => (c[0] as { props: { isPlatform: boolean } }).props.isPlatform);
     expect(pushed).toEqual([false, false]);
     update();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0][2]).toBe('88');
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].field('merchant_category')).toBe('88');
   });
 
   it("the price sheet opens with this goods' prices after another form typed others, and its changes are sent", async () => {
@@ -151,7 +156,7 @@ describe('basic-data editor', () => {
     expect(sheet.querySelector('[data-testid="cost-row-value"]')).toHaveTextContent('￥8.00');
     await userEvent.click(screen.getByRole('checkbox'));
     update();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0][6]).toMatchObject({ is_shipping: false });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].field('is_shipping')).toBe('no');
   });
 });

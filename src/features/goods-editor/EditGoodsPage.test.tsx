@@ -1,68 +1,40 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
-import { Status } from '../../http/Status';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { pushScreen, type PushedScreen } from '../../testing/screenTest';
+import { envelope, pushScreen, settle, setUpScreenTests, type PushedScreen, type TestReply } from '../../testing/screenTest';
 
-const OK = new Status({ succeed: 1 });
-type Reply<T> = { status: Status; value?: T };
+const DETAIL = 'admin/merchant/goods/detail';
+const DESC = 'admin/goods/desc';
+const DESC_UPDATE = 'admin/goods/update/desc';
+const GIFT = 'admin/goods/toggle/gifts';
+const SUGGEST = 'admin/merchant/goods/toggle/suggest';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+/** A reply queued as HOLD leaves its request waiting until the test answers it. */
+const HOLD = 'hold';
+/** What the next requests of an API get, in order; none left: the detail, the description, or a success. */
+let queued: Record<string, Array<TestReply | typeof HOLD>>;
+let detail: GoodsDetailModel;
+let descReply: TestReply;
 
-const net = {
-  detailCalls: [] as unknown[],
-  detailReplies: [] as Array<Promise<Reply<GoodsDetailModel>>>,
-  detail: new GoodsDetailModel({ goods_id: '7', name: '苹果' }),
-  descReply: { status: OK, value: '<p>好</p>' } as Reply<string | null>,
-  descCalls: 0,
-  descSaves: [] as unknown[][],
-  gifts: [] as unknown[][],
-  giftReplies: [] as Array<Promise<Status>>,
-};
-
-vi.mock('../../network/GoodsDetailNetWork', () => ({
-  GoodsDetailNetWork: class {
-    goodsDetailModel: GoodsDetailModel | null = null;
-    goodsDesc: string | null = null;
-    async getDetail(id: unknown) {
-      net.detailCalls.push(id);
-      const reply = await (net.detailReplies.shift() ?? Promise.resolve({ status: OK, value: net.detail }));
-      if (reply.status.succeed === 1) this.goodsDetailModel = reply.value ?? null;
-      return reply.status;
-    }
-    async getDesc() {
-      net.descCalls++;
-      if (net.descReply.status.succeed === 1) this.goodsDesc = net.descReply.value ?? null;
-      return net.descReply.status;
-    }
-    async updateDesc(...args: unknown[]) {
-      net.descSaves.push(args);
-      return OK;
-    }
+const { net } = setUpScreenTests({
+  showToasts: true,
+  answer: (request) => {
+    const next = queued[request.api]?.shift();
+    if (next === HOLD) return undefined;
+    if (next) return envelope(next);
+    if (request.api === DETAIL) return envelope({ data: detail.toJson() });
+    return envelope(request.api === DESC ? descReply : {});
   },
-}));
-vi.mock('../../network/GoodsToggleGiftNetWork', () => ({
-  GoodsToggleGiftNetWork: class {
-    setToggleGift(...args: unknown[]) {
-      net.gifts.push(args);
-      return net.giftReplies.shift() ?? Promise.resolve(OK);
-    }
-  },
-}));
-const suggest = vi.hoisted(() => ({ replies: [] as Array<Promise<unknown>>, calls: [] as unknown[][] }));
-vi.mock('../../network/GoodsToggleSuggestNetWork', () => ({
-  GoodsToggleSuggestNetWork: class {
-    setToggle(...args: unknown[]) {
-      suggest.calls.push(args);
-      return suggest.replies.shift() ?? Promise.resolve(OK);
-    }
-  },
-}));
+});
+const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
+const detailCalls = () => requestsOf(DETAIL);
+const descSaves = () => requestsOf(DESC_UPDATE).map((r) => [r.field('goods_id'), r.field('goods_desc')]);
+const gifts = () => requestsOf(GIFT).map((r) => [r.field('id'), r.field('is_gift')]);
+const suggestions = () => requestsOf(SUGGEST).map((r) => [r.field('id'), r.field('type'), r.field('is_suggest')]);
+/** Answers the held request with a detail. */
+const answerDetail = (request = detailCalls()[0], model = detail) => request.reply(envelope({ data: model.toJson() }));
+
 const targets = vi.hoisted(() => ({
   openGoodsPriceEdit: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
   openGoodsAlbum: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
@@ -79,23 +51,13 @@ const { EditGoodsPage } = await import('./EditGoodsPage');
 
 let hub: PushedScreen;
 beforeEach(() => {
-  net.detailCalls = [];
-  net.detailReplies = [];
-  net.detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', is_alone_sale: 1, has_products: 'no', has_linked_goods: 'no' });
-  net.descReply = { status: OK, value: '<p>好</p>' };
-  net.descCalls = 0;
-  net.descSaves = [];
-  net.gifts = [];
-  net.giftReplies = [];
-  suggest.replies = [];
-  suggest.calls = [];
+  queued = {};
+  detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', is_alone_sale: 1, has_products: 'no', has_linked_goods: 'no' });
+  descReply = { data: '<p>好</p>' };
   for (const f of Object.values(targets)) f.mockReset().mockResolvedValue(undefined);
   host.worldPress.mockReset().mockResolvedValue(null);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetZanfoBaseAppForTests();
-});
+afterEach(() => resetZanfoBaseAppForTests());
 
 function open() {
   render(<ZanfoBaseApp />);
@@ -108,12 +70,10 @@ async function back(): Promise<unknown> {
   await waitFor(() => expect(hub.closed()).toBe(true));
   return hub.result();
 }
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('goods edit hub', () => {
   it('rows, ticks and the switch do nothing before the first detail has loaded', async () => {
-    const first = deferred<Reply<GoodsDetailModel>>();
-    net.detailReplies = [first.promise];
+    queued[DETAIL] = [HOLD];
     open();
     fireEvent.click(screen.getByTestId('hub-price-row'));
     fireEvent.click(screen.getByTestId('hub-desc-row'));
@@ -122,9 +82,9 @@ describe('goods edit hub', () => {
     await settle();
     expect(targets.openGoodsPriceEdit).not.toHaveBeenCalled();
     expect(host.worldPress).not.toHaveBeenCalled();
-    expect(net.gifts).toEqual([]);
+    expect(gifts()).toEqual([]);
     expect(screen.getByTestId('hub-linked-row-value')).toHaveTextContent('去关联');
-    await act(async () => first.resolve({ status: OK, value: net.detail }));
+    await answerDetail();
     await loadedName();
     fireEvent.click(screen.getByTestId('hub-price-row'));
     await waitFor(() => expect(targets.openGoodsPriceEdit).toHaveBeenCalledTimes(1));
@@ -136,7 +96,7 @@ describe('goods edit hub', () => {
     ['none of them', { has_products: 'no', has_linked_goods: 'null', is_alone_sale: 0 }, { products: false, linked: '去关联', on: 'false' }],
     ['keys missing', { has_products: null, has_linked_goods: null, is_alone_sale: null }, { products: false, linked: '去关联', on: 'false' }],
   ])('a detail with %s', async (_label, fields, shown) => {
-    net.detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', ...fields });
+    detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', ...fields });
     open();
     await loadedName();
     expect(screen.queryByTestId('hub-products-row') !== null).toBe(shown.products);
@@ -162,12 +122,12 @@ describe('goods edit hub', () => {
     fireEvent.click(screen.getByTestId(row));
     await waitFor(() => expect(targets[target]).toHaveBeenCalledTimes(1));
     await settle();
-    expect(net.detailCalls).toHaveLength(reloads ? 2 : 1);
+    expect(detailCalls()).toHaveLength(reloads ? 2 : 1);
     expect(await back()).toBe(changes);
   });
 
   it('the specification page gets the merchant category and the id; the products page the detail\'s id', async () => {
-    net.detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', merchant_category_id: '303', has_products: 'yes' });
+    detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', merchant_category_id: '303', has_products: 'yes' });
     targets.openGoodsProducts.mockResolvedValue(true);
     open();
     await loadedName();
@@ -184,15 +144,14 @@ describe('goods edit hub', () => {
     targets.openGoodsAlbum.mockResolvedValue(true);
     open();
     await loadedName();
-    const older = deferred<Reply<GoodsDetailModel>>();
-    const newer = deferred<Reply<GoodsDetailModel>>();
-    net.detailReplies = [older.promise, newer.promise];
+    queued[DETAIL] = [HOLD, HOLD];
     fireEvent.click(screen.getByTestId('hub-album-row'));
-    await waitFor(() => expect(net.detailCalls).toHaveLength(2));
+    await waitFor(() => expect(detailCalls()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('hub-album-row'));
-    await waitFor(() => expect(net.detailCalls).toHaveLength(3));
-    await act(async () => newer.resolve({ status: OK, value: new GoodsDetailModel({ goods_id: '7', name: '新名字' }) }));
-    await act(async () => older.resolve({ status: OK, value: new GoodsDetailModel({ goods_id: '7', name: '旧名字' }) }));
+    await waitFor(() => expect(detailCalls()).toHaveLength(3));
+    const [, older, newer] = detailCalls();
+    await answerDetail(newer, new GoodsDetailModel({ goods_id: '7', name: '新名字' }));
+    await answerDetail(older, new GoodsDetailModel({ goods_id: '7', name: '旧名字' }));
     await loadedName('新名字');
     expect(screen.queryByText('旧名字')).toBeNull();
   });
@@ -205,10 +164,10 @@ describe('goods edit hub description', () => {
     await loadedName();
     expect(screen.getByTestId('hub-desc-row-value')).toHaveTextContent('去编辑');
     fireEvent.click(screen.getByTestId('hub-desc-row'));
-    await waitFor(() => expect(net.descSaves).toEqual([['7', '<p>更好</p>']]));
+    await waitFor(() => expect(descSaves()).toEqual([['7', '<p>更好</p>']]));
     expect(host.worldPress).toHaveBeenCalledWith({ goodsId: '7', desc: '<p>好</p>' });
     expect(await screen.findByText('编辑成功')).toBeInTheDocument();
-    await waitFor(() => expect(net.descCalls).toBe(2));
+    await waitFor(() => expect(requestsOf(DESC)).toHaveLength(2));
     expect(await back()).toBe(true);
   });
 
@@ -217,19 +176,19 @@ describe('goods edit hub description', () => {
     ['the host fails', async () => Promise.reject(new Error('no editor'))],
   ])('%s: nothing is saved and no toast shows', async (_label, answer) => {
     host.worldPress.mockImplementation(answer);
-    net.descReply = { status: OK, value: '' };
+    descReply = { data: '' };
     open();
     await loadedName();
     expect(screen.getByTestId('hub-desc-row-value')).toHaveTextContent('去添加');
     fireEvent.click(screen.getByTestId('hub-desc-row'));
     await waitFor(() => expect(host.worldPress).toHaveBeenCalledWith({ goodsId: '7', desc: '' }));
     await settle();
-    expect(net.descSaves).toEqual([]);
+    expect(descSaves()).toEqual([]);
     expect(screen.queryByTestId('zanfo-toast')).toBeNull();
   });
 
   it('after a failed description load the row shows "去添加" and does nothing', async () => {
-    net.descReply = { status: new Status({ succeed: 0, error_desc: '商品不存在' }) };
+    descReply = { succeed: 0, error_desc: '商品不存在' };
     open();
     await loadedName();
     fireEvent.click(screen.getByTestId('hub-desc-row'));
@@ -244,38 +203,37 @@ describe('goods edit hub recommendation row', () => {
     open();
     await loadedName();
     fireEvent.click(screen.getAllByRole('checkbox')[2]);
-    expect(suggest.calls).toEqual([['7', 'best', 1]]);
-    await waitFor(() => expect(net.detailCalls).toHaveLength(2));
+    await waitFor(() => expect(suggestions()).toEqual([['7', 'best', '1']]));
+    await waitFor(() => expect(detailCalls()).toHaveLength(2));
 
-    const late = deferred<Status>();
-    suggest.replies = [late.promise];
+    queued[SUGGEST] = [HOLD];
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    await waitFor(() => expect(suggestions()).toHaveLength(2));
     expect(await back()).toBe(true);
-    await act(async () => late.resolve(new Status({ succeed: 0, error_desc: '网络异常' })));
+    await requestsOf(SUGGEST)[1].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
     await settle();
-    expect(net.detailCalls).toHaveLength(2);
+    expect(detailCalls()).toHaveLength(2);
   });
 });
 
 describe('goods edit hub gift switch', () => {
   it('sends one request at a time and shows the value that was sent once it succeeds', async () => {
-    const reply = deferred<Status>();
-    net.giftReplies = [reply.promise];
+    queued[GIFT] = [HOLD];
     open();
     await loadedName();
     const toggle = screen.getByRole('switch');
     fireEvent.click(toggle);
     fireEvent.click(toggle);
-    expect(net.gifts).toEqual([['7', true]]);
+    await waitFor(() => expect(gifts()).toEqual([['7', '1']]));
     expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await act(async () => reply.resolve(OK));
+    await requestsOf(GIFT)[0].reply(envelope({}));
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(await screen.findByText('设置成功')).toBeInTheDocument();
     expect(await back()).toBe(true);
   });
 
   it('a refused request leaves the switch and the changed flag', async () => {
-    net.giftReplies = [Promise.resolve(new Status({ succeed: 0, error_desc: '该商品不能设为赠品' }))];
+    queued[GIFT] = [{ succeed: 0, error_desc: '该商品不能设为赠品' }];
     open();
     await loadedName();
     fireEvent.click(screen.getByRole('switch'));

@@ -6,20 +6,19 @@
 //
 // Rows, the card's tap, the recommendation ticks and the switch act only once the first detail has
 // loaded, so nothing is sent or opened for a goods the hub does not know yet.
-import { Switch } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { useOneAtATime } from '../../base/useOneAtATime';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { GoodsDetailNetWork } from '../../network/GoodsDetailNetWork';
-import { GoodsToggleGiftNetWork } from '../../network/GoodsToggleGiftNetWork';
 import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
+import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
@@ -50,12 +49,7 @@ const PAGE_CHANGED = {
 
 export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const goodsId = givenId == null || givenId === '' || givenId === 'null' ? null : givenId;
-  const [detailNet] = useState(() => {
-    const n = new GoodsDetailNetWork();
-    n.goodsDetailModel = new GoodsDetailModel();
-    return n;
-  });
-  const [giftNet] = useState(() => new GoodsToggleGiftNetWork());
+  const detailNet = useHubDetailNetWork();
   const [detail, setDetail] = useState(() => new GoodsDetailModel());
   const [loaded, setLoaded] = useState(false);
   const [aloneSale, setAloneSale] = useState(true);
@@ -65,10 +59,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
   const changed = useRef(false);
   const mounted = useRef(true);
   const detailLoads = useRef(0);
-  const gift = useAction();
   const describe = useAction();
   // One sub-page at a time: a second tap while one opens or is open does nothing.
-  const subPageOpen = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const _getGoodsDetail = useCallback(() => {
     if (goodsId === null) return;
@@ -126,15 +119,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
 
   /** Opens a sub-page once the detail has loaded; acts on what it closes with. */
   const openSubPage = async (open: () => Promise<unknown>, didChange: (r: unknown) => boolean, setsChanged: boolean) => {
-    if (!loaded || subPageOpen.current) return;
-    subPageOpen.current = true;
-    let result: unknown;
-    try {
-      result = await open();
-    } finally {
-      subPageOpen.current = false;
-    }
-    if (!mounted.current || !didChange(result)) return;
+    if (!loaded) return;
+    const opened = await oneAtATime(open);
+    if (!opened || !mounted.current || !didChange(opened.result)) return;
     if (setsChanged) markChanged();
     _getGoodsDetail();
   };
@@ -160,17 +147,11 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     });
   };
 
-  const _setGift = (isGift: boolean) => {
-    if (!loaded || goodsId === null) return;
-    void gift.run(() => giftNet.setToggleGift(goodsId, isGift), {
-      onSucceed: () => {
-        toast('设置成功');
-        // The switch shows what was asked for: an ordinary goods is not a gift.
-        setAloneSale(!isGift);
-        markChanged();
-      },
-    });
-  };
+  // The switch shows what was asked for: an ordinary goods is not a gift.
+  const _setGift = useOrdinarySaleSwitch(goodsId, loaded, (value) => {
+    setAloneSale(value);
+    markChanged();
+  });
 
   const _productsView = () =>
     hasProducts ? (
@@ -204,14 +185,9 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
           <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={() => void openLinked()} />
         </GoodsFormCard>
         <GoodsFormCard>
-          <div className="ge-switch-row">
-            <span className="ge-switch-label">普通商品</span>
-            <Switch checked={aloneSale} onChange={(value) => _setGift(!value)} aria-label="普通商品" />
-          </div>
+          <OrdinarySaleRow aloneSale={aloneSale} onChange={(value) => _setGift(!value)} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
         </GoodsFormCard>
-        <div className="ge-hub-note">
-          开启则此商品作为普通商品销售，关闭则此商品只能作为赠品或配件销售
-        </div>
+        <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
       </div>
     </div>
   );

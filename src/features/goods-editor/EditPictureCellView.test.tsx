@@ -7,6 +7,7 @@ import { resetNavigatorForTests, handleBackEvent } from '../../navigation/Naviga
 import { EditPictureCellView } from './EditPictureCellView';
 import { EditPictureItemBin } from './EditPictureItemBin';
 import { closeOverlays, overlaysGone } from '../../testing/overlays';
+import { hostAnswered } from '../../testing/screenTest';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -90,10 +91,7 @@ describe('add cell', () => {
     const { onChanged } = renderCell(EditPictureItemBin.addCell(), false);
     fireEvent.click(screen.getByTestId('album-add-cell'));
     fireEvent.click(await screen.findByText('拍照'));
-    await waitFor(() => expect(host.calls).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await hostAnswered(host);
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('我的相册')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));

@@ -10,6 +10,8 @@ import { pushBackOverlay } from '../../navigation/Navigator';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { EditPictureItemBin } from './EditPictureItemBin';
+import './goodsEditor.css';
+import './album.css';
 
 export interface EditPictureCellViewProps {
   itemBin: EditPictureItemBin;
@@ -20,9 +22,8 @@ export interface EditPictureCellViewProps {
   onDeleteTap: (imgId: string | null) => void;
 }
 
-/** The free band above and to the right of a cell's content: it parts the cells and holds the badge. */
+/** The free band above and to the right of a cell's content: it parts the cells and holds the badge (album.css). */
 export const CELL_GAP = 15;
-const BADGE = 25;
 
 /** Asks the host for a picture; the album cells send only the picture's name. */
 export function getNativeImage(method: 'ImageCapture' | 'ImagePick', imgName: string): Promise<PickedFile | null> {
@@ -48,8 +49,8 @@ function showDialog(onFile: (file: PickedFile) => void): void {
     handler.close();
   };
   const handler = ActionSheet.show({
-    actions: CHOICES.map((c) => ({ key: c.key, text: <span style={{ fontSize: 17 }}>{c.text}</span> })),
-    cancelText: <span style={{ fontSize: 17 }}>取消</span>,
+    actions: CHOICES.map((c) => ({ key: c.key, text: <span className="album-sheet-text">{c.text}</span> })),
+    cancelText: <span className="album-sheet-text">取消</span>,
     closeOnAction: false,
     onAction: (action) => {
       if (picking || closed) return;
@@ -79,7 +80,8 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
   const report = useRef(onChanged);
   report.current = onChanged;
 
-  const content: CSSProperties = {
+  // The picture view draws its own position inline, so the picture's box is its style.
+  const pictureBox: CSSProperties = {
     position: 'absolute',
     left: 0,
     bottom: 0,
@@ -88,6 +90,7 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
     borderRadius: 10,
     overflow: 'hidden',
     boxSizing: 'border-box',
+    background: colors.pageBackground,
   };
 
   const emptyView = () => (
@@ -95,18 +98,10 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
       role="button"
       data-testid="album-add-cell"
       onClick={() => showDialog((file) => report.current(file))}
-      style={{
-        ...content,
-        background: colors.white,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className="album-cell-content album-add-cell"
     >
       <CameraIcon size={60} />
-      <div style={{ fontSize: 17, color: colors.textTertiary, whiteSpace: 'nowrap', lineHeight: '22px' }}>添加图片</div>
+      <div className="album-add-text">添加图片</div>
     </div>
   );
 
@@ -115,7 +110,7 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
       url={itemBin.data.thumb}
       placeholder={<DefaultImageIcon size={40} style={{ width: '100%', height: '100%' }} />}
       fit="cover"
-      style={{ ...content, background: colors.pageBackground }}
+      style={pictureBox}
     />
   );
 
@@ -132,22 +127,7 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
         onPointerDown={(e) => e.stopPropagation()}
         onTouchStart={(e) => e.stopPropagation()}
         onMouseDown={(e) => e.stopPropagation()}
-        style={{
-          position: 'absolute',
-          top: CELL_GAP / 2,
-          right: CELL_GAP / 2,
-          width: BADGE,
-          height: BADGE,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          zIndex: 1,
-        }}
+        className="ge-slot-delete album-delete-badge"
       >
         <DeleteIcon size={23} />
       </button>
@@ -159,7 +139,6 @@ export function EditPictureCellView({ itemBin, editMode, onChanged, onDeleteTap 
     <div
       className="edit-picture-cell"
       data-img-id={itemBin.isAdd ? undefined : (itemBin.data.img_id ?? undefined)}
-      style={{ position: 'relative', width: '100%', height: '100%' }}
     >
       {bodyView()}
       {deleteBadge()}

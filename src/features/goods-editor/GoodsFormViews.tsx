@@ -1,7 +1,11 @@
-// The rows and bars that the goods basic-data forms (adding and editing) and the edit hub share.
+// The rows and bars that the goods basic-data forms (adding and editing) and the edit hub share,
+// and the frame of a goods form screen.
 import { useRef, type ReactNode } from 'react';
+import { colors } from '../../base/colors';
+import { TopBar } from '../../base/TopBar';
+import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhenFocused';
-import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
 import { stockInput } from './goodsBasicChecks';
 import './goodsEditor.css';
@@ -54,9 +58,14 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
 
 /** The fixed bottom bar with the form's gradient button. */
 export function GoodsFormBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
+  return <GradientButtonBar className="ge-bottom-bar" title={title} onTap={onTap} />;
+}
+
+/** A goods form screen: its title, the form under it, and its one button in the bar under the form. */
+export function GoodsFormScreen({ title, button, onTap, children }: { title: string; button: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div className="ge-bottom-bar">
-      <ZanfoGradientButton title={title} onTap={onTap} margin={{ left: 30, right: 30, top: 8, bottom: 8 }} />
-    </div>
+    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} />} bottomNavigationBar={<GoodsFormBottomBar title={button} onTap={onTap} />}>
+      {children}
+    </ZanfoScaffold>
   );
 }

@@ -1,6 +1,6 @@
 // One line of the volume price editor: the quantity, the unit price and an icon. On the new-row line
 // (no row given) the icon adds the typed row; on an existing row it deletes it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { toast } from '../../base/replyStatus';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { AddIcon, DeleteIcon } from './editorIcons';
@@ -23,11 +23,46 @@ export function canAddVolumeModelToList(row: VolumeModel): boolean {
   return false;
 }
 
+/** One field of a line, in its box: what is typed is shown and written into the row at once. */
+function VolumeField({
+  row,
+  field,
+  label,
+  hint,
+  drop,
+  onDone,
+  boxRef,
+}: {
+  row: VolumeModel;
+  field: 'number' | 'price';
+  label: string;
+  hint: string;
+  drop: RegExp;
+  onDone: () => void;
+  boxRef?: RefObject<HTMLDivElement | null>;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <div ref={boxRef} className="pe-volume-box">
+      <AmountField
+        label={label}
+        centred
+        value={text}
+        hint={hint}
+        drop={drop}
+        onChange={(t) => {
+          setText(t);
+          row[field] = t;
+        }}
+        onDone={onDone}
+      />
+    </div>
+  );
+}
+
 export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDeleteClick, onNewRow }: GoodsPriceDiscountEditCellViewProps) {
   const [row] = useState(() => volumeModel ?? new VolumeModel());
   const isNewRow = volumeModel === undefined;
-  const [number, setNumber] = useState('');
-  const [price, setPrice] = useState('');
   const quantityRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -54,34 +89,23 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
 
   return (
     <div data-testid={isNewRow ? 'volume-new-row' : 'volume-row'} className="pe-volume">
-      <div ref={quantityRef} className="pe-volume-box">
-        <AmountField
-          label="优惠数量"
-          centred
-          value={number}
-          hint={row.number ?? '请设置优惠数量'}
-          drop={DIGIT_CHARS}
-          onChange={(t) => {
-            setNumber(t);
-            row.number = t;
-          }}
-          onDone={_textFeildKeyBoardEnterClicked}
-        />
-      </div>
-      <div className="pe-volume-box">
-        <AmountField
-          label="优惠价格"
-          centred
-          value={price}
-          hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
-          drop={PRICE_CHARS}
-          onChange={(t) => {
-            setPrice(t);
-            row.price = t;
-          }}
-          onDone={_textFeildKeyBoardEnterClicked}
-        />
-      </div>
+      <VolumeField
+        boxRef={quantityRef}
+        row={row}
+        field="number"
+        label="优惠数量"
+        hint={row.number ?? '请设置优惠数量'}
+        drop={DIGIT_CHARS}
+        onDone={_textFeildKeyBoardEnterClicked}
+      />
+      <VolumeField
+        row={row}
+        field="price"
+        label="优惠价格"
+        hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
+        drop={PRICE_CHARS}
+        onDone={_textFeildKeyBoardEnterClicked}
+      />
       <button
         type="button"
         aria-label={isNewRow ? '添加' : '删除'}

@@ -47,6 +47,19 @@ async function waitTitle(title: string) {
   await waitFor(() => expect(top().querySelector('[role="heading"]')?.textContent).toBe(title));
 }
 
+/** Opens the page with its detail loaded and, from it, the sub-page titled `title`. */
+async function openSubPage(title: string) {
+  await openLoaded();
+  tap(title);
+  await waitTitle(title);
+}
+
+/** Taps "保存" on the price page and waits for the update it sends. */
+async function saveAndWait() {
+  fireEvent.click(saveButton());
+  await waitFor(() => expect(updates()).toHaveLength(1));
+}
+
 describe('loading', () => {
   it('until the detail arrives the hints read ￥0.00, the fields take nothing and "保存" sends nothing', async () => {
     pushScreen(<GoodsPriceEditPage goodsListModel={new GoodsListModel({ goods_id: '1064' })} />);
@@ -81,8 +94,7 @@ describe('saving', () => {
     expect(fieldOf('价格').value).toBe('160');
     fireEvent.change(fieldOf('积分购买金额'), { target: { value: '5.5' } });
     expect(fieldOf('积分购买金额').value).toBe('55');
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await saveAndWait();
     expect(updates()[0].field('shop_price')).toBe('160');
     expect(updates()[0].field('integral')).toBe('55');
     await updates()[0].reply(envelope({ succeed: 0, error_desc: '价格格式不正确' }));
@@ -94,8 +106,7 @@ describe('saving', () => {
   it('a rank without a price, and a reply without volume prices, send "-1" and no volume rows', async () => {
     const ranks = [{ rank_id: 1, rank_name: '注册用户', discount: 100 }, { rank_id: 2, rank_name: '铜牌会员', discount: 95, price: null }];
     await openLoaded(envelope({ data: { ...detailJson, user_rank: ranks, volume_number: undefined } }));
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await saveAndWait();
     expect(updates()[0].fields.filter(([k]) => k.endsWith('[price]') || k.startsWith('volume'))).toEqual([
       ['user_rank[0][price]', '-1'],
       ['user_rank[1][price]', '-1'],
@@ -117,49 +128,38 @@ describe('saving', () => {
 
 describe('sub-pages', () => {
   it('leaving the member price editor by its back arrow changes nothing', async () => {
-    await openLoaded();
-    tap('会员价格');
-    await waitTitle('会员价格');
+    await openSubPage('会员价格');
     fireEvent.change(fieldOf('铜牌会员价格'), { target: { value: '99' } });
     fireEvent.click(top().querySelector('button[aria-label="返回"]')!);
     await waitTitle('高级改价');
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await saveAndWait();
     expect(savedFields('user_rank[1][price]')).toEqual([['user_rank[1][price]', '148.00']]);
   });
 
   it('a saved member price reaches the save; "保存" is refused while a field shows "12."', async () => {
-    await openLoaded();
-    tap('会员价格');
-    await waitTitle('会员价格');
+    await openSubPage('会员价格');
     fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12.' } });
     fireEvent.click(saveButton());
     expect(t.toasts).toEqual(['请输入正确的会员价格']);
     fireEvent.change(fieldOf('注册用户价格'), { target: { value: '12' } });
     fireEvent.click(saveButton());
     await waitTitle('高级改价');
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await saveAndWait();
     expect(savedFields('user_rank[0][price]')).toEqual([['user_rank[0][price]', '12']]);
   });
 
   it('deleting every volume price and saving sends none', async () => {
-    await openLoaded();
-    tap('优惠价格');
-    await waitTitle('优惠价格');
+    await openSubPage('优惠价格');
     fireEvent.click(top().querySelector('button[aria-label="删除"]')!);
     expect(top().querySelectorAll('[data-testid="volume-row"]')).toHaveLength(0);
     fireEvent.click(saveButton());
     await waitTitle('高级改价');
-    fireEvent.click(saveButton());
-    await waitFor(() => expect(updates()).toHaveLength(1));
+    await saveAndWait();
     expect(savedFields('volume_number')).toEqual([]);
   });
 
   it('the promotion editor of a goods without promotion asks for the start first', async () => {
-    await openLoaded();
-    tap('促销价格');
-    await waitTitle('促销价格');
+    await openSubPage('促销价格');
     expect(inTop('选择开始时间')).toBeTruthy();
     expect(fieldOf('价格').placeholder).toBe('￥0.00');
     fireEvent.click(saveButton());
@@ -170,16 +170,11 @@ describe('sub-pages', () => {
 });
 
 describe('volume price editor', () => {
-  async function openEditor() {
-    await openLoaded();
-    tap('优惠价格');
-    await waitTitle('优惠价格');
-  }
   const newLine = () => top().querySelector('[data-testid="volume-new-row"]') as HTMLElement;
   const lineField = (line: HTMLElement, label: string) => line.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement;
 
   it('an incomplete new line is refused by its icon and by "保存"; a complete one is added at the end', async () => {
-    await openEditor();
+    await openSubPage('优惠价格');
     fireEvent.change(lineField(newLine(), '优惠数量'), { target: { value: '20' } });
     fireEvent.click(newLine().querySelector('button')!);
     fireEvent.click(saveButton());
@@ -193,7 +188,7 @@ describe('volume price editor', () => {
   });
 
   it('an existing row emptied or given a price that is no number blocks "保存", yet can be deleted', async () => {
-    await openEditor();
+    await openSubPage('优惠价格');
     const row = top().querySelector('[data-testid="volume-row"]') as HTMLElement;
     fireEvent.change(lineField(row, '优惠价格'), { target: { value: '1.2.3' } });
     fireEvent.click(saveButton());

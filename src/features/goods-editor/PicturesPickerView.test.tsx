@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, resetBridgeForTests } from '../../host/bridge';
 import { IMAGE_CHANNEL } from '../../host/channels';
 import type { PickedFile } from '../../host/imageChannel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { closeOverlays, overlaysGone } from '../../testing/overlays';
+import { hostAnswered } from '../../testing/screenTest';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView, type PicturesPickerViewProps } from './PicturesPickerView';
 
@@ -111,10 +112,7 @@ describe('picking and deleting', () => {
     renderPicker({ onChanged });
     fireEvent.click(screen.getByLabelText('添加图片'));
     fireEvent.click(await screen.findByText('拍照'));
-    await waitFor(() => expect(host.calls).toHaveLength(1));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await hostAnswered(host);
     expect(onChanged).not.toHaveBeenCalled();
     expect(slot().dataset.state).toBe('unfilled');
     expect(screen.getByText('我的相册')).toBeInTheDocument();

@@ -1,27 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
-import { Status } from '../../http/Status';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import { envelope, setUpScreenTests, type TestReply } from '../../testing/screenTest';
+import { SuggestSelectorView } from './SuggestSelectorView';
 
-const sent: unknown[][] = [];
-let replies: Status[] = [];
-vi.mock('../../network/GoodsToggleSuggestNetWork', () => ({
-  GoodsToggleSuggestNetWork: class {
-    async setToggle(...args: unknown[]) {
-      sent.push(args);
-      return replies.shift() ?? new Status({ succeed: 1 });
-    }
-  },
-}));
+/** The replies the next toggles get, in order (none left: a success). */
+let replies: TestReply[] = [];
+const { net } = setUpScreenTests({ showToasts: true, answer: () => envelope(replies.shift() ?? {}) });
+/** The toggles sent: goods id, mark and is_suggest. */
+const sent = () => net.requests.map((r) => [r.field('id'), r.field('type'), r.field('is_suggest')]);
 
-const { SuggestSelectorView } = await import('./SuggestSelectorView');
-
-beforeEach(() => {
-  sent.length = 0;
+afterEach(() => {
   replies = [];
+  resetZanfoBaseAppForTests();
 });
-afterEach(() => resetZanfoBaseAppForTests());
 
 function open(fields: Partial<GoodsDetailModel>, onChanged = vi.fn()) {
   render(
@@ -49,12 +42,12 @@ describe('recommendation row', () => {
     const onChanged = open({ is_best });
     fireEvent.click(mark('best'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(true));
-    expect(sent).toEqual([['7', 'best', Number(value)]]);
+    expect(sent()).toEqual([['7', 'best', value]]);
     expect(await screen.findByText('设置成功')).toBeInTheDocument();
   });
 
   it('a refused toggle shows the reply and still reports a change, so the hub reloads the marks', async () => {
-    replies = [new Status({ succeed: 0, error_desc: '推荐商品已达上限' })];
+    replies = [{ succeed: 0, error_desc: '推荐商品已达上限' }];
     const onChanged = open({ is_hot: 0 });
     fireEvent.click(mark('hot'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(true));
@@ -66,7 +59,7 @@ describe('recommendation row', () => {
     render(<SuggestSelectorView detailModel={new GoodsDetailModel()} onChanged={onChanged} canTap={false} />);
     fireEvent.click(mark('new'));
     await act(async () => {});
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(mark('new').getAttribute('aria-checked')).toBe('false');
   });
 });

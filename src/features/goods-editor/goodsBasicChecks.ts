@@ -22,17 +22,30 @@ export function categoryIdOf(id: string | null | undefined): string | null {
   return hasCategory(id) ? id : null;
 }
 
-/** Whether the text reads as a number other than 0. */
-export function isNonZeroNumber(text: string | null | undefined): boolean {
-  const n = parseDecimal(text);
-  return n !== null && n !== 0;
+/** A number grammar: the number a text reads as, or null. */
+export type ReadNumber = (text: string | null | undefined) => number | null;
+
+/** Whether a text reads, by `read`, as a number other than 0. */
+export function nonZeroBy(read: ReadNumber): (text: string | null | undefined) => boolean {
+  return (text) => {
+    const n = read(text);
+    return n !== null && n !== 0;
+  };
 }
 
-/** The price row's text: "￥" and the price as held when it reads as a number above 0, else the hint. */
-export function priceRowText(price: string | null | undefined): string {
-  const n = parseDecimal(price);
-  return n !== null && n > 0 ? `￥${price}` : '输入商品价格';
+/** The price row's text: "￥" and the price as held when it reads, by `read`, as a number above 0, else the hint. */
+export function priceTextBy(read: ReadNumber): (price: string | null | undefined) => string {
+  return (price) => {
+    const n = read(price);
+    return n !== null && n > 0 ? `￥${price}` : '输入商品价格';
+  };
 }
+
+/** Whether the text reads as a number other than 0. */
+export const isNonZeroNumber = nonZeroBy(parseDecimal);
+
+/** The price row's text under the strict decimal grammar. */
+export const priceRowText = priceTextBy(parseDecimal);
 
 /** The message of the first failing check, or null when the form may be sent. */
 export function checkGoodsBasic(form: GoodsBasicForm): string | null {

@@ -1,27 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Status } from '../../http/Status';
-import { installTestTransport, recordToasts, type TestTransport } from '../../testing/testTransport';
-import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
+import { setUpScreenTests } from '../../testing/screenTest';
+import { GoodsItemListView, type GoodsItemListViewHandle, type GoodsItemListViewProps } from './GoodsItemListView';
 import { GoodsListType } from './GoodsListType';
 import { goodsListCalls as callsOf, page } from './testFakes';
 
-let toasts: string[];
-let net: TestTransport;
-beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+const { net, toasts } = setUpScreenTests();
 
 const calls = () => callsOf(net);
 const last = () => calls()[calls().length - 1];
 const shownIds = () => screen.queryAllByTestId('goods-card').map((c) => c.getAttribute('data-goods-id'));
 const dragPastEnd = (px: number) => fireEvent.wheel(screen.getByTestId('goods-list'), { deltaY: px });
+
+/** Draws the list with a handle; `refresh` calls its `onGoodsSearchRefresh` as the tabs and the search page do. */
+function drawList(props: Partial<Omit<GoodsItemListViewProps, 'ref'>> = {}) {
+  const ref = createRef<GoodsItemListViewHandle>();
+  render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.onSale} {...props} />);
+  return { refresh: (...words: [keywords?: string]) => act(() => ref.current!.onGoodsSearchRefresh(...words)) };
+}
 
 async function openList(type = GoodsListType.onSale) {
   const view = render(<GoodsItemListView goodsListType={type} />);
@@ -107,10 +105,9 @@ describe('GoodsItemListView requests', () => {
   });
 
   it('lets a superseded page-1 reply change nothing', async () => {
-    const ref = createRef<GoodsItemListViewHandle>();
-    render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.onSale} />);
+    const { refresh } = drawList();
     const first = last();
-    act(() => ref.current!.onGoodsSearchRefresh());
+    refresh();
     const second = last();
     await act(() => second.reply({ rows: page(100), more: 0 }));
     await act(() => first.reply({ status: new Status({ succeed: 0, error_desc: '旧的失败' }) }));
@@ -119,12 +116,11 @@ describe('GoodsItemListView requests', () => {
   });
 
   it('a next page of an older load changes nothing but its flag', async () => {
-    const ref = createRef<GoodsItemListViewHandle>();
-    render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.onSale} />);
+    const { refresh } = drawList();
     await act(() => last().reply({ rows: page(1), more: 1 }));
     dragPastEnd(20);
     const more = last();
-    act(() => ref.current!.onGoodsSearchRefresh());
+    refresh();
     await act(() => last().reply({ rows: page(200), more: 1 }));
     await act(() => more.fail());
     expect(toasts).toEqual([]);
@@ -136,39 +132,36 @@ describe('GoodsItemListView requests', () => {
 
 describe('GoodsItemListView in search mode', () => {
   it('sends nothing without words, then searches with the words as given', async () => {
-    const ref = createRef<GoodsItemListViewHandle>();
-    render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.soldOut} keywords="" isSearch />);
+    const { refresh } = drawList({ goodsListType: GoodsListType.soldOut, keywords: '', isSearch: true });
     expect(calls()).toHaveLength(0);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
 
-    act(() => ref.current!.onGoodsSearchRefresh('  '));
+    refresh('  ');
     expect(last().args).toEqual(['true', 'false', 'soldout', '', '  ']);
     await act(() => last().reply({ rows: page(1), more: 1 }));
     expect(shownIds()[0]).toBe('1');
 
     // Emptied words clear the rows at once, without a request, and paging stops.
-    act(() => ref.current!.onGoodsSearchRefresh(''));
+    refresh('');
     expect(calls()).toHaveLength(1);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
   });
 
   it('ignores the reply of older words', async () => {
-    const ref = createRef<GoodsItemListViewHandle>();
-    render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.onSale} keywords="" isSearch />);
-    act(() => ref.current!.onGoodsSearchRefresh('旧'));
+    const { refresh } = drawList({ keywords: '', isSearch: true });
+    refresh('旧');
     const older = last();
-    act(() => ref.current!.onGoodsSearchRefresh('新'));
+    refresh('新');
     await act(() => last().reply({ rows: page(50, 2) }));
     await act(() => older.reply({ rows: page(1) }));
     expect(shownIds()).toEqual(['50', '51']);
   });
 
   it('words emptied while a search is on its way keep the list empty', async () => {
-    const ref = createRef<GoodsItemListViewHandle>();
-    render(<GoodsItemListView ref={ref} goodsListType={GoodsListType.onSale} keywords="" isSearch />);
-    act(() => ref.current!.onGoodsSearchRefresh('茶'));
+    const { refresh } = drawList({ keywords: '', isSearch: true });
+    refresh('茶');
     const pending = last();
-    act(() => ref.current!.onGoodsSearchRefresh(''));
+    refresh('');
     await act(() => pending.reply({ rows: page(1) }));
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
   });

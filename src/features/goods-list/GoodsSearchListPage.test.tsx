@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestTransport, recordToasts, type TestTransport } from '../../testing/testTransport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpScreenTests } from '../../testing/screenTest';
 import { GoodsListType } from './GoodsListType';
 import { GoodsSearchListPage } from './GoodsSearchListPage';
 import { goodsListCalls as callsOf, page } from './testFakes';
@@ -10,16 +10,8 @@ vi.mock('../../navigation/Navigator', async (original) => ({
   runBackAction: back,
 }));
 
-let net: TestTransport;
-beforeEach(() => {
-  net = installTestTransport();
-  back.mockReset();
-  recordToasts();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
-});
+const { net } = setUpScreenTests();
+beforeEach(() => back.mockReset());
 
 const goodsListCalls = () => callsOf(net);
 

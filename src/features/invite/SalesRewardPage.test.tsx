@@ -1,36 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
+import { setUpScreenTests } from '../../testing/screenTest';
 import {
   RECORDS,
   TEST_TOKEN,
   envelope,
-  installTestTransport, recordToasts,
   records,
   type SentRequest,
   type TestReply,
-  type TestTransport,
 } from './inviteTestTransport';
 import { resetSalesRewardTabsForTests, salesRewardStatus, selectSalesRewardTab } from './salesRewardTabs';
 import { SalesRewardPage } from './SalesRewardPage';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-let toasts: string[];
-let overlays: string[];
-let net: TestTransport;
+const { net, toasts, overlays } = setUpScreenTests();
 
 beforeEach(() => {
   // Nothing is laid out here: a tall window lets the list draw every row it holds.
   vi.stubGlobal('innerHeight', 5000);
   resetSalesRewardTabsForTests();
-  net = installTestTransport();
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  net.uninstall();
 });
 
 const calls = () => net.requests;
@@ -209,6 +199,13 @@ describe('SalesRewardPage: further pages', () => {
     await answer(calls()[0], { data: records('全部', 10), more });
   }
 
+  /** The further page's request has ended: its footer is gone, and a drag past the end makes `asked` further pages in all. */
+  async function expectFurtherPageEnded(asked: number) {
+    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
+    await wheelPastEnd();
+    expect(furtherPages()).toHaveLength(asked);
+  }
+
   it('asks the next page with the current status when dragged past the end, showing the footer while it loads', async () => {
     await openWithFirstPage(1);
     await wheelPastEnd();
@@ -221,10 +218,8 @@ describe('SalesRewardPage: further pages', () => {
     await answer(lastCall(), { data: records('全部', 10, 11), more: 0 });
     expect(rowTexts()).toHaveLength(20);
     expect(rowTexts()[10]).toContain('全部商品11');
-    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
     // No further page: dragging asks nothing.
-    await wheelPastEnd();
-    expect(furtherPages()).toHaveLength(1);
+    await expectFurtherPageEnded(1);
   });
 
   it('asks nothing when the first page said there is no further page', async () => {
@@ -244,9 +239,7 @@ describe('SalesRewardPage: further pages', () => {
     await fail(lastCall());
     expect(toasts).toEqual([toast]);
     expect(rowTexts()).toHaveLength(10);
-    expect(screen.queryByText('加载中...')).not.toBeInTheDocument();
-    await wheelPastEnd();
-    expect(furtherPages()).toHaveLength(2);
+    await expectFurtherPageEnded(2);
   });
 
   it('ignores a further page that was asked before the tab changed', async () => {

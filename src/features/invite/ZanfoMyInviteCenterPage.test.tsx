@@ -1,29 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
+import { setUpScreenTests, setUpTestHost } from '../../testing/screenTest';
 import { PLUGIN_CHANNEL } from '../../host/channels';
 import { Navigator } from '../../navigation/Navigator';
-import { TEST_TOKEN, USERINFO, envelope, installTestTransport, recordToasts, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
+import { TEST_TOKEN, USERINFO, envelope, type SentRequest, type TestReply } from './inviteTestTransport';
 import { ZanfoMyInviteCenterPage } from './ZanfoMyInviteCenterPage';
 import { SalesRewardPage } from './SalesRewardPage';
 
-let toasts: string[];
-let overlays: string[];
-let host: TestHost;
-let net: TestTransport;
-
-beforeEach(() => {
-  net = installTestTransport();
-  resetBridgeForTests();
-  host = installTestHost(() => null);
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  host.uninstall();
-  net.uninstall();
-});
+const { net, toasts, overlays } = setUpScreenTests();
+const host = setUpTestHost();
 
 const agent = {
   id: 7,

@@ -1,26 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, resetBridgeForTests, type TestHost } from '../../host/bridge';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settle, setUpScreenTests, setUpTestHost } from '../../testing/screenTest';
 import { PLUGIN_CHANNEL } from '../../host/channels';
-import { DETAIL, TEST_TOKEN, envelope, installTestTransport, recordToasts, type SentRequest, type TestReply, type TestTransport } from './inviteTestTransport';
+import { DETAIL, TEST_TOKEN, envelope, type SentRequest, type TestReply } from './inviteTestTransport';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
-let toasts: string[];
-let overlays: string[];
-let host: TestHost;
-let net: TestTransport;
-
-beforeEach(() => {
-  net = installTestTransport();
-  resetBridgeForTests();
-  host = installTestHost(() => null);
-  ({ toasts, overlays } = recordToasts());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  host.uninstall();
-  net.uninstall();
-});
+const { net, toasts, overlays } = setUpScreenTests();
+const host = setUpTestHost();
 
 const order = {
   order_id: 123,
@@ -47,7 +33,6 @@ async function open(orderId: number | string | null, reply?: TestReply) {
 }
 
 const pluginCalls = () => host.calls.filter((c) => c.channel === PLUGIN_CHANNEL);
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('ZanfoRewardDetailPage: loading', () => {
   it.each([
@@ -170,14 +155,14 @@ describe('ZanfoRewardDetailPage: store row', () => {
   it('opens the store page with the store id as the server gave it', async () => {
     await open(1, { data: order });
     fireEvent.click(screen.getByTestId('reward-store-row'));
-    await flush();
+    await settle();
     expect(pluginCalls()).toEqual([{ channel: PLUGIN_CHANNEL, method: 'MerchantDetailPage', args: { merchant_id: 88 } }]);
   });
 
   it('does nothing before the order has loaded', async () => {
     await open(1);
     fireEvent.click(screen.getByTestId('reward-store-row'));
-    await flush();
+    await settle();
     expect(pluginCalls()).toEqual([]);
   });
 
@@ -187,7 +172,7 @@ describe('ZanfoRewardDetailPage: store row', () => {
   ])('does nothing for %s', async (_name, data) => {
     await open(1, { data });
     fireEvent.click(screen.getByTestId('reward-store-row'));
-    await flush();
+    await settle();
     expect(pluginCalls()).toEqual([]);
   });
 });

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AddParameterTemplatePage } from './AddParameterTemplatePage';
-import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const nameField = () => screen.getByLabelText('模板名称') as HTMLInputElement;
 const groupsField = () => screen.getByLabelText('参数分组') as HTMLTextAreaElement;

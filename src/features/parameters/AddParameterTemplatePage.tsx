@@ -3,13 +3,13 @@
 // Closes with "ok" after a save, with nothing by the back arrow.
 import { useEffect, useState } from 'react';
 import { Switch } from 'antd-mobile';
-import { TopBar } from '../../base/TopBar';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { refuse, useSaveAndClose } from '../../base/formSave';
+import { handleReplyStatus } from '../../base/replyStatus';
 import { joinNonEmptyLines, splitLines } from '../../base/textLines';
-import { useAction } from '../../base/useAction';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { BottomButtonBar } from './BottomButtonBar';
+import { ParameterLinesBlock, ParameterNameRow } from './ParameterFormFields';
+import { ParameterScreenFrame } from './ParameterScreenFrame';
 import './parameters.css';
 
 export interface AddParameterTemplatePageProps {
@@ -19,7 +19,6 @@ export interface AddParameterTemplatePageProps {
 }
 
 export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: AddParameterTemplatePageProps) {
-  const pop = usePopThisPage();
   const [_goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
   const [name, setName] = useState('');
   const [groups, setGroups] = useState('');
@@ -27,7 +26,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
   const [groupHint, setGroupHint] = useState<string | null>(null);
   const [_switchSelected, setSwitchSelected] = useState(true);
   const [loaded, setLoaded] = useState(!isEditGoodsParameter);
-  const saving = useAction();
+  const saveAndClose = useSaveAndClose();
 
   useEffect(() => {
     if (!isEditGoodsParameter) return;
@@ -57,60 +56,33 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
 
   const save = () => {
     if (!loaded) return;
-    void saving.run(
-      () => {
-        if (name === '') {
-          toast('名称不能为空');
-          return null;
-        }
-        const groupList = splitLines(groups);
-        return isEditGoodsParameter
-          ? _goodsParametersNetWork.getGoodsParamterUpdate(parameterId, name, _switchSelected, groupList)
-          : _goodsParametersNetWork.getGoodsParametersAdd(name, _switchSelected, groupList);
-      },
-      { keepLocked: true, onSucceed: () => pop('ok') },
-    );
+    saveAndClose(() => {
+      if (name === '') return refuse('名称不能为空');
+      const groupList = splitLines(groups);
+      return isEditGoodsParameter
+        ? _goodsParametersNetWork.getGoodsParamterUpdate(parameterId, name, _switchSelected, groupList)
+        : _goodsParametersNetWork.getGoodsParametersAdd(name, _switchSelected, groupList);
+    });
   };
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'} />
-      <div className="pm-body">
-        <div className="pm-scroll">
-          <div className="pm-form-row pm-gap-above">
-            <input
-              className="zanfo-field zanfo-field-dark pm-field"
-              type="text"
-              aria-label="模板名称"
-              value={name}
-              placeholder={nameHint ?? '请输入参数模板名称'}
-              onChange={(e) => setName(e.target.value)}
-            />
-          </div>
-          <div className="pm-separator-full" />
-          <div className="pm-form-row">
-            <span className="pm-label pm-fill">状态</span>
-            <Switch
-              checked={_switchSelected}
-              onChange={setSwitchSelected}
-              className="pm-switch"
-              aria-label="状态"
-            />
-          </div>
-          <div className="pm-form-block pm-gap-above">
-            <textarea
-              className="zanfo-field zanfo-field-dark pm-field"
-              aria-label="参数分组"
-              rows={5}
-              value={groups}
-              placeholder={groupHint ?? '请输入参数分组'}
-              onChange={(e) => setGroups(e.target.value)}
-            />
-          </div>
-          <div className="pm-note">多个参数组时，换行输入，排序也将按照自然顺序排序。</div>
+    <ParameterScreenFrame title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'}>
+      <div className="pm-scroll">
+        <ParameterNameRow label="模板名称" value={name} placeholder={nameHint ?? '请输入参数模板名称'} onChange={setName} />
+        <div className="pm-separator-full" />
+        <div className="pm-form-row">
+          <span className="pm-label pm-fill">状态</span>
+          <Switch
+            checked={_switchSelected}
+            onChange={setSwitchSelected}
+            className="pm-switch"
+            aria-label="状态"
+          />
         </div>
-        <BottomButtonBar title="保存" onTap={save} />
+        <ParameterLinesBlock label="参数分组" rows={5} value={groups} placeholder={groupHint ?? '请输入参数分组'} onChange={setGroups} />
+        <div className="pm-note">多个参数组时，换行输入，排序也将按照自然顺序排序。</div>
       </div>
-    </div>
+      <BottomButtonBar title="保存" onTap={save} />
+    </ParameterScreenFrame>
   );
 }

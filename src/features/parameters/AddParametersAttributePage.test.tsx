@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { joinNonEmptyLines } from '../../base/textLines';
 import { AddParametersAttributePage, applyTemplate } from './AddParametersAttributePage';
 import { multiLineValues } from './valueRules';
-import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const ADD = 'admin/merchant/goods/parameter/attribute/add';
 const UPDATE = 'admin/merchant/goods/parameter/attribute/update';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const template = () => new GoodsParametersListModel({ parameter_id: '31', parameter_name: '食品参数', parameter_group: ['基本信息', '营养与储存'] });
 const rowValue = (id: string) => topPage().getByTestId(id).textContent;

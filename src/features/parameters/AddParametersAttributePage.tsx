@@ -4,13 +4,11 @@
 // edit mode saves nothing until it has loaded. Closes with "ok" after a save.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { presentValue } from '../../base/presentValue';
-import { TopBar } from '../../base/TopBar';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { refuse, useSaveAndClose } from '../../base/formSave';
+import { handleReplyStatus } from '../../base/replyStatus';
 import { joinNonEmptyLines } from '../../base/textLines';
-import { useAction } from '../../base/useAction';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { AddParametersAttributeInputTypeSelectPage } from './AddParametersAttributeInputTypeSelectPage';
 import { AddParametersAttributeTypeSelectPage } from './AddParametersAttributeTypeSelectPage';
@@ -18,6 +16,8 @@ import { attrInputTypeText, attrTypeText, showsInputTypeRow, showsValuesField } 
 import { BottomButtonBar } from './BottomButtonBar';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
+import { ParameterLinesBlock, ParameterNameRow } from './ParameterFormFields';
+import { ParameterScreenFrame } from './ParameterScreenFrame';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { multiLineValues } from './valueRules';
 import './parameters.css';
@@ -41,14 +41,15 @@ export function applyTemplate(model: GoodsParametersListModel, template: GoodsPa
   model.parameter_id = presentValue(template.parameter_id) ?? '';
 }
 
-function FormRow({ label, value, arrow, onTap, testId }: { label: string; value: string; arrow: boolean; onTap?: () => void; testId: string }) {
+/** A row of the form; a row that can be tapped (it opens a picker) shows the arrow. */
+function FormRow({ label, value, onTap, testId }: { label: string; value: string; onTap?: () => void; testId: string }) {
   return (
     <div role={onTap ? 'button' : undefined} onClick={onTap} data-testid={testId} className={onTap ? 'pm-form-row pm-tappable' : 'pm-form-row'}>
       <span className="pm-label pm-label-pre">
         {label}
       </span>
       <span className="zanfo-one-line pm-value">{value}</span>
-      {arrow && <RightArrowIcon />}
+      {onTap && <RightArrowIcon />}
     </div>
   );
 }
@@ -56,14 +57,13 @@ function FormRow({ label, value, arrow, onTap, testId }: { label: string; value:
 const separator = (): ReactNode => <div className="pm-separator-full" />;
 
 export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformMode }: AddParametersAttributePageProps) {
-  const pop = usePopThisPage();
   const [network] = useState(() => new GoodsParametersNetWork());
   const [id] = useState(() => attrId ?? '');
   const [name, setName] = useState('');
   const [values, setValues] = useState('');
   const [detailLoaded, setDetailLoaded] = useState(!isEdit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const saving = useAction();
+  const saveAndClose = useSaveAndClose();
   const viewMode = isPlartformMode;
   const title = viewMode ? '查看参数' : isEdit ? '编辑参数' : '添加参数';
 
@@ -146,94 +146,52 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
 
   const save = () => {
     if (!detailLoaded) return;
-    void saving.run(
-      () => {
-        const lines = multiLineValues(values);
-        const parameterId = presentValue(model.parameter_id) ?? '';
-        if (name === '') {
-          toast('请填写完整信息不能为空');
-          return null;
-        }
-        const group = model.group_name ?? '';
-        return isEdit
-          ? network.getGoodsAttributeUpdate(presentValue(model.attr_id) ?? '', parameterId, name, group, lines)
-          : network.getGoodsAttributeAdd(parameterId, name, group, model.attr_type ?? 0, model.attr_input_type ?? 0, lines);
-      },
-      { keepLocked: true, onSucceed: () => pop('ok') },
-    );
+    saveAndClose(() => {
+      const lines = multiLineValues(values);
+      const parameterId = presentValue(model.parameter_id) ?? '';
+      if (name === '') return refuse('请填写完整信息不能为空');
+      const group = model.group_name ?? '';
+      return isEdit
+        ? network.getGoodsAttributeUpdate(presentValue(model.attr_id) ?? '', parameterId, name, group, lines)
+        : network.getGoodsAttributeAdd(parameterId, name, group, model.attr_type ?? 0, model.attr_input_type ?? 0, lines);
+    });
   };
 
   const editable = !viewMode;
   const kindEditable = editable && !isEdit;
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title={title} />
-      <div className="pm-body">
-        <div className="pm-scroll">
-          <div className="pm-form-row pm-gap-above">
-            <input
-              className="zanfo-field zanfo-field-dark pm-field"
-              type="text"
-              aria-label="参数名称"
-              value={name}
-              disabled={viewMode}
-              placeholder="请输入参数名称"
-              onChange={(e) => setName(e.target.value)}
+    <ParameterScreenFrame title={title}>
+      <div className="pm-scroll">
+        <ParameterNameRow label="参数名称" value={name} disabled={viewMode} placeholder="请输入参数名称" onChange={setName} />
+        <div className="pm-gap" />
+        <FormRow testId="template-row" label="所属参数模板" value={model.parameter_name ?? '选择模板'} onTap={editable ? () => void chooseTemplate() : undefined} />
+        {editable && (
+          <>
+            {separator()}
+            <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} onTap={() => void chooseGroup()} />
+          </>
+        )}
+        <div className="pm-gap" />
+        <FormRow testId="type-row" label=" 参数可选值" value={attrTypeText(model.attr_type)} onTap={kindEditable ? () => void chooseType() : undefined} />
+        {showsInputTypeRow(model.attr_type) && (
+          <>
+            {separator()}
+            <FormRow
+              testId="input-type-row"
+              label=" 参数值录入方式"
+              value={attrInputTypeText(model.attr_input_type)}
+              onTap={kindEditable ? () => void chooseInputType() : undefined}
             />
-          </div>
-          <div className="pm-gap" />
-          <FormRow
-            testId="template-row"
-            label="所属参数模板"
-            value={model.parameter_name ?? '选择模板'}
-            arrow={editable}
-            onTap={editable ? () => void chooseTemplate() : undefined}
-          />
-          {editable && (
-            <>
-              {separator()}
-              <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} arrow onTap={() => void chooseGroup()} />
-            </>
-          )}
-          <div className="pm-gap" />
-          <FormRow
-            testId="type-row"
-            label=" 参数可选值"
-            value={attrTypeText(model.attr_type)}
-            arrow={kindEditable}
-            onTap={kindEditable ? () => void chooseType() : undefined}
-          />
-          {showsInputTypeRow(model.attr_type) && (
-            <>
-              {separator()}
-              <FormRow
-                testId="input-type-row"
-                label=" 参数值录入方式"
-                value={attrInputTypeText(model.attr_input_type)}
-                arrow={kindEditable}
-                onTap={kindEditable ? () => void chooseInputType() : undefined}
-              />
-            </>
-          )}
-          {showsValuesField(model.attr_type, model.attr_input_type) && (
-            <>
-              <div className="pm-form-block pm-gap-above">
-                <textarea
-                  className="zanfo-field zanfo-field-dark pm-field"
-                  aria-label="可选值列表"
-                  rows={4}
-                  value={values}
-                  disabled={viewMode}
-                  placeholder="请输入可选值列表"
-                  onChange={(e) => setValues(e.target.value)}
-                />
-              </div>
-              <div className="pm-note zanfo-one-line">多个可选值时，换行输入，每行一个可选值。</div>
-            </>
-          )}
-        </div>
-        {editable && <BottomButtonBar title="保存" onTap={save} />}
+          </>
+        )}
+        {showsValuesField(model.attr_type, model.attr_input_type) && (
+          <>
+            <ParameterLinesBlock label="可选值列表" rows={4} value={values} disabled={viewMode} placeholder="请输入可选值列表" onChange={setValues} />
+            <div className="pm-note zanfo-one-line">多个可选值时，换行输入，每行一个可选值。</div>
+          </>
+        )}
       </div>
-    </div>
+      {editable && <BottomButtonBar title="保存" onTap={save} />}
+    </ParameterScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 // The bar at the bottom of a parameter screen: a separator along its top edge and one gradient
-// button. `over` lays it over the lower edge of the content instead of below it.
+// button, 64 px high. `over` lays it over the lower edge of the content instead of below it.
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 
 export interface BottomButtonBarProps {
@@ -7,8 +7,6 @@ export interface BottomButtonBarProps {
   onTap: () => void;
   over?: boolean;
 }
-
-export const BOTTOM_BAR_HEIGHT = 64;
 
 export function BottomButtonBar({ title, onTap, over = false }: BottomButtonBarProps) {
   return (

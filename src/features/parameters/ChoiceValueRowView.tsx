@@ -1,7 +1,10 @@
 // The line of a choice value row: the parameter's name, the shown value (or "请选择") and, when
-// the parameter offers options, an arrow. A tap anywhere opens the option choice page.
+// the parameter offers options, an arrow. A tap anywhere opens the option choice page; what it
+// closes with becomes the parameter's values.
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
+import { Navigator } from '../../navigation/Navigator';
 import { RightArrowIcon } from '../../base/RowIcons';
+import { GoodsOnSaleParametersAttributesSelectPage } from './GoodsOnSaleParametersAttributesSelectPage';
 import { parameterNameText } from './valueRules';
 
 export interface ChoiceValueRowViewProps {
@@ -21,4 +24,25 @@ export function ChoiceValueRowView({ model, selectedText, onTap, testId }: Choic
       {model.attr_values && <RightArrowIcon />}
     </div>
   );
+}
+
+/** What a choice cell is given: its parameter, and a call once a choice changed its values. */
+export interface ChoiceCellViewProps<T> {
+  goodsParametersAttributesModel: GoodsParametersListModel;
+  /** Given by the template page; the row shows the model's own values. */
+  selectedText?: string;
+  onSelectedAttributes?: (chosen: T) => void;
+}
+
+/**
+ * Opens the option choice page of `model`. `take` writes what the page closed with into the model
+ * and gives what the cell reports, or undefined when the page closed with nothing it takes.
+ */
+export async function chooseOption<T>(
+  model: GoodsParametersListModel,
+  take: (result: unknown) => T | undefined,
+  onChosen?: (chosen: T) => void,
+): Promise<void> {
+  const chosen = take(await Navigator.push<unknown>(<GoodsOnSaleParametersAttributesSelectPage goodsParametersAttributesModel={model} />));
+  if (chosen !== undefined) onChosen?.(chosen);
 }

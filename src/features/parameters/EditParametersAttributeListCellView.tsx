@@ -4,8 +4,7 @@
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { presentValue } from '../../base/presentValue';
-import { showConfirm } from '../../base/dialogs';
-import { useAction } from '../../base/useAction';
+import { useConfirmedDelete } from '../../base/useConfirmedDelete';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
@@ -23,7 +22,7 @@ export interface EditParametersAttributeListCellViewProps {
 
 export function EditParametersAttributeListCellView({ parametersListModel, isPlartformMode, isLastBottomLine, onSucceed }: EditParametersAttributeListCellViewProps) {
   const [network] = useState(() => new GoodsParametersNetWork());
-  const deleting = useAction();
+  const deleting = useConfirmedDelete('您确实要删除该参数吗?', () => onSucceed('delete'));
   const values = parametersListModel.attr_values;
 
   const open = async () => {
@@ -34,10 +33,7 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
   };
 
   const _getParametersAttrDelete = () =>
-    deleting.run(() => network.getGoodsAttributeDelete(presentValue(parametersListModel.attr_id) ?? ''), {
-      confirm: () => showConfirm('删除提示', '您确实要删除该参数吗?'),
-      onSucceed: () => onSucceed('delete'),
-    });
+    deleting(() => network.getGoodsAttributeDelete(presentValue(parametersListModel.attr_id) ?? ''));
 
   const _cellBodyView = (
     <div className="pm-attr-row" role="button" tabIndex={0} onClick={() => void open()} data-testid="attribute-row">

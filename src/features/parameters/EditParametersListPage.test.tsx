@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
-import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { answerDialog, ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
 const PICKER = 'admin/merchant/goods/parameter/template';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const shopTemplate = () => new GoodsParametersListModel({ parameter_id: '31', store_id: '62', parameter_name: '食品参数', parameter_group: ['基本信息'] });
 const attrs = (names: string[], values: Array<string[] | null> = []) =>
@@ -67,8 +64,7 @@ describe('EditParametersListPage', () => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
     await ok(lists()[0], attrs(['品牌', '产地']), 0);
     await tap(screen.getAllByText('删除')[1]);
-    await screen.findByText('您确实要删除该参数吗?');
-    await tap(screen.getByText('确认'));
+    await answerDialog('您确实要删除该参数吗?', '确认');
     const del = net.last();
     expect([del.api, del.fields]).toEqual([
       'admin/merchant/goods/attribute/delete',

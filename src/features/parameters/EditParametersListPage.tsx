@@ -5,7 +5,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { presentValue } from '../../base/presentValue';
 import { PagedListBody } from '../../base/PagedListBody';
-import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
 import { GoodsParametersListModel, GoodsParametersListModelFromJson } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -15,6 +14,7 @@ import { BottomButtonBar } from './BottomButtonBar';
 import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersAttributeListCellView } from './EditParametersAttributeListCellView';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
+import { ParameterScreenFrame } from './ParameterScreenFrame';
 import { RightArrowIcon } from '../../base/RowIcons';
 import './parameters.css';
 
@@ -74,34 +74,31 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
 
   const count = list.rows.length;
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title="参数列表" />
-      <div className="pm-body">
-        <div className="pm-row pm-template-bar" role="button" tabIndex={0} onClick={() => void switchTemplate()} data-testid="current-template">
-          <span className="pm-label">当前模板</span>
-          <span className="zanfo-one-line pm-value">{templateModel.current?.parameter_name ?? '选择模板'}</span>
-          <RightArrowIcon />
-        </div>
-        <PagedListBody
-          list={list}
-          testId="attribute-list"
-          empty={null}
-          refreshable={count > 0}
-          estimateRowHeight={60}
-          rowKey={(row, i) => row.attr_id ?? `row-${i}`}
-          renderRow={(row, index) => (
-            <CardRowBox className="pm-card-box" index={index} count={count}>
-              <EditParametersAttributeListCellView
-                parametersListModel={row}
-                isPlartformMode={isPlartformMode}
-                isLastBottomLine={index + 1 === count}
-                onSucceed={() => void list.reload()}
-              />
-            </CardRowBox>
-          )}
-        />
-        {!isPlartformMode && <BottomButtonBar title="添加参数" onTap={() => void add()} />}
+    <ParameterScreenFrame title="参数列表">
+      <div className="pm-row pm-template-bar" role="button" tabIndex={0} onClick={() => void switchTemplate()} data-testid="current-template">
+        <span className="pm-label">当前模板</span>
+        <span className="zanfo-one-line pm-value">{templateModel.current?.parameter_name ?? '选择模板'}</span>
+        <RightArrowIcon />
       </div>
-    </div>
+      <PagedListBody
+        list={list}
+        testId="attribute-list"
+        empty={null}
+        refreshable={count > 0}
+        estimateRowHeight={60}
+        rowKey={(row, i) => row.attr_id ?? `row-${i}`}
+        renderRow={(row, index) => (
+          <CardRowBox className="pm-card-box" index={index} count={count}>
+            <EditParametersAttributeListCellView
+              parametersListModel={row}
+              isPlartformMode={isPlartformMode}
+              isLastBottomLine={index + 1 === count}
+              onSucceed={() => void list.reload()}
+            />
+          </CardRowBox>
+        )}
+      />
+      {!isPlartformMode && <BottomButtonBar title="添加参数" onTap={() => void add()} />}
+    </ParameterScreenFrame>
   );
 }

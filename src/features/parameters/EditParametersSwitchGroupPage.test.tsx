@@ -3,12 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { EditParametersSwitchGroupPage } from './EditParametersSwitchGroupPage';
-import { openPage, settle } from '../../testing/pageTests';
+import { openPage, settle, tickedTexts, tickRows } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 
-const rows = () => screen.queryAllByTestId('tick-row');
-const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 const model = (group_name: string | null, parameter_group = ['基本信息', '营养与储存', '基本信息']) =>
   new GoodsParametersListModel({ parameter_group, group_name });
 
@@ -21,8 +19,8 @@ describe('EditParametersSwitchGroupPage', () => {
   ])('ticks %s', async (_name, group, expected, inModel) => {
     const m = model(group);
     await openPage(<EditParametersSwitchGroupPage parametersListModel={m} />);
-    expect(rows().map((r) => r.textContent)).toEqual(['基本信息', '营养与储存', '基本信息']);
-    expect(ticked()).toEqual(expected);
+    expect(tickRows().map((r) => r.textContent)).toEqual(['基本信息', '营养与储存', '基本信息']);
+    expect(tickedTexts()).toEqual(expected);
     expect(m.group_name).toBe(inModel);
   });
 
@@ -37,7 +35,7 @@ describe('EditParametersSwitchGroupPage', () => {
   it('keeps the first group written at opening after the back arrow, and ignores a tap on the tick', async () => {
     const m = model(null, ['面料与洗护', '基本信息']);
     const page = await openPage(<EditParametersSwitchGroupPage parametersListModel={m} />);
-    fireEvent.click(within(rows()[0]).getByRole('checkbox'));
+    fireEvent.click(within(tickRows()[0]).getByRole('checkbox'));
     await settle();
     expect(page.closed()).toBe(false);
     await act(async () => {

@@ -2,11 +2,11 @@
 // writes the group into the model it was given (the opener's own) and closes with its name. A model
 // without a group gets the first group as soon as the picker opens.
 import { useState } from 'react';
-import { TopBar } from '../../base/TopBar';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersSwitchGroupItemCellView } from './EditParametersSwitchGroupItemCellView';
+import { ParameterPickerList, ParameterScreenFrame } from './ParameterScreenFrame';
 import './parameters.css';
 
 export interface EditParametersSwitchGroupPageProps {
@@ -38,13 +38,8 @@ export function EditParametersSwitchGroupPage({ parametersListModel }: EditParam
   );
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title="切换参数分组" />
-      <div className="pm-body">
-        <div className="pm-scroll pm-scroll-always">
-          <div className="pm-scroll-content">{list.map((_, i) => _renderRow(i))}</div>
-        </div>
-      </div>
-    </div>
+    <ParameterScreenFrame title="切换参数分组">
+      <ParameterPickerList>{list.map((_, i) => _renderRow(i))}</ParameterPickerList>
+    </ParameterScreenFrame>
   );
 }

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, tickedTexts, tickRows } from '../../testing/pageTests';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const templates = [
   { parameter_id: 31, store_id: 7, parameter_name: '食品参数' },
@@ -17,8 +14,6 @@ const templates = [
   { store_id: 7, parameter_name: '无号模板' },
 ];
 
-const rows = () => screen.queryAllByTestId('tick-row');
-const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 
 describe('EditParametersSwitchPage', () => {
   it('asks the templates with the token alone', async () => {
@@ -36,8 +31,8 @@ describe('EditParametersSwitchPage', () => {
   ])('ticks the rows for %s', async (_name, selected, expected) => {
     await openPage(<EditParametersSwitchPage selectedParameterId={selected} />);
     await ok(net.requests[0], templates);
-    expect(rows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板', '无号模板']);
-    expect(ticked()).toEqual(expected);
+    expect(tickRows().map((r) => r.textContent)).toEqual(['食品参数', '服装参数', '家电参数', '同号模板', '无号模板']);
+    expect(tickedTexts()).toEqual(expected);
   });
 
   it('closes with the tapped template, also the ticked one, and only once', async () => {
@@ -56,7 +51,7 @@ describe('EditParametersSwitchPage', () => {
   it('ignores a tap on the tick mark itself', async () => {
     const page = await openPage(<EditParametersSwitchPage selectedParameterId="41" />);
     await ok(net.requests[0], templates);
-    const row = rows()[2];
+    const row = tickRows()[2];
     fireEvent.click(within(row).getByRole('checkbox'));
     await settle();
     expect(page.closed()).toBe(false);
@@ -68,7 +63,7 @@ describe('EditParametersSwitchPage', () => {
   ])('shows an empty list and a toast for %s', async (_name, answer, text) => {
     const page = await openPage(<EditParametersSwitchPage />);
     await answer(net.requests[0]);
-    expect(rows()).toHaveLength(0);
+    expect(tickRows()).toHaveLength(0);
     expect(toasts).toEqual([text]);
     expect(page.closed()).toBe(false);
   });

@@ -3,13 +3,13 @@
 // nothing. Opened by the parameter list, the parameter editor and the category editor.
 import { useEffect, useState } from 'react';
 import { sameId } from '../../base/presentValue';
-import { TopBar } from '../../base/TopBar';
 import { handleReplyStatus } from '../../base/replyStatus';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
 import { CardRowBox } from '../../base/CardRowBox';
 import { EditParametersSwitchItemCellView } from './EditParametersSwitchItemCellView';
+import { ParameterPickerList, ParameterScreenFrame } from './ParameterScreenFrame';
 import './parameters.css';
 
 export interface EditParametersSwitchPageProps {
@@ -51,13 +51,8 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
   );
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title="切换参数模板" />
-      <div className="pm-body">
-        <div className="pm-scroll pm-scroll-always" data-testid="template-picker-list">
-          <div className="pm-scroll-content">{templateList.map((_, i) => _renderRow(i))}</div>
-        </div>
-      </div>
-    </div>
+    <ParameterScreenFrame title="切换参数模板">
+      <ParameterPickerList testId="template-picker-list">{templateList.map((_, i) => _renderRow(i))}</ParameterPickerList>
+    </ParameterScreenFrame>
   );
 }

@@ -3,12 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { GoodsOnSaleParametersAttributesSelectPage, toggleChoice } from './GoodsOnSaleParametersAttributesSelectPage';
-import { openPage } from '../../testing/pageTests';
+import { openPage, tickedTexts, tickRows } from '../../testing/pageTests';
 
 afterEach(() => resetNavigatorForTests());
 
-const rows = () => screen.queryAllByTestId('tick-row');
-const ticked = () => rows().filter((r) => r.dataset.chosen === 'true').map((r) => r.textContent);
 const param = (attr_form_type: string, goods_attr_value: string[] | null, attr_name: string | null = '适用季节') =>
   new GoodsParametersListModel({ attr_name, attr_form_type, attr_values: ['春季', '夏季', '秋季', '冬季'], goods_attr_value });
 
@@ -37,7 +35,7 @@ describe('GoodsOnSaleParametersAttributesSelectPage', () => {
   it('single choice: ticks the stored value and closes with the tapped option, without a save bar', async () => {
     const m = param('select', ['夏季']);
     const page = await openPage<string>(<GoodsOnSaleParametersAttributesSelectPage goodsParametersAttributesModel={m} />);
-    expect(ticked()).toEqual(['夏季']);
+    expect(tickedTexts()).toEqual(['夏季']);
     expect(screen.queryByText('保存')).toBeNull();
     fireEvent.click(screen.getByText('夏季'));
     expect(await page.result).toBe('夏季');
@@ -47,12 +45,12 @@ describe('GoodsOnSaleParametersAttributesSelectPage', () => {
   it('multiple choice: keeps values that are not options, appends new ticks, and returns a copy', async () => {
     const m = param('checkbox', ['外来值', '夏季', '夏季']);
     const page = await openPage<GoodsParametersListModel>(<GoodsOnSaleParametersAttributesSelectPage goodsParametersAttributesModel={m} />);
-    expect(ticked()).toEqual(['夏季']);
+    expect(tickedTexts()).toEqual(['夏季']);
     fireEvent.click(screen.getByText('夏季'));
-    expect(ticked()).toEqual(['夏季']);
+    expect(tickedTexts()).toEqual(['夏季']);
     fireEvent.click(screen.getByText('冬季'));
     fireEvent.click(screen.getByText('春季'));
-    expect(ticked()).toEqual(['春季', '夏季', '冬季']);
+    expect(tickedTexts()).toEqual(['春季', '夏季', '冬季']);
     fireEvent.click(screen.getByText('保存'));
     const copy = await page.result;
     expect(copy?.goods_attr_value).toEqual(['外来值', '夏季', '冬季', '春季']);
@@ -74,7 +72,7 @@ describe('GoodsOnSaleParametersAttributesSelectPage', () => {
   it('offers nothing for a parameter without options, and saves an empty value list', async () => {
     const m = new GoodsParametersListModel({ attr_name: '功能', attr_form_type: 'checkbox' });
     const page = await openPage<GoodsParametersListModel>(<GoodsOnSaleParametersAttributesSelectPage goodsParametersAttributesModel={m} />);
-    expect(rows()).toHaveLength(0);
+    expect(tickRows()).toHaveLength(0);
     fireEvent.click(screen.getByText('保存'));
     expect((await page.result)?.goods_attr_value).toEqual([]);
   });

@@ -2,12 +2,12 @@
 // A "checkbox" parameter is a multiple choice whose "保存" closes with an edited copy of the model;
 // any other closes at once with the tapped option. The row's own model is never changed here.
 import { useReducer, useState } from 'react';
-import { TopBar } from '../../base/TopBar';
 import { GoodsParametersListModelFromJson, type GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
+import { BottomButtonBar } from './BottomButtonBar';
 import { CardRowBox } from '../../base/CardRowBox';
 import { GoodsOnSaleParametersAttributesSelectCellView } from './GoodsOnSaleParametersAttributesSelectCellView';
+import { ParameterPickerList, ParameterScreenFrame } from './ParameterScreenFrame';
 import './parameters.css';
 
 export interface GoodsOnSaleParametersAttributesSelectPageProps {
@@ -55,16 +55,11 @@ export function GoodsOnSaleParametersAttributesSelectPage({ goodsParametersAttri
   );
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title={`选择${name ? name : '参数'}`} />
-      <div className="pm-body">
-        <div className="pm-scroll pm-scroll-always" data-testid="option-list">
-          <div className="pm-scroll-content" style={{ paddingBottom: multiple ? BOTTOM_BAR_HEIGHT : 0 }}>
-            {_attrValues.map((_, i) => _renderRow(i))}
-          </div>
-        </div>
-        {multiple && <BottomButtonBar over title="保存" onTap={() => pop(_attributesModel)} />}
-      </div>
-    </div>
+    <ParameterScreenFrame title={`选择${name ? name : '参数'}`}>
+      <ParameterPickerList testId="option-list" roomForBar={multiple}>
+        {_attrValues.map((_, i) => _renderRow(i))}
+      </ParameterPickerList>
+      {multiple && <BottomButtonBar over title="保存" onTap={() => pop(_attributesModel)} />}
+    </ParameterScreenFrame>
   );
 }

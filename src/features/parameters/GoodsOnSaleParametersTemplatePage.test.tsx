@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import * as categoryEditor from './categoryEditorTarget';
 import { GoodsOnSaleParametersTemplatePage } from './GoodsOnSaleParametersTemplatePage';
-import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const BOUND = 'admin/merchant/goods/parameter/binded/template';
 const UPDATE = 'admin/merchant/goods/goodsattr/parameter/update';
 const CLEAR = 'admin/merchant/goods/goodsattr/parameter/clear';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => ({ net, toasts } = screenTest));
+const { net, toasts } = setUpScreenTests();
 
 const goods = (init: { goods_id?: string | null; merchant_category_id?: string | null } = { goods_id: '88', merchant_category_id: '301' }) =>
   new GoodsDetailModel(init);

@@ -13,12 +13,12 @@ import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsBindParametersNetWork } from '../../network/GoodsBindParametersNetWork';
-import { BottomButtonBar, BOTTOM_BAR_HEIGHT } from './BottomButtonBar';
+import { BottomButtonBar } from './BottomButtonBar';
 import { openEditGoodsCategory } from './categoryEditorTarget';
-import { GoodsOnSaleParametersAttribuitesInputCellView } from './GoodsOnSaleParametersAttribuitesInputCellView';
-import { GoodsOnSaleParametersAttribuitesMultiInputCellView } from './GoodsOnSaleParametersAttribuitesMultiInputCellView';
-import { GoodsOnSaleParametersAttribuitesMultiSelectCellView } from './GoodsOnSaleParametersAttribuitesMultiSelectCellView';
-import { GoodsOnSaleParametersAttribuitesSingleSelectCellView } from './GoodsOnSaleParametersAttribuitesSingleSelectCellView';
+import { GoodsOnSaleParametersAttributesInputCellView } from './GoodsOnSaleParametersAttributesInputCellView';
+import { GoodsOnSaleParametersAttributesMultiInputCellView } from './GoodsOnSaleParametersAttributesMultiInputCellView';
+import { GoodsOnSaleParametersAttributesMultiSelectCellView } from './GoodsOnSaleParametersAttributesMultiSelectCellView';
+import { GoodsOnSaleParametersAttributesSingleSelectCellView } from './GoodsOnSaleParametersAttributesSingleSelectCellView';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { NoBindTemplateIcon } from './parameterIcons';
 import { valueRowKind } from './valueRules';
@@ -98,12 +98,12 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   const _getCellWithParametersAttributesModel = (model: GoodsParametersListModel, index: number) => {
     const { kind, height } = valueRowKind(model.attr_form_type);
     const key = `${loadCount}:${model.attr_id ?? ''}#${index}`;
-    if (kind === null) return <div key={key} style={{ height: 0 }} />;
+    if (kind === null) return <div key={key} className="pm-no-value-row" />;
     let row;
-    if (kind === 'input') row = <GoodsOnSaleParametersAttribuitesInputCellView goodsParametersAttributesModel={model} />;
-    else if (kind === 'textarea') row = <GoodsOnSaleParametersAttribuitesMultiInputCellView goodsParametersAttributesModel={model} />;
-    else if (kind === 'select') row = <GoodsOnSaleParametersAttribuitesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
-    else row = <GoodsOnSaleParametersAttribuitesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    if (kind === 'input') row = <GoodsOnSaleParametersAttributesInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'textarea') row = <GoodsOnSaleParametersAttributesMultiInputCellView goodsParametersAttributesModel={model} />;
+    else if (kind === 'select') row = <GoodsOnSaleParametersAttributesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
+    else row = <GoodsOnSaleParametersAttributesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
     return (
       <div key={key} style={{ height }}>
         {row}
@@ -130,7 +130,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
       <div className="pm-section-label">设置参数</div>
       <div className="pm-scroll" data-testid="value-rows">
         {_parameterAttributes.map(_getCellWithParametersAttributesModel)}
-        <div style={{ height: BOTTOM_BAR_HEIGHT + 20 }} />
+        <div className="pm-room-under-rows" />
       </div>
       <BottomButtonBar over title="保存" onTap={() => void _updateParameterTemplate()} />
     </div>

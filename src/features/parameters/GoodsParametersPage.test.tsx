@@ -1,17 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, type TestTransport, topPage } from '../../testing/pageTests';
+import { answerDialog, dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 
-let net: TestTransport;
-let toasts: string[];
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  resetGoodsParametersPageForTests();
-  ({ net, toasts } = screenTest);
-});
+const { net, toasts } = setUpScreenTests();
+beforeEach(() => resetGoodsParametersPageForTests());
 
 const lists = () => net.requests.filter((r) => r.api === LIST);
 const templates = (n: number, first = 1, enabled = 1) =>
@@ -69,8 +64,7 @@ describe('GoodsParametersPage', () => {
     await openPage(<GoodsParametersPage />);
     await ok(lists()[0], templates(2), 0);
     await tap(screen.getAllByText('删除')[0]);
-    await screen.findByText('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?');
-    await tap(screen.getByText('确认'));
+    await answerDialog('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?', '确认');
     const del = net.last();
     expect([del.api, del.fields]).toEqual([
       'admin/merchant/goods/parameter/delete',

@@ -2,11 +2,7 @@
 // ("平台参数") under a two-segment title, and a question mark that explains goods parameters. The
 // segment last chosen is kept for the whole process: a page opened later shows it again.
 import { useState } from 'react';
-import { colors } from '../../base/colors';
-import { showTipsDialog } from '../../base/dialogs';
-import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
-import { TopBar } from '../../base/TopBar';
-import { QuestionMarkIcon } from '../../base/RowIcons';
+import { TemplatesTopBar } from '../../base/TemplatesTopBar';
 import { PlatformParametersListPage } from './PlatformParametersListPage';
 import { ShopParametersListPage } from './ShopParametersListPage';
 import './parameters.css';
@@ -22,10 +18,10 @@ const SEGMENTS: ReadonlyMap<number, string> = new Map([
   [2, '平台参数'],
 ]);
 
+const SEGMENT_LABELS = new Map([...SEGMENTS].map(([k, text]) => [k, <span className="pm-segment-label">{text}</span>]));
+
 export const HELP_TITLE = '什么是商品参数?';
 export const HELP_TEXT = '对商品中不能体现的功能、特性等信息进行补充说明，其目的就是让买家详细了解某款商品。';
-
-const showHelp = () => showTipsDialog('温馨提示', [HELP_TITLE, HELP_TEXT]);
 
 export function _chooseBody(value: number) {
   return value === 2 ? <PlatformParametersListPage key="platform" /> : <ShopParametersListPage key="shop" />;
@@ -39,26 +35,7 @@ export function GoodsParametersPage() {
   };
   return (
     <div className="zanfo-plain-page pm-page-white">
-      <TopBar
-        title={
-          <MyCupertinoSegmentedControl<number>
-            groupValue={selected}
-            onValueChanged={choose}
-            borderColor={colors.primary}
-            selectedColor={colors.primary}
-            unselectedColor={colors.white}
-            pressedColor={colors.white}
-            radius={4}
-          >
-            {new Map([...SEGMENTS].map(([k, text]) => [k, <span className="pm-segment-label">{text}</span>]))}
-          </MyCupertinoSegmentedControl>
-        }
-        right={
-          <button type="button" aria-label="帮助" onClick={showHelp} className="pm-help-button">
-            <QuestionMarkIcon />
-          </button>
-        }
-      />
+      <TemplatesTopBar segments={SEGMENT_LABELS} value={selected} onValueChanged={choose} radius={4} help={[HELP_TITLE, HELP_TEXT]} helpClassName="pm-help-button" />
       {_chooseBody(selected)}
     </div>
   );

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { presentValue } from '../../base/presentValue';
 import { colors } from '../../base/colors';
-import { showConfirm } from '../../base/dialogs';
-import { useAction } from '../../base/useAction';
+import { useConfirmedDelete } from '../../base/useConfirmedDelete';
 import { useConfirmedStep } from '../../base/useConfirmedStep';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -28,7 +27,7 @@ export const DELETE_TEMPLATE_QUESTION = '删除商品参数模板将会清除该
 
 export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: ParameterItemCellViewProps) {
   const [_goodsParametersNetWork] = useState(() => new GoodsParametersNetWork());
-  const deleting = useAction();
+  const deleting = useConfirmedDelete(DELETE_TEMPLATE_QUESTION, () => onSucceed('delete'));
   const confirmed = useConfirmedStep();
 
   const openParameters = () => {
@@ -42,10 +41,7 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
     });
 
   const _getParametersDelete = () =>
-    deleting.run(() => _goodsParametersNetWork.getGoodsParamtersDelete(presentValue(goodsParameter.parameter_id) ?? ''), {
-      confirm: () => showConfirm('删除提示', DELETE_TEMPLATE_QUESTION),
-      onSucceed: () => onSucceed('delete'),
-    });
+    deleting(() => _goodsParametersNetWork.getGoodsParamtersDelete(presentValue(goodsParameter.parameter_id) ?? ''));
 
   const textColor = goodsParameter.enabled === 1 || !IsShop ? colors.text : colors.textTertiary;
   const groups = joinedListText(goodsParameter.parameter_group);

@@ -1,23 +1,17 @@
 // One attribute card of the product creation page: the attribute's name over its bound values.
 import type { GoodsAttrValuesModel } from '../../models/ProductModels';
 import { AddProductItemChildCellView } from './AddProductItemChildCellView';
-import { ValueChipGrid } from './ValueChipGrid';
+import { AttributeValueCard, type AttributeCardProps } from './ValueChipGrid';
 
-export interface AddProductItemCellViewProps {
-  specification_attributes: GoodsAttrValuesModel;
-  /** The goods_attr_id of a tapped value. */
-  onSucceedChild: (goodsAttrId: string | null) => void;
-}
+/** A tapped value reports its goods_attr_id. */
+export type AddProductItemCellViewProps = AttributeCardProps<GoodsAttrValuesModel, string | null>;
 
 export function AddProductItemCellView({ specification_attributes, onSucceedChild }: AddProductItemCellViewProps) {
   return (
-    <div className="pd-attr-card" data-testid="attr-card">
-      <div className="pd-attr-name">{specification_attributes.attr_name ?? ''}</div>
-      <ValueChipGrid>
-        {(specification_attributes.attr_values ?? []).map((value, index) =>
-          value ? <AddProductItemChildCellView key={index} attrValue={value} onSucceed={onSucceedChild} /> : null,
-        )}
-      </ValueChipGrid>
-    </div>
+    <AttributeValueCard name={specification_attributes.attr_name}>
+      {(specification_attributes.attr_values ?? []).map((value, index) =>
+        value ? <AddProductItemChildCellView key={index} attrValue={value} onSucceed={onSucceedChild} /> : null,
+      )}
+    </AttributeValueCard>
   );
 }

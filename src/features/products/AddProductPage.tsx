@@ -2,15 +2,13 @@
 // the attribute's mark to that value (a choice can be moved, not taken back); "确定" sends the ids of
 // the chosen values and closes with "ok" once the product exists. The page checks nothing itself:
 // the back-end says what is missing. The marks are set on the opener's value models.
-import { useReducer, useState } from 'react';
-import { TopBar } from '../../base/TopBar';
-import { useAction } from '../../base/useAction';
+import { useState } from 'react';
+import { useSaveAndClose } from '../../base/formSave';
 import type { GoodsAttrValuesModel } from '../../models/ProductModels';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
-import { GoodsFormBottomBar } from '../goods-editor/GoodsFormViews';
 import { AddProductItemCellView } from './AddProductItemCellView';
 import { chooseProductValue, chosenAttrIds } from './specValues';
+import { AttributeValuesPage } from './ValueChipGrid';
 import './products.css';
 
 export interface AddProductPageProps {
@@ -21,34 +19,19 @@ export interface AddProductPageProps {
 
 export function AddProductPage({ goodsAttrValuesList, goodsId }: AddProductPageProps) {
   const [goodsSpecificationNetWork] = useState(() => new GoodsSpecificationNetWork());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const submit = useAction();
-  const pop = usePopThisPage();
+  const saveAndClose = useSaveAndClose();
 
   const _getMerchantGoodsProductAdd = () => {
-    void submit.run(() => goodsSpecificationNetWork.getMerchantGoodsProductAdd(goodsId, chosenAttrIds(goodsAttrValuesList)), {
-      keepLocked: true,
-      onSucceed: () => pop('ok'),
-    });
+    saveAndClose(() => goodsSpecificationNetWork.getMerchantGoodsProductAdd(goodsId, chosenAttrIds(goodsAttrValuesList)));
   };
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title="添加货品" />
-      <div className="pd-scroll">
-        {goodsAttrValuesList.map((attribute, index) => (
-          <AddProductItemCellView
-            key={index}
-            specification_attributes={attribute}
-            onSucceedChild={(id) => {
-              chooseProductValue(attribute, id);
-              redraw();
-            }}
-          />
-        ))}
-        <div className="pd-end-space" />
-      </div>
-      <GoodsFormBottomBar title="确定" onTap={_getMerchantGoodsProductAdd} />
-    </div>
+    <AttributeValuesPage
+      title="添加货品"
+      attributes={goodsAttrValuesList}
+      Card={AddProductItemCellView}
+      choose={chooseProductValue}
+      onConfirm={_getMerchantGoodsProductAdd}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { handleBackEvent } from '../../navigation/Navigator';
-import { ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
+import { answerDialog, ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
 import { BindGoodsSpecsCellPage } from './BindGoodsSpecsCellPage';
 
 const TEMPLATE = 'admin/merchant/goods/specification/binded/template';
@@ -132,8 +132,7 @@ describe('clearing', () => {
   it('after its confirmation clears, drops the products and the values, and reloads', async () => {
     await open(template({ specification_attributes: [attr(12, '尺码', ['S'], ['S'])] }), [], products('S'));
     await tap(topPage().getByTestId('template-row'));
-    expect(await screen.findByText('更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？')).toBeInTheDocument();
-    await tap(screen.getByText('确认'));
+    await answerDialog('更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？', '确认');
     expect(last(CLEAR).fields.slice(1)).toEqual([['goods_id', '88']]);
     await ok(last(CLEAR));
     expect(labels()).toEqual([]);

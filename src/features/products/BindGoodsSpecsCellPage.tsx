@@ -5,12 +5,13 @@
 // clears the binding after a confirmation; an unbound one opens the category editor, where the
 // template is chosen. "保存" closes with true once values are set; back closes with whether the
 // products were loaded.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
+import { useOneAtATime } from '../../base/useOneAtATime';
+import { useShown, useStartOnce } from '../../base/useShown';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { presentText } from '../../models/jsonRules';
 import type { GoodsAttrListModel, GoodsAttrValuesModel, ProductListModel } from '../../models/ProductModels';
@@ -53,18 +54,16 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   const isChanged = useRef(false);
   // After a clear, loaded marks set nothing until values are saved again.
   const cleared = useRef(false);
-  const alive = useRef(true);
+  const alive = useShown();
   // Only the latest load of each kind is drawn.
   const loads = useRef({ template: 0, values: 0, products: 0 });
-  const opening = useRef(false);
+  const oneAtATime = useOneAtATime();
   const clearing = useAction();
   const saving = useAction();
   const pop = usePopThisPage();
 
-  const close = (result: boolean) => {
-    if (Navigator.canPop()) pop(result);
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
-  };
+  // On the module's only page, the pop asks the host to close the module.
+  const close = (result: boolean) => pop(result);
   useBackAction(() => close(isChanged.current));
 
   const _getGoodsAttrSpecsBinded = () => {
@@ -109,27 +108,13 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
     });
   };
 
-  useEffect(() => {
-    alive.current = true;
-    _GoodsSpecsBindedTemplate();
-    return () => {
-      alive.current = false;
-    };
-    // The first load belongs to the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load belongs to the opening.
+  useStartOnce(_GoodsSpecsBindedTemplate);
 
   /** Opens one screen at a time and hands its result on. */
   const openScreen = async (open: () => Promise<unknown>, then: (result: unknown) => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    let result: unknown;
-    try {
-      result = await open();
-    } finally {
-      opening.current = false;
-    }
-    if (alive.current) then(result);
+    const opened = await oneAtATime(open);
+    if (opened && alive.current) then(opened.result);
   };
 
   const GoodsClear = () => {

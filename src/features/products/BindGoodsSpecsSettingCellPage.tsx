@@ -2,13 +2,11 @@
 // the values the goods uses. The marks are made on the binding page's own chips, so they stay when
 // the chooser is left by back. "确定" closes with one row per attribute holding its marked values;
 // the binding page sends them. Nothing is sent from here.
-import { useReducer } from 'react';
-import { TopBar } from '../../base/TopBar';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { GoodsFormBottomBar } from '../goods-editor/GoodsFormViews';
 import { BindGoodsSpecsSettingItemCellView } from './BindGoodsSpecsSettingItemCellView';
 import { chooserRows, toggleValue } from './specValues';
+import { AttributeValuesPage } from './ValueChipGrid';
 import './products.css';
 
 export interface BindGoodsSpecsSettingCellPageProps {
@@ -19,28 +17,17 @@ export interface BindGoodsSpecsSettingCellPageProps {
 }
 
 export function BindGoodsSpecsSettingCellPage({ specificationAttributes }: BindGoodsSpecsSettingCellPageProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pop = usePopThisPage();
 
   const GoodsSpecsAttr = () => pop(chooserRows(specificationAttributes));
 
   return (
-    <div className="zanfo-plain-page">
-      <TopBar title="设置规格属性" />
-      <div className="pd-scroll">
-        {specificationAttributes.map((attribute, index) => (
-          <BindGoodsSpecsSettingItemCellView
-            key={index}
-            specification_attributes={attribute}
-            onSucceedChild={(text) => {
-              toggleValue(attribute, text);
-              redraw();
-            }}
-          />
-        ))}
-        <div className="pd-end-space" />
-      </div>
-      <GoodsFormBottomBar title="确定" onTap={GoodsSpecsAttr} />
-    </div>
+    <AttributeValuesPage
+      title="设置规格属性"
+      attributes={specificationAttributes}
+      Card={BindGoodsSpecsSettingItemCellView}
+      choose={toggleValue}
+      onConfirm={GoodsSpecsAttr}
+    />
   );
 }

@@ -1,23 +1,17 @@
 // One attribute card of the value chooser: the attribute's name over the chips of its values.
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { BindGoodsSpecsSettingItemChildCellView } from './BindGoodsSpecsSettingItemChildCellView';
-import { ValueChipGrid } from './ValueChipGrid';
+import { AttributeValueCard, type AttributeCardProps } from './ValueChipGrid';
 
-export interface BindGoodsSpecsSettingItemCellViewProps {
-  specification_attributes: GoodsSpecificationListModel;
-  /** The text of a tapped chip. */
-  onSucceedChild: (text: string | null) => void;
-}
+/** A tapped chip reports its text. */
+export type BindGoodsSpecsSettingItemCellViewProps = AttributeCardProps<GoodsSpecificationListModel, string | null>;
 
 export function BindGoodsSpecsSettingItemCellView({ specification_attributes, onSucceedChild }: BindGoodsSpecsSettingItemCellViewProps) {
   return (
-    <div className="pd-attr-card" data-testid="attr-card">
-      <div className="pd-attr-name">{specification_attributes.attr_name ?? ''}</div>
-      <ValueChipGrid>
-        {specification_attributes.attrValueModels.map((entry, index) => (
-          <BindGoodsSpecsSettingItemChildCellView key={index} attrValue={entry} onSucceed={onSucceedChild} />
-        ))}
-      </ValueChipGrid>
-    </div>
+    <AttributeValueCard name={specification_attributes.attr_name}>
+      {specification_attributes.attrValueModels.map((entry, index) => (
+        <BindGoodsSpecsSettingItemChildCellView key={index} attrValue={entry} onSucceed={onSucceedChild} />
+      ))}
+    </AttributeValueCard>
   );
 }

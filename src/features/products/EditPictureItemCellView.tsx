@@ -2,10 +2,10 @@
 // product editor; sliding the row to the left shows "删除", which deletes the product after a
 // confirmation. Both report to the screen, which reloads its products.
 import { SwipeAction } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { colors } from '../../base/colors';
-import { showConfirm } from '../../base/dialogs';
-import { useAction } from '../../base/useAction';
+import { useConfirmedDelete } from '../../base/useConfirmedDelete';
+import { useOneAtATime } from '../../base/useOneAtATime';
 import { presentText } from '../../models/jsonRules';
 import type { ProductListModel } from '../../models/ProductModels';
 import { Navigator } from '../../navigation/Navigator';
@@ -26,26 +26,17 @@ export const DELETE_PRODUCT_QUESTION = '您确定要要把该货品删除吗？'
 
 export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsId, onSucceed }: EditPictureItemCellViewProps) {
   const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
-  const remove = useAction();
-  const editing = useRef(false);
+  const remove = useConfirmedDelete(DELETE_PRODUCT_QUESTION, () => onSucceed('delete'));
+  const oneAtATime = useOneAtATime();
   const productId = presentText(productModel.product_id) ?? '';
 
   const openEditor = async () => {
-    if (editing.current) return;
-    editing.current = true;
-    try {
-      const result = await Navigator.push(<EditProductsPage goodsId={goodsId} productId={productId} />);
-      if (result === true) onSucceed('update');
-    } finally {
-      editing.current = false;
-    }
+    const opened = await oneAtATime(() => Navigator.push(<EditProductsPage goodsId={goodsId} productId={productId} />));
+    if (opened?.result === true) onSucceed('update');
   };
 
   const _getPictureDelete = () => {
-    void remove.run(() => productBasicNetWork.delete(goodsId, productId), {
-      confirm: () => showConfirm('删除提示', DELETE_PRODUCT_QUESTION),
-      onSucceed: () => onSucceed('delete'),
-    });
+    void remove(() => productBasicNetWork.delete(goodsId, productId));
   };
 
   return (

@@ -1,8 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, resetBridgeForTests, type HostCall, type TestHost } from '../../host/bridge';
-import { resetNavigatorForTests } from '../../navigation/Navigator';
-import { installTestTransport, ok, openPage, recordToasts, refuse, settle, tap, topPage, type TestTransport } from '../parameters/parametersTestSupport';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { HostCall } from '../../host/bridge';
+import { ok, openPage, refuse, settle, setUpScreenTests, setUpTestHost, tap, topPage } from '../../testing/pageTests';
 import { EditProductsPage } from './EditProductsPage';
 
 const DETAIL = 'admin/merchant/goods/product/detail';
@@ -10,23 +9,13 @@ const DESC = 'admin/merchant/goods/product/desc';
 const UPDATE = 'admin/merchant/goods/product/update';
 const DESC_UPDATE = 'admin/merchant/goods/product/desc/update';
 
-let net: TestTransport;
-let toasts: string[];
-let host: TestHost;
+const { net, toasts } = setUpScreenTests();
+/** What the host answers each method with, in order (none left: nothing). */
 let answers: Record<string, unknown[]>;
 beforeEach(() => {
-  net = installTestTransport();
-  ({ toasts } = recordToasts());
-  resetBridgeForTests();
   answers = {};
-  host = installTestHost((call: HostCall) => (answers[call.method] ?? []).shift() ?? null);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  host.uninstall();
-  net.uninstall();
-  resetNavigatorForTests();
-});
+const host = setUpTestHost((call: HostCall) => (answers[call.method] ?? []).shift() ?? null);
 
 const of = (api: string) => net.requests.filter((r) => r.api === api);
 const last = (api: string) => of(api)[of(api).length - 1];

@@ -3,15 +3,13 @@
 // in the host's editor and saved at once; and its gallery. Every field may stay empty: the notes say
 // what an empty value means. Nothing is saved, and the gallery does not open, until the product's
 // detail has loaded; a gallery change reloads the detail and keeps what was typed.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { colors } from '../../base/colors';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { useOneAtATime } from '../../base/useOneAtATime';
+import { useShown, useStartOnce } from '../../base/useShown';
 import type { PickedFile } from '../../host/imageChannel';
 import { myCapture } from '../../host/utilsChannel';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { presentText } from '../../models/jsonRules';
 import { ProductDetailModel } from '../../models/ProductModels';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
@@ -19,7 +17,7 @@ import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
 import { ProductUpdateNetWork } from '../../network/ProductUpdateNetWork';
 import { EnterNameView } from '../goods-editor/EnterNameView';
-import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
+import { GoodsFormScreen, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
 import { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
 import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
@@ -85,19 +83,17 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   const desc = useRef<string | null>(null);
   const [productImageUrl, setProductImageUrl] = useState<string | null>(null);
   const productImage = useRef<PickedFile | null>(null);
-  const alive = useRef(true);
+  const alive = useShown();
   const detailLoads = useRef(0);
-  const galleryOpen = useRef(false);
+  const oneAtATime = useOneAtATime();
   const save = useAction();
   const describe = useAction();
   const pop = usePopThisPage();
 
   const delegate = useMemo(() => new SinglePicturePickerDelegate({ imageUrl: productImageUrl }), [productImageUrl]);
 
-  const back = () => {
-    if (Navigator.canPop()) pop();
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
-  };
+  // On the module's only page, the pop asks the host to close the module.
+  const back = () => pop();
   useBackAction(back);
 
   const _getDetail = () => {
@@ -133,16 +129,11 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
     });
   };
 
-  useEffect(() => {
-    alive.current = true;
+  // The loads belong to the opening.
+  useStartOnce(() => {
     _getDetail();
     _getDesc();
-    return () => {
-      alive.current = false;
-    };
-    // The loads belong to the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _jumpToNative = async () => {
     let code: string | null;
@@ -156,15 +147,9 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   };
 
   const openGallery = async () => {
-    if (!loadedNow.current || galleryOpen.current) return;
-    galleryOpen.current = true;
-    let result: unknown;
-    try {
-      result = await Navigator.push(<EditProductsPicturePage productDetailModel={productDetail} />);
-    } finally {
-      galleryOpen.current = false;
-    }
-    if (result === true && alive.current) _getDetail();
+    if (!loadedNow.current) return;
+    const opened = await oneAtATime(() => Navigator.push(<EditProductsPicturePage productDetailModel={productDetail} />));
+    if (opened?.result === true && alive.current) _getDetail();
   };
 
   const _jumpToDesc = () => {
@@ -198,13 +183,9 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
   };
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={<TopBar title="编辑货品" />}
-      bottomNavigationBar={<GoodsFormBottomBar title="保存" onTap={_updateBasic} />}
-    >
+    <GoodsFormScreen title="编辑货品" button="保存" onTap={_updateBasic}>
       <div className="pd-scroll" data-testid="edit-product">
-        <div style={{ margin: '12px 15px 0 15px', fontSize: 15, color: colors.text }} data-testid="product-heading">
+        <div className="pd-heading" data-testid="product-heading">
           {`货品（SKU）: ${productLabel ?? ''}`}
         </div>
         <EnterNameView
@@ -230,7 +211,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         <GoodsFormCard>
           <div className="pd-field-row">
             <span className="pd-field-label">商品货号</span>
-            <span className="pd-one-line" style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right', fontSize: 15, color: colors.textSecondary }} data-testid="product-sn">
+            <span className="pd-one-line pd-sn-value" data-testid="product-sn">
               {presentText(productDetail.product_sn) ?? ''}
             </span>
           </div>
@@ -269,6 +250,6 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         </GoodsFormCard>
         <div className="pd-end-space-40" />
       </div>
-    </ZanfoScaffold>
+    </GoodsFormScreen>
   );
 }

@@ -8,7 +8,6 @@ import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { usePagedList } from '../../base/usePagedList';
-import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { presentText } from '../../models/jsonRules';
 import type { ProductListModel } from '../../models/ProductModels';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
@@ -62,10 +61,8 @@ export function ProductsListPage({ goodsId: givenId }: ProductsListPageProps) {
   );
   const _getData = () => void list.reload();
 
-  const back = () => {
-    if (Navigator.canPop()) pop(isChanged.current);
-    else ZanfoSystemNavigator.pop().catch(() => undefined);
-  };
+  // On the module's only page, the pop asks the host to close the module.
+  const back = () => pop(isChanged.current);
   // While a dialog is open, the back key closes it.
   useBackAction(dialog ? () => setDialog(null) : back);
 

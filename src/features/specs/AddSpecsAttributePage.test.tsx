@@ -3,21 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { envelope, settle, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { AddSpecsAttributePage, type AddSpecsAttributePageProps } from './AddSpecsAttributePage';
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
-let net: TestTransport;
-let toasts: string[];
-let pop: ReturnType<typeof vi.spyOn>;
+const { net, toasts } = setUpScreenTests();
+const { pop } = setUpStubbedNavigator();
 let pushed: ReactElement[];
 let pushAnswer: unknown;
 
-const screenTest = setUpScreenTests();
 beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  ({ pop } = stubNavigator());
   pushed = [];
   pushAnswer = undefined;
   // Every push closes with the one answer the test set.

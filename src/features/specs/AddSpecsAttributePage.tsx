@@ -6,9 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
+import { refuse, useSaveAndClose } from '../../base/formSave';
+import { handleReplyStatus } from '../../base/replyStatus';
 import { joinLines, splitLines } from '../../base/textLines';
-import { useAction } from '../../base/useAction';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -17,7 +17,6 @@ import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { presentValue } from '../../base/presentValue';
 import { OneLine, SpecsBottomBar } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
@@ -63,9 +62,8 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   );
   const [isColor, setIsColor] = useState(false);
   const editable = IsShop;
-  const save = useAction();
+  const saveAndClose = useSaveAndClose();
   const shown = useShown();
-  const pop = usePopThisPage();
 
   const specsAttributeDetail = () => {
     void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
@@ -98,25 +96,16 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   };
 
   const onSave = () => {
-    void save.run(
-      () => {
-        const values = splitLines(valuesText);
-        const templateId = template.id;
-        if (name === '' || templateId === null) {
-          toast(INCOMPLETE_TEXT);
-          return null;
-        }
-        if (values.length === 0) {
-          toast(INCOMPLETE_TEXT);
-          return null;
-        }
-        if (isEditGoodsSpecsAttr) return netWork.getGoodsAttributeUpdate(templateId, attrId ?? '', name, values);
-        return isColor
-          ? netWork.getGoodsAttributeAddColor(templateId, name, values)
-          : netWork.getGoodsAttributeAdd(templateId, name, values);
-      },
-      { keepLocked: true, onSucceed: () => pop('ok') },
-    );
+    saveAndClose(() => {
+      const values = splitLines(valuesText);
+      const templateId = template.id;
+      if (name === '' || templateId === null) return refuse(INCOMPLETE_TEXT);
+      if (values.length === 0) return refuse(INCOMPLETE_TEXT);
+      if (isEditGoodsSpecsAttr) return netWork.getGoodsAttributeUpdate(templateId, attrId ?? '', name, values);
+      return isColor
+        ? netWork.getGoodsAttributeAddColor(templateId, name, values)
+        : netWork.getGoodsAttributeAdd(templateId, name, values);
+    });
   };
 
   const title = IsShop ? (isEditGoodsSpecsAttr ? '编辑属性' : '添加属性') : '查看属性';

@@ -1,17 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { describe, expect, it } from 'vitest';
+import { envelope, settle, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 
-let net: TestTransport;
-let toasts: string[];
-let pop: ReturnType<typeof vi.spyOn>;
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  ({ pop } = stubNavigator());
-});
+const { net, toasts } = setUpScreenTests();
+const { pop } = setUpStubbedNavigator();
 
 const nameField = () => screen.getByLabelText('规格模板名称') as HTMLInputElement;
 const switchOn = () => screen.getByRole('switch').getAttribute('aria-checked') === 'true';

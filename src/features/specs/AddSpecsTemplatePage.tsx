@@ -7,11 +7,10 @@ import { Switch } from 'antd-mobile';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { TopBar } from '../../base/TopBar';
 import { colors } from '../../base/colors';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { useAction } from '../../base/useAction';
+import { refuse, useSaveAndClose } from '../../base/formSave';
+import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import { SpecsBottomBar } from './specsLayout';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
@@ -30,9 +29,8 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
   // Add mode starts enabled; edit mode shows the loaded state.
   const [switchSelected, setSwitchSelected] = useState(true);
   const [loaded, setLoaded] = useState(!isEditGoodsSpecs);
-  const save = useAction();
+  const saveAndClose = useSaveAndClose();
   const shown = useShown();
-  const pop = usePopThisPage();
 
   const specsDetail = () => {
     void netWork.getGoodsSpecsDetail(specificationId).then((status) => {
@@ -53,18 +51,12 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
 
   const onSave = () => {
     if (!loaded) return;
-    void save.run(
-      () => {
-        if (name === '') {
-          toast('名称不能为空');
-          return null;
-        }
-        return isEditGoodsSpecs
-          ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
-          : netWork.getGoodsSpecsAdd(name, switchSelected);
-      },
-      { keepLocked: true, onSucceed: () => pop('ok') },
-    );
+    saveAndClose(() => {
+      if (name === '') return refuse('名称不能为空');
+      return isEditGoodsSpecs
+        ? netWork.getGoodsSpecsUpdate(specificationId, name, switchSelected)
+        : netWork.getGoodsSpecsAdd(name, switchSelected);
+    });
   };
 
   return (

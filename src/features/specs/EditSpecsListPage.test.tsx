@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { answerDialog, envelope, type SentRequest, settle, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 
-let net: TestTransport;
-let toasts: string[];
-let pushed: ReactElement[];
-let answers: unknown[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  ({ pushed, answers } = stubNavigator());
-});
+const { net, toasts } = setUpScreenTests();
+const { pushed, answers } = setUpStubbedNavigator();
 
 const ATTRS = 'admin/merchant/goods/specification/attribute';
 const shopTemplate = new GoodsSpecificationListModel({ specification_id: '51', store_id: '62', specification_name: '女装规格' });
@@ -43,16 +34,6 @@ const dragPastEnd = () => fireEvent.wheel(screen.getByTestId('attr-list'), { del
 const hasAddButton = () => screen.queryByText('添加属性') !== null;
 const slidingRows = () => document.querySelectorAll('.specs-swipe').length;
 
-/** Answers the confirmation that shows `message` (a dialog of an earlier test may still be closing). */
-async function answerDialog(message: string, button: '确认' | '取消') {
-  // The newest dialog showing the message: one answered before may still be fading out.
-  const shown = await screen.findAllByText(message);
-  const dialog = shown[shown.length - 1].closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
-  await act(async () => {
-    fireEvent.click(within(dialog).getByText(button));
-  });
-  await settle();
-}
 
 async function open(template = shopTemplate, IsShop?: boolean) {
   render(<EditSpecsListPage goodsSpecificationModel={template} IsShop={arguments.length < 2 ? true : IsShop} />);

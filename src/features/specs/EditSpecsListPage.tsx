@@ -23,6 +23,7 @@ import { useShown } from '../../base/useShown';
 import './specs.css';
 
 /** A row of 56 and its separator line. */
+/** The height of an attribute row (specs.css gives it to the row). */
 const ATTR_ROW_HEIGHT = 57;
 
 export interface EditSpecsListPageProps {
@@ -103,7 +104,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
         rowHeight={ATTR_ROW_HEIGHT}
         rowKey={(row, i) => row.attr_id ?? `row-${i}`}
         renderRow={(row, i) => (
-          <CardRowBox index={i} count={rowCount} className="specs-attr-card-row" style={{ height: ATTR_ROW_HEIGHT }}>
+          <CardRowBox index={i} count={rowCount} className="specs-attr-card-row specs-attr-card-row-height">
             <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
           </CardRowBox>
         )}

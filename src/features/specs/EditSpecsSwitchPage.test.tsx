@@ -1,18 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
-import { envelope, setUpScreenTests, stubNavigator, TEST_TOKEN, type TestTransport } from '../../testing/pageTests';
+import { envelope, setUpScreenTests, setUpStubbedNavigator, TEST_TOKEN } from '../../testing/pageTests';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
-let net: TestTransport;
-let toasts: string[];
-let pop: ReturnType<typeof vi.spyOn>;
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  ({ pop } = stubNavigator());
-});
+const { net, toasts } = setUpScreenTests();
+const { pop } = setUpStubbedNavigator();
 
 const TEMPLATES = [
   { specification_id: 11, store_id: 7, enabled: 1, specification_name: '服装规格' },

@@ -1,23 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ReactElement } from 'react';
-import { dialogShown, envelope, type SentRequest, settle, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { answerDialog, dialogShown, envelope, type SentRequest, settle, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { GoodsSpecsPage } from './GoodsSpecsPage';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { EditSpecsListPage } from './EditSpecsListPage';
 import { resetSpecsSegmentForTests } from './specsSegment';
 
-let net: TestTransport;
-let toasts: string[];
-let pushed: ReactElement[];
-let answers: unknown[];
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  resetSpecsSegmentForTests();
-  ({ net, toasts } = screenTest);
-  ({ pushed, answers } = stubNavigator());
-});
+const { net, toasts } = setUpScreenTests();
+const { pushed, answers } = setUpStubbedNavigator();
+beforeEach(() => resetSpecsSegmentForTests());
 
 const LIST = 'admin/merchant/goods/specification';
 const lists = () => net.requests.filter((r) => r.api === LIST);
@@ -39,16 +30,6 @@ const segment = (label: string) => screen.getByRole('radio', { name: label });
 function tapSegment(label: string) {
   fireEvent.pointerDown(segment(label), { pointerId: 1 });
   fireEvent.pointerUp(segment(label), { pointerId: 1 });
-}
-/** Answers the confirmation that shows `message` (a dialog of an earlier test may still be closing). */
-async function answerDialog(message: string, button: '确认' | '取消') {
-  // The newest dialog showing the message: one answered before may still be fading out.
-  const shown = await screen.findAllByText(message);
-  const dialog = shown[shown.length - 1].closest('.adm-center-popup-wrap, .adm-dialog') as HTMLElement;
-  await act(async () => {
-    fireEvent.click(within(dialog).getByText(button));
-  });
-  await settle();
 }
 const slideButton = (name: string, action: string) => within(rowNamed(name).closest('.specs-swipe') as HTMLElement).getByText(action);
 

@@ -4,12 +4,9 @@
 import { useState } from 'react';
 import './specs.css';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { MyCupertinoSegmentedControl } from '../../base/MyCupertinoSegmentedControl';
+import { TemplatesTopBar } from '../../base/TemplatesTopBar';
 import { colors } from '../../base/colors';
-import { showTipsDialog } from '../../base/dialogs';
 import { PlatformSpecsListPage, ShopSpecsListPage } from './SpecsListPages';
-import { QuestionMarkIcon } from '../../base/RowIcons';
 import { selectSpecsSegment, selectedSpecsSegment, type SpecsSegment } from './specsSegment';
 
 export const SPECS_HELP_TITLE = '什么是商品规格?';
@@ -41,29 +38,13 @@ export function GoodsSpecsPage() {
     <ZanfoScaffold
       backgroundColor={colors.pageBackground}
       topBar={
-        <TopBar
-          title={
-            <MyCupertinoSegmentedControl<SpecsSegment>
-              children={SEGMENTS}
-              groupValue={selectedValue}
-              onValueChanged={onValueChanged}
-              borderColor={colors.primary}
-              selectedColor={colors.primary}
-              unselectedColor={colors.white}
-              pressedColor={colors.white}
-              radius={20}
-            />
-          }
-          right={
-            <button
-              type="button"
-              aria-label="帮助"
-              onClick={() => showTipsDialog('温馨提示', [SPECS_HELP_TITLE, SPECS_HELP_TEXT])}
-              className="specs-help-button"
-            >
-              <QuestionMarkIcon size={20} />
-            </button>
-          }
+        <TemplatesTopBar
+          segments={SEGMENTS}
+          value={selectedValue}
+          onValueChanged={onValueChanged}
+          radius={20}
+          help={[SPECS_HELP_TITLE, SPECS_HELP_TEXT]}
+          helpClassName="specs-help-button"
         />
       }
     >

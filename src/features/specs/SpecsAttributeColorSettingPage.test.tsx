@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GoodsSpecificationListModel, type GoodsSpecificationListModelInit } from '../../models/GoodsSpecificationListModel';
-import { envelope, setUpScreenTests, stubNavigator, type TestTransport } from '../../testing/pageTests';
+import { envelope, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { SpecsAttributeColorSettingPage } from './SpecsAttributeColorSettingPage';
 
-let net: TestTransport;
-let toasts: string[];
-let pop: ReturnType<typeof vi.spyOn>;
-
-const screenTest = setUpScreenTests();
-beforeEach(() => {
-  ({ net, toasts } = screenTest);
-  ({ pop } = stubNavigator());
-});
+const { net, toasts } = setUpScreenTests();
+const { pop } = setUpStubbedNavigator();
 
 function open(init: GoodsSpecificationListModelInit) {
   render(<SpecsAttributeColorSettingPage specificationColorSetting={new GoodsSpecificationListModel({ attr_id: '601', attr_cat_type: 'color', ...init })} />);

@@ -7,12 +7,11 @@ import { TopBar } from '../../base/TopBar';
 import { NoDataView } from '../../base/NoDataView';
 import { colors } from '../../base/colors';
 import { presentValue } from '../../base/presentValue';
-import { useAction } from '../../base/useAction';
+import { useSaveAndClose } from '../../base/formSave';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { SpecsAttrColorSettingCellView } from './SpecsAttrColorSettingCellView';
 import { SpecsBottomBar } from './specsLayout';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 export interface SpecsAttributeColorSettingPageProps {
   specificationColorSetting: GoodsSpecificationListModel;
@@ -31,14 +30,10 @@ export function SpecsAttributeColorSettingPage({ specificationColorSetting }: Sp
   // The confirmed colours; rows keep their own text, so a change needs no redraw of the page.
   const colorList = useRef(lists.colors);
   const attrId = specificationColorSetting.attr_id;
-  const save = useAction();
-  const pop = usePopThisPage();
+  const saveAndClose = useSaveAndClose();
 
   const getCilorsetting = () => {
-    void save.run(() => netWork.getGoodsAttributeCilorsetting(presentValue(attrId) ?? '', lists.values, [...colorList.current]), {
-      keepLocked: true,
-      onSucceed: () => pop('ok'),
-    });
+    saveAndClose(() => netWork.getGoodsAttributeCilorsetting(presentValue(attrId) ?? '', lists.values, [...colorList.current]));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { envelope, installTestTransport, recordToasts, type TestTransport } from '../../../testing/testTransport';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { envelope, setUpScreenTests } from '../../../testing/screenTest';
 import { GoodsItemCellBottomMenuView } from './GoodsItemCellBottomMenuView';
 import { GoodsListType } from '../GoodsListType';
 import { goods } from '../testFakes';
@@ -18,7 +18,7 @@ const ACTIONS: Record<string, { name: string; keys: string[] }> = {
   'admin/merchant/goods/price/update': { name: 'price', keys: ['goods_id', 'price'] },
   'admin/merchant/goods/stock/update': { name: 'stock', keys: ['goods_id', 'number'] },
 };
-let net: TestTransport;
+const { net, toasts } = setUpScreenTests();
 const sent = () =>
   net.requests.map((r) => {
     const action = ACTIONS[r.api];
@@ -37,18 +37,11 @@ vi.mock('../cardActionTargets', () => ({
 
 import * as targets from '../cardActionTargets';
 
-let toasts: string[];
 const callbacks = { onChanged: vi.fn() };
 
 beforeEach(() => {
-  net = installTestTransport();
   h.confirms.length = 0;
-  ({ toasts } = recordToasts());
   Object.values(callbacks).forEach((f) => f.mockReset());
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  net.uninstall();
 });
 
 function bar(type: GoodsListType, model = goods(7)) {

@@ -1,24 +1,23 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../../base/ZanfoBaseApp';
 import { Status } from '../../../http/Status';
 import { GoodsReviewLogModel } from '../../../models/GoodsReviewLogModel';
+import { envelope, setUpScreenTests } from '../../../testing/screenTest';
+import { GoodsReviewLogPage } from './GoodsReviewLogPage';
 
-const calls: unknown[] = [];
+/** What the back-end answers the log request with: its status and the entries of a success (null: no "data"). */
 let reply: { status: Status; rows: GoodsReviewLogModel[] | null } = { status: new Status({ succeed: 1 }), rows: [] };
 
-vi.mock('../../../network/GoodsReviewLogNetWork', () => ({
-  GoodsReviewLogNetWork: class {
-    reviewLogList: GoodsReviewLogModel[] | null = null;
-    async getReviewLog(goodsId: unknown) {
-      calls.push(goodsId);
-      if (reply.status.succeed === 1) this.reviewLogList = reply.rows;
-      return reply.status;
-    }
-  },
-}));
-
-const { GoodsReviewLogPage } = await import('./GoodsReviewLogPage');
+const { net } = setUpScreenTests({
+  showToasts: true,
+  answer: () =>
+    reply.status.succeed === 1
+      ? envelope({ data: reply.rows?.map((row) => row.toJson()) })
+      : envelope({ succeed: reply.status.succeed ?? 0, error_desc: reply.status.error_desc ?? '' }),
+});
+/** The goods ids the log was asked for. */
+const calls = () => net.requests.map((r) => r.field('goods_id'));
 
 const entry = (status: number, note: string, user = '管理员', time = '2024-05-01 10:00') =>
   new GoodsReviewLogModel({ status, action_note: note, action_user_name: user, formatted_add_time: time });
@@ -31,9 +30,6 @@ function renderPage(goodsId: string | null) {
   );
 }
 
-beforeEach(() => {
-  calls.length = 0;
-});
 afterEach(() => resetZanfoBaseAppForTests());
 
 describe('review log header', () => {
@@ -48,7 +44,7 @@ describe('review log header', () => {
     const header = await screen.findByTestId('review-log-header');
     expect(within(header).getByText(state)).toBeInTheDocument();
     expect(within(header).getByTestId('review-log-note').textContent).toBe(note);
-    expect(calls).toEqual(['7']);
+    expect(calls()).toEqual(['7']);
   });
 });
 
@@ -91,14 +87,14 @@ describe('review log without entries', () => {
   ])('%s shows "暂无记录"', async (_label, given, toast) => {
     reply = given;
     renderPage('7');
-    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(calls()).toHaveLength(1));
     expect(screen.getByText('暂无记录')).toBeInTheDocument();
     if (toast) await waitFor(() => expect(screen.getByTestId('zanfo-toast')).toHaveTextContent(toast));
   });
 
   it('sends nothing without a goods id', () => {
     renderPage(null);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
     expect(screen.getByText('暂无记录')).toBeInTheDocument();
   });
 });

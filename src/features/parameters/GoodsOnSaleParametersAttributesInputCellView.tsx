@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { parameterNameText } from './valueRules';
 
-export function GoodsOnSaleParametersAttribuitesInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
+export function GoodsOnSaleParametersAttributesInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
   // The text the row was built with: the field starts with it and shows it as the hint once emptied.
   const [inputText] = useState(() => (model.goods_attr_value && model.goods_attr_value.length > 0 ? (model.goods_attr_value[0] ?? '') : null));
   return (

@@ -5,7 +5,7 @@ import type { GoodsParametersListModel } from '../../models/GoodsParametersListM
 import { joinLines } from '../../base/textLines';
 import { multiLineValues, parameterNameText } from './valueRules';
 
-export function GoodsOnSaleParametersAttribuitesMultiInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
+export function GoodsOnSaleParametersAttributesMultiInputCellView({ goodsParametersAttributesModel: model }: { goodsParametersAttributesModel: GoodsParametersListModel }) {
   const [inputText] = useState(() => joinLines(model.goods_attr_value));
   return (
     <div className="pm-value-row-multi" data-testid="value-row-textarea">
