@@ -18,8 +18,6 @@ export interface TopBarProps {
   foreground?: string;
 }
 
-export const TOP_BAR_HEIGHT = 44;
-
 /** The white top bar of every screen: back arrow, a 17 px title, optional actions at the end. */
 export function TopBar({
   title,
