@@ -123,8 +123,18 @@ describe('on-sale list', () => {
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
+    const colours = () =>
+      m.app.evaluate(() => {
+        const root = getComputedStyle(document.documentElement);
+        // "#111" and "#111111" are one colour: the build may write either.
+        const long = (c: string) => (/^#[0-9a-f]{3}$/i.test(c) ? `#${[...c.slice(1)].map((x) => x + x).join('')}` : c).toLowerCase();
+        return [long(root.getPropertyValue('--adm-color-primary').trim()), long(root.getPropertyValue('--adm-color-text').trim())];
+      });
+    expect(await colours()).toEqual(['#157ced', '#111111']);
     await card.getByRole('button', { name: '下架' }).click();
     await m.app.getByText('您确定要将该商品下架吗？').waitFor();
+    // The toolkit's stylesheet, added with its first dialog, keeps the module's colours.
+    expect(await colours()).toEqual(['#157ced', '#111111']);
     await confirm(m.app, '下架提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     const [sale] = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
