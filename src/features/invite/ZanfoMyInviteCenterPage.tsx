@@ -12,7 +12,7 @@ import { ZanfoMyInviteUserInfoView } from './ZanfoMyInviteUserInfoView';
 import { SalesRewardPage } from './SalesRewardPage';
 import { amountText } from './amountText';
 import { InviteBackgroundPicture, MyTeamIcon, RightArrowIcon, SaleDetailIcon, SalesAwardIcon } from './inviteIcons';
-import { useMounted } from './useMounted';
+import { useShown } from '../../base/useShown';
 import { handleReplyStatus } from '../../base/replyStatus';
 import './inviteCenter.css';
 
@@ -39,7 +39,7 @@ function getIconView({ icon, title, onTap }: { icon: ReactNode; title?: string |
 export function ZanfoMyInviteCenterPage() {
   const [netWork] = useState(() => new UserAgentUserinfoNetWork());
   const [userInfoModel, setUserInfoModel] = useState<UserAgentUserinfoModel | null>(null);
-  const mounted = useMounted();
+  const shown = useShown();
   const started = useRef(false);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
 
@@ -47,10 +47,10 @@ export function ZanfoMyInviteCenterPage() {
     () =>
       netWork.getUserAgentUserInfo().then((status) => {
         handleReplyStatus(status, () => {
-          if (mounted.current) setUserInfoModel(netWork.userInfoModel ?? null);
+          if (shown.current) setUserInfoModel(netWork.userInfoModel ?? null);
         });
       }),
-    [netWork, mounted],
+    [netWork, shown],
   );
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { InviteTopBar } from './InviteTopBar';
 import { ZanfoDottedLineView } from './ZanfoDottedLineView';
 import { ZanfoRewardDetailGoodsCellView } from './ZanfoRewardDetailGoodsCellView';
 import { RewardAffiliatedIcon, RewardWaitAffiliateIcon, RightArrowIcon, StoreIcon } from './inviteIcons';
-import { useMounted } from './useMounted';
+import { useShown } from '../../base/useShown';
 import { handleReplyStatus } from '../../base/replyStatus';
 import './rewardDetail.css';
 
@@ -49,7 +49,7 @@ function getSeporatorView() {
 export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
   const [netWork] = useState(() => new UserAgentUserinfoNetWork());
   const [detailModel, setDetailModel] = useState<AffiliateOrderDetailModel | null>(null);
-  const mounted = useMounted();
+  const shown = useShown();
   const started = useRef(false);
 
   useEffect(() => {
@@ -57,10 +57,10 @@ export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {
     started.current = true;
     void netWork.getAffiliateOrderDetail(String(orderId)).then((status) => {
       handleReplyStatus(status, () => {
-        if (mounted.current) setDetailModel(netWork.orderDetailModel ?? null);
+        if (shown.current) setDetailModel(netWork.orderDetailModel ?? null);
       });
     });
-  }, [netWork, orderId, mounted]);
+  }, [netWork, orderId, shown]);
 
   const model = detailModel;
   const hasReward = (model?.affiliated_amount ?? 0) > 0;
