@@ -1,22 +1,12 @@
 // Adding bulk and cash-desk goods through the stand-in back-end and the simulated host: every check
 // in order, the add and sale requests, and the success page's two ways on.
 import { describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { withFreshStandIn } from './support/standIn';
+import type { Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
 import { apiRequests } from './support/host';
 import { noToast, params, toastSays, topPage } from './support/bulkGoods';
-import { openRoute } from './support/pages';
-import type { RunningServer } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withFreshStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-
-const open = (route: string) => openRoute(browser, server.url, route);
+const standIn = standInForFile({ fresh: true });
 
 describe('adding', () => {
   /** Taps the form's button and waits for the toast it shows to go again. */
@@ -46,7 +36,7 @@ describe('adding', () => {
   }
 
   test('a bulk goods: every check in order, then the add and the sale request', async () => {
-    const m = await open('add_goods_bulk');
+    const m = await standIn.open('add_goods_bulk');
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加散装商品');
     await topPage(m.app).getByText('散装商品货号共7位，前2位必须填写条码秤编码').waitFor();
     const ticks = topPage(m.app).getByRole('checkbox');
@@ -73,11 +63,11 @@ describe('adding', () => {
     await stock.fill('2.5');
     await ticks.nth(1).click();
     expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true']);
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/add' })).toHaveLength(0);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' })).toHaveLength(0);
 
     await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
     await toastSays(m.app, '上架成功');
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
+    const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' });
     expect(adds).toHaveLength(1);
     expect(adds[0].contentType).toMatch(/^multipart\/form-data/);
     expect(adds[0].files).toEqual([]);
@@ -93,7 +83,7 @@ describe('adding', () => {
       ['weight_unit', 'gram'],
       ['goods_sn', '21 0a99'],
     ]);
-    const sales = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    const sales = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(sales).toHaveLength(1);
     expect(sales[0].fields).toEqual([
       ['token', expect.any(String)],
@@ -109,7 +99,7 @@ describe('adding', () => {
     await topPage(m.app).getByText('查看详情', { exact: true }).click();
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
     await topPage(m.app).getByText('散装燕麦米').waitFor();
-    const detail = await apiRequests(server.url, { api: 'admin/merchant/goods/detail' });
+    const detail = await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' });
     expect(params(detail[0]).goods_id).toBe(params(sales[0]).id);
     await expect.poll(() => m.app.locator('.zanfo-page').count()).toBe(1);
     await noToast(m.app);
@@ -118,7 +108,7 @@ describe('adding', () => {
   });
 
   test('a cash-desk goods has no goods code nor weight unit, and sends neither', async () => {
-    const m = await open('add_goods_cashdesk');
+    const m = await standIn.open('add_goods_cashdesk');
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('添加收银台商品');
     expect(await topPage(m.app).getByLabel('商品货号').count()).toBe(0);
     expect(await topPage(m.app).getByText('库存单位').count()).toBe(0);
@@ -134,12 +124,12 @@ describe('adding', () => {
     await topPage(m.app).getByLabel('库存').fill('24');
     await topPage(m.app).getByText('发布宝贝', { exact: true }).click();
     await toastSays(m.app, '上架成功');
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
+    const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' });
     expect(adds.map((r) => r.fields.map(([k]) => k))).toEqual([
       ['token', 'add_type', 'goods_name', 'merchant_category', 'goods_price', 'cost_price', 'stock', 'is_shipping'],
     ]);
     expect(params(adds[0])).toMatchObject({ add_type: 'cashier', goods_price: '2', cost_price: '1', stock: '24' });
-    expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
 
     // "继续添加": a new, empty form of the same kind, alone on the stack.
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('发布成功');

@@ -1,28 +1,19 @@
 // Bulk and cash-desk goods through the stand-in back-end and the simulated host: both lists with
 // their tabs and paging, the row actions, the search, and the edit hub with its pages.
 import { describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { withFreshStandIn } from './support/standIn';
+import type { Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
 import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
-import { openRoute, pickOnWheels, scrollToEnd, scrollToTop, stackSettled } from './support/pages';
+import { pickOnWheels, scrollToEnd, scrollToTop, stackSettled } from './support/pages';
 import { confirm, dragPastEnd, nameOf, noToast, params, rowNamed, rows, toastSays, topPage, type Params } from './support/bulkGoods';
-import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
 
-let browser: Browser;
-let server: RunningServer;
-
-withFreshStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-
-const open = (route: string) => openRoute(browser, server.url, route);
+const standIn = standInForFile({ fresh: true });
 
 async function listRequests(): Promise<Params[]> {
-  return (await apiRequests(server.url, { api: LIST_API })).map(params);
+  return (await apiRequests(standIn.url, { api: LIST_API })).map(params);
 }
 
 describe('the bulk and cash-desk lists', () => {
@@ -30,7 +21,7 @@ describe('the bulk and cash-desk lists', () => {
     ['goods_bulk', '散装商品', 'bulk'],
     ['goods_cashdesk', '收银台商品', 'cashier'],
   ])('%s: both tabs, a next page past the end, and the back arrow closes the module', async (route, title, listType) => {
-    const m = await open(route);
+    const m = await standIn.open(route);
     await expect.poll(() => m.app.getByRole('heading').textContent()).toBe(title);
     await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
     await expect.poll(() => rows(m.app).first().getByRole('button').allTextContents()).toEqual(['下架', '编辑', '删除']);
@@ -64,7 +55,7 @@ describe('the bulk and cash-desk lists', () => {
   });
 
   test('by touch: a drag past the end loads the next page, a pull at the top reloads page 1', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     const finger = await touchOn(m, 'goods_bulk');
     await expect.poll(() => rows(m.app).count()).toBeGreaterThan(2);
     const list = topPage(m.app).getByTestId('bulk-goods-list');
@@ -86,7 +77,7 @@ describe('the bulk and cash-desk lists', () => {
   });
 
   test('"下架" and "上架" after their confirmations move a goods between the tabs; "取消" sends nothing', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     const row = rows(m.app).first();
     await row.waitFor();
     const name = await nameOf(row);
@@ -97,7 +88,7 @@ describe('the bulk and cash-desk lists', () => {
     await row.getByRole('button', { name: '下架' }).click();
     await confirm(m.app, '下架提示', '您确定要将该商品下架吗？');
     await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
-    const sale = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    const sale = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(sale).toHaveLength(1);
     expect(sale[0].fields.map(([k]) => k)).toEqual(['token', 'type', 'id']);
     expect(params(sale[0])).toMatchObject({ type: 'offline' });
@@ -110,20 +101,20 @@ describe('the bulk and cash-desk lists', () => {
     await back.getByRole('button', { name: '上架' }).click();
     await confirm(m.app, '上架提示', '您确定要将该商品上架吗？');
     await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
-    const sales = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    const sales = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(sales.map((r) => params(r).type)).toEqual(['offline', 'online']);
     expect(params(sales[1]).id).toBe(params(sales[0]).id);
   });
 
   test('"删除" after its confirmation moves the goods to the recycle bin and reloads the tab', async () => {
-    const m = await open('goods_cashdesk');
+    const m = await standIn.open('goods_cashdesk');
     const row = rows(m.app).nth(1);
     await row.waitFor();
     const name = await nameOf(row);
     await row.getByRole('button', { name: '删除' }).click();
     await confirm(m.app, '删除提示', '您确定要将该商品删除吗？');
     await expect.poll(() => rowNamed(m.app, name).count()).toBe(0);
-    const trash = await apiRequests(server.url, { api: 'admin/goods/trash' });
+    const trash = await apiRequests(standIn.url, { api: 'admin/goods/trash' });
     expect(trash).toHaveLength(1);
     expect(trash[0].fields.map(([k]) => k)).toEqual(['token', 'id']);
     expect(trash[0].outcome).toMatchObject({ succeed: 1 });
@@ -132,7 +123,7 @@ describe('the bulk and cash-desk lists', () => {
 
 describe('the search', () => {
   test('searches within the tab it was opened from; "取消" empties a filled field, then leaves', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     await rows(m.app).first().waitFor();
     await m.app.getByText('未上架', { exact: true }).click();
     await expect.poll(async () => (await listRequests()).length).toBe(2);
@@ -179,17 +170,17 @@ const hubSwitch = (app: Frame) => topPage(app).getByRole('switch');
 
 describe('the edit hub', () => {
   test('the switch "普通商品" sends is_gift and moves only on success; the hub closes with true and the list reloads', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     await openHub(m, '散装桂圆干');
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
-    const detail = await apiRequests(server.url, { api: 'admin/merchant/goods/detail' });
+    const detail = await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' });
     expect(detail).toHaveLength(1);
     expect(detail[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id']);
     await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
     await noToast(m.app);
 
     // A refused change leaves the switch.
-    await setFault(server.url, 'admin/goods/toggle/gifts', { respond: 'http500', times: 1 });
+    await setFault(standIn.url, 'admin/goods/toggle/gifts', { respond: 'http500', times: 1 });
     await hubSwitch(m.app).click();
     await toastSays(m.app, '网络异常');
     expect(await hubSwitch(m.app).getAttribute('aria-checked')).toBe('true');
@@ -198,7 +189,7 @@ describe('the edit hub', () => {
     await hubSwitch(m.app).click();
     await toastSays(m.app, '设置成功');
     await expect.poll(() => hubSwitch(m.app).getAttribute('aria-checked')).toBe('false');
-    const gifts = await apiRequests(server.url, { api: 'admin/goods/toggle/gifts' });
+    const gifts = await apiRequests(standIn.url, { api: 'admin/goods/toggle/gifts' });
     expect(gifts.map((r) => r.fields.map(([k]) => k))).toEqual([
       ['token', 'is_gift', 'id'],
       ['token', 'is_gift', 'id'],
@@ -206,7 +197,7 @@ describe('the edit hub', () => {
     expect(gifts.map((r) => params(r).is_gift)).toEqual(['1', '1']);
     expect(params(gifts[1]).id).toBe(params(detail[0]).goods_id);
     // The detail is not loaded again after the switch.
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(1);
 
     await noToast(m.app);
     const before = (await listRequests()).length;
@@ -219,7 +210,7 @@ describe('the edit hub', () => {
     ['goods_bulk', '散装桂圆干', '编辑散装商品基本信息', '30.0'],
     ['goods_cashdesk', '乐事薯片 原味 70g', '编辑收银台商品基本信息', '45'],
   ])('%s: the summary card opens the basic data editor of the kind; a save reloads the hub, and the list after it', async (route, name, title, stock) => {
-    const m = await open(route);
+    const m = await standIn.open(route);
     await openHub(m, name);
     await noToast(m.app);
     await topPage(m.app).getByTestId('header-no-image').waitFor();
@@ -231,13 +222,13 @@ describe('the edit hub', () => {
     await topPage(m.app).getByLabel('库存').fill('40');
     await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
     await toastSays(m.app, '编辑成功');
-    const updates = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    const updates = await apiRequests(standIn.url, { api: 'admin/merchant/goods/update' });
     expect(updates).toHaveLength(1);
     expect(updates[0].outcome).toMatchObject({ succeed: 1 });
     expect(params(updates[0])).toMatchObject({ goods_name: `${name} 新包装`, stock: '40' });
     // The hub shows the saved data.
     await topPage(m.app).getByText(`${name} 新包装`).waitFor();
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(2);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(2);
     await noToast(m.app);
     const before = (await listRequests()).length;
     await topPage(m.app).getByRole('button', { name: '返回' }).click();
@@ -246,7 +237,7 @@ describe('the edit hub', () => {
   });
 
   test('the price row opens the advanced price page; leaving it reloads nothing, a save reloads the hub', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     await openHub(m, '散装桂圆干');
     await noToast(m.app);
     const priceRow = topPage(m.app).getByText('商品价格', { exact: true });
@@ -256,9 +247,9 @@ describe('the edit hub', () => {
     await topPage(m.app).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
     // The price page loads the detail itself; the hub does not load again.
-    const loads = (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length;
+    const loads = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).length;
     await stackSettled(m.app);
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).toHaveLength(loads);
 
     await noToast(m.app);
     await priceRow.click();
@@ -276,7 +267,7 @@ describe('the edit hub', () => {
   });
 
   test('leaving without a change reloads nothing; the host\'s back key closes the hub too', async () => {
-    const m = await open('goods_cashdesk');
+    const m = await standIn.open('goods_cashdesk');
     const name = await nameOf(rows(m.app).first());
     await openHub(m, name);
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑收银台商品');
@@ -297,7 +288,7 @@ describe('production date and shelf life', () => {
     ['未上架', '散装南瓜子', '2025-7-7', '15', '年', 0, 'day', '2025-7-9'],
     ['已上架', '散装桂圆干', '2025-1-17', '6', '月', 2, 'year', '2025-1-9'],
   ])('%s %s opens with %s; a picked day and the shelf life are saved, and the hub reloads', async (tab, name, shown, days, unitLabel, tick, unit, sent) => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     await rows(m.app).first().waitFor();
     if (tab === '未上架') await m.app.getByText('未上架', { exact: true }).click();
     await openHub(m, name);
@@ -326,17 +317,17 @@ describe('production date and shelf life', () => {
     await ticks.nth(tick).click();
     await topPage(m.app).getByText('保存', { exact: true }).click();
     await toastSays(m.app, '编辑成功');
-    const saves = await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' });
+    const saves = await apiRequests(standIn.url, { api: 'admin/merchant/goods/expirydate/update' });
     expect(saves).toHaveLength(1);
     expect(saves[0].fields.map(([k]) => k)).toEqual(['token', 'goods_id', 'generate_date', 'limit_days', 'limit_days_unit']);
     expect(params(saves[0])).toMatchObject({ generate_date: sent, limit_days: '007', limit_days_unit: unit });
     // Back on the hub, which loads the detail again.
     await expect.poll(() => topPage(m.app).getByRole('heading').textContent()).toBe('编辑散装商品');
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/detail' })).length).toBe(2);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).length).toBe(2);
   });
 
   test('a goods without a production date stops at "请输入商品生产日期"', async () => {
-    const m = await open('goods_bulk');
+    const m = await standIn.open('goods_bulk');
     await openHub(m, '散装老冰糖');
     await noToast(m.app);
     await topPage(m.app).getByText('特殊属性').click();
@@ -344,6 +335,6 @@ describe('production date and shelf life', () => {
     expect(await topPage(m.app).getByLabel('保质期').inputValue()).toBe('');
     await topPage(m.app).getByText('保存', { exact: true }).click();
     await toastSays(m.app, '请输入商品生产日期');
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/expirydate/update' })).toHaveLength(0);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/expirydate/update' })).toHaveLength(0);
   });
 });

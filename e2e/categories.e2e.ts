@@ -1,11 +1,10 @@
 // The shop's category tree, its add and edit forms and the parent picker, through the stand-in
 // back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
 import { slideOpen } from './support/slide';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, resetStore, setFault, type LoggedRequest, type OpenedModule } from './support/host';
-import type { RunningServer } from '../dev-backend/server';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, pictureDataUrl, setFault, type LoggedRequest, type OpenedModule } from './support/host';
 
 const LIST = 'admin/merchant/goods/category/list';
 const ADD = 'admin/merchant/goods/category/add';
@@ -13,19 +12,10 @@ const UPDATE = 'admin/merchant/goods/category/update';
 const DETAIL = 'admin/merchant/goods/category/detail';
 const DELETE = 'admin/merchant/goods/category/delete';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 async function open(): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route: 'goods_category' });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_category' });
   await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
   await m.app.getByTestId('category-tree').waitFor();
   return m;
@@ -92,12 +82,12 @@ describe('category tree', () => {
     await slideOpen(m, peach.getByTestId('category-line'), 15);
     const button = peach.getByText('删除', { exact: true });
     await expect.poll(async () => (await button.boundingBox())?.x ?? 9999).toBeLessThan(box.x + box.width);
-    const before = (await apiRequests(server.url, { api: LIST })).length;
+    const before = (await apiRequests(standIn.url, { api: LIST })).length;
     await button.click();
-    await expect.poll(async () => (await apiRequests(server.url, { api: DELETE })).map((r) => r.params)).toEqual([
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: DELETE })).map((r) => r.params)).toEqual([
       expect.objectContaining({ category_id: '306' }),
     ]);
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(before + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(before + 1);
     await expect.poll(() => visibleNames(m.app)).not.toContain('国产水果');
     await line(m.app, '水果鲜果').click();
     await line(m.app, '国产水果').click();
@@ -112,17 +102,17 @@ describe('category tree', () => {
     await fruit.locator(':scope > .adm-swipe-action').getByText('删除', { exact: true }).dispatchEvent('click');
     await waitForToast(m.app, '该分类下还有子分类，不能删除');
     expect(await visibleNames(m.app)).toContain('国产水果');
-    expect(await apiRequests(server.url, { api: LIST })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(1);
   });
 
   test('a failed reload keeps the tree shown', async () => {
     const m = await open();
-    await setFault(server.url, LIST, { respond: 'http500', times: 1 });
+    await setFault(standIn.url, LIST, { respond: 'http500', times: 1 });
     await m.app.getByText('添加分类').click();
     await top(m.app).getByTestId('category-name').fill('临时分类');
     await top(m.app).getByText('确定', { exact: true }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(2);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(2);
     await m.app.getByTestId('zanfo-toast').filter({ hasText: '网络异常' }).waitFor();
     expect((await visibleNames(m.app)).slice(0, 2)).toEqual(['水果鲜果', '生鲜蔬菜']);
   });
@@ -164,11 +154,11 @@ describe('adding a category', () => {
     await picker.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
 
-    const lists = (await apiRequests(server.url, { api: LIST })).length;
+    const lists = (await apiRequests(standIn.url, { api: LIST })).length;
     await form.getByText('确定', { exact: true }).dblclick();
     await m.app.getByTestId('zanfo-toast').filter({ hasText: '添加成功' }).waitFor();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    const adds = await apiRequests(server.url, { api: ADD });
+    const adds = await apiRequests(standIn.url, { api: ADD });
     expect(adds).toHaveLength(1);
     expect(adds[0].contentType).toMatch(/^multipart\/form-data/);
     const { fields, files } = sent(adds[0]);
@@ -179,7 +169,7 @@ describe('adding a category', () => {
     ]);
     expect(files).toEqual([expect.objectContaining({ field: 'category_image', filename: 'category_image.png', contentType: 'image/png' })]);
 
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(lists + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '水果鲜果').click();
     expect((await visibleNames(m.app)).slice(0, 4)).toEqual(['水果鲜果', '国产水果', '进口水果', '热带水果']);
   });
@@ -196,7 +186,7 @@ describe('adding a category', () => {
     await form.getByRole('switch').click();
     await form.getByText('确定', { exact: true }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    const adds = await apiRequests(server.url, { api: ADD });
+    const adds = await apiRequests(standIn.url, { api: ADD });
     expect(adds.map((r) => r.fields.filter(([k]) => k !== 'token'))).toEqual([
       [['category_name', ''], ['parent_id', '0'], ['is_show', '1']],
       [['category_name', '季节限定'], ['parent_id', '0'], ['is_show', '0']],
@@ -207,8 +197,8 @@ describe('adding a category', () => {
     await top(m.app).getByRole('heading', { name: '添加商品分类' }).waitFor();
     await top(m.app).getByRole('button', { name: '返回' }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    expect(await apiRequests(server.url, { api: ADD })).toHaveLength(2);
-    expect(await apiRequests(server.url, { api: LIST })).toHaveLength(2);
+    expect(await apiRequests(standIn.url, { api: ADD })).toHaveLength(2);
+    expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(2);
   });
 });
 
@@ -225,14 +215,14 @@ describe('editing a category', () => {
   test('saved untouched, a sub-category keeps its parent and its templates', async () => {
     const m = await open();
     const form = await openEditor(m, ['水果鲜果', '国产水果']);
-    expect((await apiRequests(server.url, { api: DETAIL })).map((r) => r.params)).toEqual([expect.objectContaining({ category_id: '302' })]);
+    expect((await apiRequests(standIn.url, { api: DETAIL })).map((r) => r.params)).toEqual([expect.objectContaining({ category_id: '302' })]);
     await expect.poll(() => form.getByTestId('parent-category').textContent()).toContain('水果鲜果');
     expect(await form.getByTestId('specification-template').textContent()).toContain('请选择');
-    const lists = (await apiRequests(server.url, { api: LIST })).length;
+    const lists = (await apiRequests(standIn.url, { api: LIST })).length;
     await form.getByText('确定', { exact: true }).click();
     await m.app.getByTestId('zanfo-toast').filter({ hasText: '添加成功' }).waitFor();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    const [update] = await apiRequests(server.url, { api: UPDATE });
+    const [update] = await apiRequests(standIn.url, { api: UPDATE });
     expect(update.fields.filter(([k]) => k !== 'token')).toEqual([
       ['category_id', '302'],
       ['category_name', '国产水果'],
@@ -242,7 +232,7 @@ describe('editing a category', () => {
       ['parameter_id', '0'],
     ]);
     expect(update.files).toEqual([]);
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(lists + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '水果鲜果').click();
     expect(await visibleNames(m.app)).toContain('国产水果');
   });
@@ -267,10 +257,10 @@ describe('editing a category', () => {
     await specs.getByText('食品规格', { exact: true }).click();
     await expect.poll(() => form.getByTestId('specification-template').textContent()).toContain('食品规格');
 
-    const lists = (await apiRequests(server.url, { api: LIST })).length;
+    const lists = (await apiRequests(standIn.url, { api: LIST })).length;
     await form.getByText('确定', { exact: true }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    const [update] = await apiRequests(server.url, { api: UPDATE });
+    const [update] = await apiRequests(standIn.url, { api: UPDATE });
     expect(update.fields.filter(([k]) => k !== 'token')).toEqual([
       ['category_id', '307'],
       ['category_name', '进口鲜果'],
@@ -279,7 +269,7 @@ describe('editing a category', () => {
       ['specification_id', '13'],
       ['parameter_id', '0'],
     ]);
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(lists + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '生鲜蔬菜').click();
     expect(await visibleNames(m.app)).toContain('进口鲜果');
     expect(await row(m.app, '进口鲜果').locator('.cat-name').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
@@ -298,14 +288,14 @@ describe('editing a category', () => {
     await form.locator('[data-testid="picture-slot"][data-state="picked"]').waitFor();
     await form.getByText('确定', { exact: true }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    const [update] = await apiRequests(server.url, { api: UPDATE });
+    const [update] = await apiRequests(standIn.url, { api: UPDATE });
     expect(update.fields.filter(([k]) => k === 'parent_id' || k === 'parameter_id')).toEqual([
       ['parent_id', '0'],
       ['parameter_id', '31'],
     ]);
     expect(update.files).toEqual([expect.objectContaining({ field: 'category_image', contentType: 'image/png' })]);
     // Opened again, the editor shows the uploaded picture as the stored one.
-    await expect.poll(async () => (await apiRequests(server.url, { api: LIST })).length).toBe(2);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(2);
     const again = await openEditor(m, ['水果鲜果']);
     const stored = again.locator('[data-testid="picture-slot"][data-state="stored"] img');
     await expect.poll(() => stored.last().getAttribute('src')).toContain('/media/upload/');
@@ -317,8 +307,8 @@ describe('editing a category', () => {
     await form.getByTestId('category-name').fill('改了又不存');
     await form.getByRole('button', { name: '返回' }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
-    expect(await apiRequests(server.url, { api: UPDATE })).toEqual([]);
+    expect(await apiRequests(standIn.url, { api: UPDATE })).toEqual([]);
     // The tree's own read only (the editor of a top-level category looks up no parent).
-    expect(await apiRequests(server.url, { api: LIST })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(1);
   });
 });

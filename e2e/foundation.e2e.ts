@@ -1,20 +1,13 @@
 // The module's shell in a real browser: start-up from each source of the launch map, the screen for an
 // unknown route, closing the module through the host bridge, and no token left behind.
 import { describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import type { RunningServer } from '../dev-backend/server';
+import type { Page } from 'playwright-core';
+import { standInForFile } from './support/standIn';
 import { openModule, resetStore, setFault } from './support/host';
 
 const TOKEN = 'e2e-secret-token-7f3a';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
+const standIn = standInForFile();
 
 interface Opened {
   page: Page;
@@ -24,7 +17,7 @@ interface Opened {
 
 /** Opens a page whose host double (an Android-style JavaScript interface) records every bridge message. */
 async function open(path: string, options: { global?: string; routeJson?: string } = {}): Promise<Opened> {
-  const page = await browser.newPage({ viewport: { width: 375, height: 700 } });
+  const page = await standIn.browser.newPage({ viewport: { width: 375, height: 700 } });
   const console: string[] = [];
   page.on('console', (m) => console.push(m.text()));
   page.on('pageerror', (e) => console.push(String(e)));
@@ -44,7 +37,7 @@ async function open(path: string, options: { global?: string; routeJson?: string
     const body = options.routeJson;
     await page.route('**/assets/route.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   }
-  await page.goto(`${server.url}${path}`);
+  await page.goto(`${standIn.url}${path}`);
   return { page, console, hostLog: () => page.evaluate(() => (window as unknown as { __hostLog: never }).__hostLog) };
 }
 
@@ -118,7 +111,7 @@ describe('start-up', () => {
     await o.page.getByTestId('no-data').waitFor();
     await expect.poll(() => o.page.evaluate(() => (document.querySelector('[data-testid="no-data"] img') as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     for (const name of ['icon_no_data', 'icon_select', 'icon_keyboard_close', 'icon_keyboard_back']) {
-      const res = await o.page.request.get(`${server.url}/assets/images/icon/${name}.png`);
+      const res = await o.page.request.get(`${standIn.url}/assets/images/icon/${name}.png`);
       expect(res.status()).toBe(200);
       expect(res.headers()['content-type']).toBe('image/png');
     }
@@ -130,9 +123,9 @@ describe('app frame', () => {
   const LIST_API = 'admin/merchant/goods/list';
 
   test('a tap on the loading box does nothing; a tap beside it dismisses the overlay', async () => {
-    await resetStore(server.url);
-    await setFault(server.url, LIST_API, { delayMs: 5000, times: 1 });
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await resetStore(standIn.url);
+    await setFault(standIn.url, LIST_API, { delayMs: 5000, times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const overlay = m.app.getByTestId('zanfo-loading');
     await overlay.waitFor();
     await m.app.locator('[data-testid="zanfo-loading"] [role="status"]').click();
@@ -144,9 +137,9 @@ describe('app frame', () => {
   });
 
   test('while a toast is visible no tap reaches the screen', async () => {
-    await resetStore(server.url);
-    await setFault(server.url, LIST_API, { respond: 'http500', times: 1 });
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await resetStore(standIn.url);
+    await setFault(standIn.url, LIST_API, { respond: 'http500', times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const toast = m.app.getByTestId('zanfo-toast');
     await toast.waitFor();
     const arrow = await m.app.getByRole('button', { name: '返回' }).first().boundingBox();
@@ -161,8 +154,8 @@ describe('app frame', () => {
   });
 
   test('a pushed page slides in from the right, and the toast fades in and out', async () => {
-    await resetStore(server.url);
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await resetStore(standIn.url);
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await m.app.locator('[data-testid="goods-card"]').first().waitFor();
     // Where the pushed page stands, as a share of its width from its place, over its slide.
     const offsets = await m.app.evaluate(async () => {
@@ -181,7 +174,7 @@ describe('app frame', () => {
     expect(offsets.some((x) => x > 0.05 && x < 0.95)).toBe(true);
     expect(offsets.at(-1)).toBe(0);
 
-    await setFault(server.url, LIST_API, { respond: 'http500', times: 1 });
+    await setFault(standIn.url, LIST_API, { respond: 'http500', times: 1 });
     await m.reopen({ route: 'goods_list' });
     const opacities = await m.app.evaluate(async () => {
       const seen: number[] = [];

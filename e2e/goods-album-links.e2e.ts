@@ -1,30 +1,23 @@
 // The goods album and the linked-goods pages, opened from the goods edit hub, through the stand-in
 // back-end and the simulated host.
 import { describe, expect, test } from 'vitest';
-import type { Browser, CDPSession, Frame } from 'playwright-core';
-import { withFreshStandIn } from './support/standIn';
+import type { CDPSession, Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
 import { back, heading, toastShown, topPage } from './support/pages';
 import { albumGrid, touchDrag } from './support/album';
-import type { RunningServer } from '../dev-backend/server';
 
 /** A seed goods with three pictures and no linked goods. */
 const GOODS = '304不锈钢保温饭盒 三层';
 const GOODS_ID = '1060';
 
-let browser: Browser;
-let server: RunningServer;
-
-withFreshStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
+const standIn = standInForFile({ fresh: true });
 
 
 
 /** The goods list, with touch input when asked (the module is opened again on a page that has touch). */
 async function openList(touch = false): Promise<{ m: OpenedModule; cdp: CDPSession | null }> {
-  const m = await openModule(browser, server.url, { route: 'goods_list' });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   let cdp: CDPSession | null = null;
   if (touch) {
     cdp = await m.page.context().newCDPSession(m.page);
@@ -61,7 +54,7 @@ describe('goods album', () => {
     expect((await albumGrid(app))[4]).toBe('+');
     const pick = await m.waitForHostCall('ImagePick');
     expect(pick.args).toEqual({ imgName: 'image' });
-    const [upload] = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
+    const [upload] = await apiRequests(standIn.url, { api: 'admin/goods/gallery/add' });
     expect(upload.fields).toEqual([
       ['token', expect.any(String)],
       ['goods_id', GOODS_ID],
@@ -78,10 +71,10 @@ describe('goods album', () => {
 
     await touchDrag(cdp!, app, 2, 0);
     await expect.poll(() => albumGrid(app)).toEqual([added, '3118', '3120']);
-    expect(await apiRequests(server.url, { api: 'admin/goods/gallery/sort' })).toHaveLength(0);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/gallery/sort' })).toHaveLength(0);
     await topPage(app).getByRole('button', { name: '完成', exact: true }).click();
     await toastShown(app, '排序成功');
-    const [sort] = await apiRequests(server.url, { api: 'admin/goods/gallery/sort' });
+    const [sort] = await apiRequests(standIn.url, { api: 'admin/goods/gallery/sort' });
     expect(sort.fields.slice(1)).toEqual([
       ['goods_id', GOODS_ID],
       ['gallery_sort[]', added],
@@ -144,7 +137,7 @@ describe('linked goods', () => {
     await expect.poll(() => linkRows(app)).toEqual([`single:${others[0]}`]);
     await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(app, '编辑成功');
-    const [saved] = await apiRequests(server.url, { api: 'admin/merchant/goods/linkgoods/add' });
+    const [saved] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/linkgoods/add' });
     expect(saved.params).toMatchObject({ goods_id: GOODS_ID });
     expect(saved.outcome).toMatchObject({ succeed: 1 });
     const linkedId = JSON.parse((saved.params as { linked_goods: string }).linked_goods)[0].goods_id as number;
@@ -194,7 +187,7 @@ describe('linked goods', () => {
     await expect.poll(() => linkRows(app)).toEqual([]);
     await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(app, '编辑成功');
-    const sent = (await apiRequests(server.url, { api: 'admin/merchant/goods/linkgoods/add' })).map((r) => (r.params as { linked_goods: string }).linked_goods);
+    const sent = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/linkgoods/add' })).map((r) => (r.params as { linked_goods: string }).linked_goods);
     const secondId = JSON.parse(sent[2])[1].goods_id as number;
     expect(sent).toEqual([
       `[{"goods_id": ${linkedId}, "is_double": 0}]`,

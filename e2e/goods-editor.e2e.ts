@@ -1,21 +1,12 @@
 // Adding a goods, its success page, and the goods edit hub with its basic-data editor, through the
 // stand-in back-end and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, resetStore, type LoggedRequest, type OpenedModule } from './support/host';
-import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
+import { DEFAULT_TOKEN } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
 const fields = (r: LoggedRequest) => Object.fromEntries(r.fields) as Record<string, string | null>;
@@ -50,14 +41,14 @@ async function recordedToasts(app: Frame): Promise<string[]> {
 }
 
 async function open(route: string): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route, app_name: APP_NAME });
+  const m = await openModule(standIn.browser, standIn.url, { route, app_name: APP_NAME });
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
 
 async function api(name: string, body: Record<string, string>): Promise<{ status: Record<string, unknown>; data: unknown }> {
   const form = new URLSearchParams({ token: DEFAULT_TOKEN, ...body });
-  const response = await fetch(`${server.url}/sites/api/?url=${encodeURIComponent(name)}`, {
+  const response = await fetch(`${standIn.url}/sites/api/?url=${encodeURIComponent(name)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: form.toString(),
@@ -171,7 +162,7 @@ describe('adding a goods', () => {
       await noToast(app);
       await fix();
     }
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/add' })).toEqual([]);
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' })).toEqual([]);
     expect(await page.getByTestId('goods-price-row-value').textContent()).toBe('￥29.9');
 
     // A stock of 0.5 passes the form's checks; this shop's back-end counts stock in whole units.
@@ -187,7 +178,7 @@ describe('adding a goods', () => {
     expect(await recordedToasts(app)).toEqual(['添加成功', '上架成功']);
     await expect.poll(() => app.locator('.zanfo-page').count()).toBe(1);
 
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/add' });
+    const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' });
     expect(adds.map((r) => fields(r).stock)).toEqual(['0.5', '007']);
     const add = adds[1];
     const sent = fields(add);
@@ -204,7 +195,7 @@ describe('adding a goods', () => {
       is_shipping: 'no',
     });
     expect(add.files).toEqual([expect.objectContaining({ field: 'goods_image', filename: 'goods_image.png', contentType: 'image/png' })]);
-    const [sale] = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    const [sale] = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(fields(sale)).toMatchObject({ type: 'online' });
     expect(await onSaleNames()).toContain('云南冰糖心苹果 5斤');
 
@@ -219,7 +210,7 @@ describe('adding a goods', () => {
     await fillAddForm(m, '赣南脐橙 3斤');
     await publishAndReachSuccess(m);
     const page = topPage(m.app);
-    const goodsId = String(fields((await apiRequests(server.url, { api: 'admin/goods/toggle/sale' }))[0]).id);
+    const goodsId = String(fields((await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' }))[0]).id);
     const detail = await detailOf(goodsId);
     // An ordinary goods shows its picture on the card.
     await page.locator('.ge-succeeded-image img').waitFor({ state: 'attached' });
@@ -298,7 +289,7 @@ describe('the goods edit hub', () => {
     await hub.getByRole('heading').filter({ hasText: '编辑商品' }).waitFor();
     await hub.getByTestId('edit-goods-header').getByText(goods.name).waitFor();
     await noToast(app);
-    const listLoads = (await apiRequests(server.url, { api: 'admin/merchant/goods/list' })).length;
+    const listLoads = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' })).length;
 
     // Recommendation marks: each tick sends its own flag, and the hub reloads the server's marks.
     for (const [type, flag] of [
@@ -309,7 +300,7 @@ describe('the goods edit hub', () => {
       const wanted = Number(before[flag]) === 1 ? '0' : '1';
       await hub.locator(`[data-suggest="${type}"]`).getByRole('checkbox').click();
       await expectToast(app, '设置成功');
-      const sent = (await apiRequests(server.url, { api: 'admin/merchant/goods/toggle/suggest' })).map(fields);
+      const sent = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/toggle/suggest' })).map(fields);
       expect(sent.at(-1)).toMatchObject({ type, id: goods.goods_id, is_suggest: wanted });
       await expect.poll(async () => String((await detailOf(goods.goods_id))[flag])).toBe(wanted);
       await expect
@@ -323,7 +314,7 @@ describe('the goods edit hub', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'true' : 'false');
     await toggle.click();
     await expectToast(app, '设置成功');
-    const gifts = (await apiRequests(server.url, { api: 'admin/goods/toggle/gifts' })).map(fields);
+    const gifts = (await apiRequests(standIn.url, { api: 'admin/goods/toggle/gifts' })).map(fields);
     expect(gifts).toEqual([{ token: DEFAULT_TOKEN, is_gift: Number(before.is_alone_sale) === 1 ? '1' : '0', id: goods.goods_id }]);
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'false' : 'true');
     await noToast(app);
@@ -334,7 +325,7 @@ describe('the goods edit hub', () => {
     const edit = await m.waitForHostCall('WorldPress');
     expect(edit.args).toEqual({ goodsId: goods.goods_id, desc: before.goods_desc ?? '' });
     await expectToast(app, '编辑成功');
-    const [descSave] = (await apiRequests(server.url, { api: 'admin/goods/update/desc' })).map(fields);
+    const [descSave] = (await apiRequests(standIn.url, { api: 'admin/goods/update/desc' })).map(fields);
     expect(descSave).toMatchObject({ goods_id: goods.goods_id, goods_desc: '<p>当季新果，脆甜多汁</p>' });
     await noToast(app);
 
@@ -370,7 +361,7 @@ describe('the goods edit hub', () => {
     await basic.getByText('更新宝贝', { exact: true }).click();
     await expectToast(app, '编辑成功');
     await app.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor({ state: 'detached' });
-    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/update' });
+    const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/update' });
     const shop = ((await api('admin/merchant/goods/category/list', {})).data as Array<{ cat_id: number; cat_name: string }>).find(
       (c) => c.cat_name === '车厘子',
     )!;
@@ -387,7 +378,7 @@ describe('the goods edit hub', () => {
 
     // Back on the list, which reloads and shows the new name.
     await hub.getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/list' })).length).toBeGreaterThan(listLoads);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' })).length).toBeGreaterThan(listLoads);
     await app.locator('[data-testid="goods-card"]').filter({ hasText: '精选红富士 特级' }).first().waitFor();
   });
 });

@@ -1,37 +1,21 @@
 // The goods lists through the stand-in back-end and the simulated host: paging, pull-to-refresh,
 // sale state, marks, quick price and stock, recycle bin, search, the review tabs and closing.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault, type OpenedModule } from './support/host';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
-import type { RunningServer } from '../dev-backend/server';
 
 const LIST_API = 'admin/merchant/goods/list';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const cards = (app: Frame) => app.locator('[data-testid="goods-card"]');
 const cardNamed = (app: Frame, name: string) => cards(app).filter({ has: app.locator('.gl-name-text', { hasText: name }) });
 const nameOf = async (card: Locator) => ((await card.locator('.gl-name-text').textContent()) ?? '').trim();
 
-async function open(route: string): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route });
-  await m.app.getByRole('heading').first().waitFor();
-  return m;
-}
-
 async function listRequests() {
-  return apiRequests(server.url, { api: LIST_API });
+  return apiRequests(standIn.url, { api: LIST_API });
 }
 
 /** The pagination, filters and words a goods-list request sent. */
@@ -53,7 +37,7 @@ async function listPoint(m: OpenedModule, where: 'top' | 'bottom') {
 
 describe('on-sale list', () => {
   test('shows the cards of page 1 with the on-sale request values, and the back arrow closes the module', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('在售商品');
     const [first] = await listRequests();
@@ -72,7 +56,7 @@ describe('on-sale list', () => {
   });
 
   test('a drag past the end asks for page 2 with "加载中..." below; pull-to-refresh reloads page 1', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const touch = await touchOn(m, 'goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
     // The pages asked since the module was opened again.
@@ -83,7 +67,7 @@ describe('on-sale list', () => {
     await m.app.getByTestId('goods-list').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await setFault(server.url, LIST_API, { delayMs: 1500, times: 1 });
+    await setFault(standIn.url, LIST_API, { delayMs: 1500, times: 1 });
     await touch.drag(await listPoint(m, 'bottom'), -60);
     await m.app.getByText('加载中...').waitFor();
     await expect.poll(pages).toEqual(['1', '2']);
@@ -100,9 +84,9 @@ describe('on-sale list', () => {
   });
 
   test('a next page whose reply does not parse shows a toast and leaves no "加载中..." behind', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
-    await setFault(server.url, LIST_API, { respond: 'nonJson', times: 1 });
+    await setFault(standIn.url, LIST_API, { respond: 'nonJson', times: 1 });
     const list = m.app.getByTestId('goods-list');
     await list.evaluate((el) => {
       el.scrollTop = el.scrollHeight;
@@ -119,7 +103,7 @@ describe('on-sale list', () => {
   });
 
   test('"下架" after its confirmation takes the goods off the list and into "goods_off_sale"', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
@@ -137,7 +121,7 @@ describe('on-sale list', () => {
     expect(await colours()).toEqual(['#157ced', '#111111']);
     await confirm(m.app, '下架提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
-    const [sale] = await apiRequests(server.url, { api: 'admin/goods/toggle/sale' });
+    const [sale] = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(sale.params).toMatchObject({ type: 'offline', id: expect.any(String) });
     expect(sale.fields.map(([k]) => k)).toEqual(['token', 'type', 'id']);
 
@@ -148,7 +132,7 @@ describe('on-sale list', () => {
   });
 
   test('three taps on "下架" within 20 ms open one confirmation and send one request', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
@@ -164,12 +148,12 @@ describe('on-sale list', () => {
     await confirm(m.app, '下架提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     await m.page.waitForTimeout(300);
-    expect(await apiRequests(server.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
     expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(0);
   });
 
   test('"设置热销" in the more sheet marks the goods hot', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     await cards(m.app).first().waitFor();
     const card = cards(m.app).filter({ hasNot: m.app.locator('[data-mark="hot"]') }).first();
     const name = await nameOf(card);
@@ -178,13 +162,13 @@ describe('on-sale list', () => {
     await m.app.getByText('您确定要把选中的商品设置热销吗？').waitFor();
     await confirm(m.app, '提示');
     await cardNamed(m.app, name).locator('[data-mark="hot"]').waitFor();
-    const [toggle] = await apiRequests(server.url, { api: 'admin/merchant/goods/toggle/suggest' });
+    const [toggle] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/toggle/suggest' });
     expect(toggle.params).toMatchObject({ type: 'hot', is_suggest: '1' });
     expect(toggle.fields.map(([k]) => k)).toEqual(['token', 'type', 'id', 'is_suggest']);
   });
 
   test('quick price changes the price in place; the back key closes the dialog first', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
@@ -203,13 +187,13 @@ describe('on-sale list', () => {
     await dialog.getByText('确定').click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cardNamed(m.app, name).first().locator('.gl-card-price').textContent()).toContain('88.8');
-    const [price] = await apiRequests(server.url, { api: 'admin/merchant/goods/price/update' });
+    const [price] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/price/update' });
     expect(price.params).toMatchObject({ price: '88.8' });
     expect(price.fields.map(([k]) => k)).toEqual(['token', 'goods_id', 'price']);
   });
 
   test('"移至回收站" from the more sheet moves the goods to the recycle bin', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
@@ -219,11 +203,11 @@ describe('on-sale list', () => {
     await confirm(m.app, '提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     await expect.poll(() => m.app.getByText('移至回收站').count()).toBe(0);
-    expect(await apiRequests(server.url, { api: 'admin/goods/trash' })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/trash' })).toHaveLength(1);
   });
 
   test('the search screen searches by name and "取消" goes back to the unchanged list', async () => {
-    const m = await open('goods_list');
+    const m = await standIn.open('goods_list');
     const card = cards(m.app).nth(1);
     await card.waitFor();
     const name = await nameOf(card);
@@ -254,7 +238,7 @@ describe('on-sale list', () => {
 
 describe('sold-out list', () => {
   test('quick stock puts stock on the goods: it leaves the sold-out list and shows its stock on sale', async () => {
-    const m = await open('goods_sold_out');
+    const m = await standIn.open('goods_sold_out');
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('售罄商品');
     const card = cards(m.app).first();
     await card.waitFor();
@@ -267,7 +251,7 @@ describe('sold-out list', () => {
     await dialog.getByText('库存', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
-    const [stock] = await apiRequests(server.url, { api: 'admin/merchant/goods/stock/update' });
+    const [stock] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/stock/update' });
     expect(stock.fields.map(([k, v]) => (k === 'token' ? k : `${k}=${v}`))).toEqual(['token', expect.stringMatching(/^goods_id=\d+$/), 'number=15']);
 
     await m.reopen({ route: 'goods_list' });
@@ -277,14 +261,14 @@ describe('sold-out list', () => {
 
 describe('off-sale list', () => {
   test('"删除" moves the goods to the recycle bin', async () => {
-    const m = await open('goods_off_sale');
+    const m = await standIn.open('goods_off_sale');
     const card = cards(m.app).first();
     await card.waitFor();
     const name = await nameOf(card);
     await card.getByRole('button', { name: '删除' }).click();
     await confirm(m.app, '提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
-    const [trash] = await apiRequests(server.url, { api: 'admin/goods/trash' });
+    const [trash] = await apiRequests(standIn.url, { api: 'admin/goods/trash' });
     expect(trash.params).toMatchObject({ id: expect.any(String) });
     expect(trash.fields.map(([k]) => k)).toEqual(['token', 'id']);
   });
@@ -292,7 +276,7 @@ describe('off-sale list', () => {
 
 describe('review list', () => {
   test('two tabs: awaiting review and refused, each loaded when shown; search follows the tab', async () => {
-    const m = await open('goods_wait_check');
+    const m = await standIn.open('goods_wait_check');
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('审核商品');
     await expect.poll(async () => (await listRequests()).map((r) => listParams(r).check_status)).toEqual(['await_check']);
     await cards(m.app).first().waitFor();

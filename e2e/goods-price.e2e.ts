@@ -1,23 +1,16 @@
 // The advanced price page and its member, volume and promotion editors, opened from a goods card's
 // "高级改价", through the stand-in back-end.
 import { describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { withFreshStandIn } from './support/standIn';
+import type { Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, type OpenedModule } from './support/host';
 import { back, heading, pickOnWheels, toastShown, topPage } from './support/pages';
-import type { RunningServer } from '../dev-backend/server';
 
 const UPDATE_API = 'admin/merchant/goods/updatePrice';
 /** The seed's goods with every kind of price, first on the on-sale list. */
 const GOODS = '铁观音浓香型 500g';
 
-let browser: Browser;
-let server: RunningServer;
-
-withFreshStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
+const standIn = standInForFile({ fresh: true });
 
 const field = (app: Frame, label: string) => topPage(app).getByRole('textbox', { name: label, exact: true });
 const save = (app: Frame) => topPage(app).getByRole('button', { name: '保存', exact: true }).click();
@@ -38,7 +31,7 @@ async function openRow(app: Frame, row: string, title: string) {
 
 describe('advanced price page', () => {
   test('from a card it loads the prices; member, volume and promotion prices are set and saved in one request', async () => {
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await openPricePage(m);
     const app = m.app;
     expect(await field(app, '市场售价').getAttribute('placeholder')).toBe('￥205.40');
@@ -86,7 +79,7 @@ describe('advanced price page', () => {
     await app.getByTestId('zanfo-toast').filter({ hasText: '设置成功' }).waitFor();
     await heading(app, '在售商品').waitFor();
 
-    const sent = await apiRequests(server.url, { api: UPDATE_API });
+    const sent = await apiRequests(standIn.url, { api: UPDATE_API });
     expect(sent).toHaveLength(1);
     const fields = sent[0].fields.filter(([k]) => k !== 'token');
     expect(fields).toEqual([
@@ -136,12 +129,12 @@ describe('advanced price page', () => {
   });
 
   test('a shop price that is no number is refused before anything is sent', async () => {
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await openPricePage(m);
     await field(m.app, '价格').fill('1.2.3');
     await save(m.app);
     await toastShown(m.app, '请输入正确的价格');
-    expect(await apiRequests(server.url, { api: UPDATE_API })).toHaveLength(0);
+    expect(await apiRequests(standIn.url, { api: UPDATE_API })).toHaveLength(0);
     await heading(m.app, '高级改价').waitFor();
   });
 });

@@ -1,18 +1,10 @@
 // The simulated host page runs the built module as a native host would: launch map by the global or
 // the fragment, the bridge of either platform, the back key, and "SystemNavigator.pop" closing it.
 import { describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { withStandIn } from './support/standIn';
+import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault } from './support/host';
-import type { RunningServer } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
+const standIn = standInForFile();
 
 const pops = (log: Array<{ method: string }>) => log.filter((c) => c.method === 'SystemNavigator.pop');
 
@@ -21,7 +13,7 @@ describe('closing the module', () => {
     { platform: 'android', via: 'global' },
     { platform: 'ios', via: 'fragment' },
   ] as const)('on $platform ($via): the back arrow of "未知路由" sends SystemNavigator.pop and the host shows the module closed', async ({ platform, via }) => {
-    const m = await openModule(browser, server.url, { route: 'no_such_route' }, { platform, via });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'no_such_route' }, { platform, via });
     await m.app.getByRole('heading', { name: '未知路由' }).waitFor();
     expect(await m.isClosed()).toBe(false);
 
@@ -41,7 +33,7 @@ describe('closing the module', () => {
   });
 
   test('the host back key on the first screen closes the module', async () => {
-    const m = await openModule(browser, server.url, { route: 'no_such_route' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'no_such_route' });
     await m.app.getByRole('heading', { name: '未知路由' }).waitFor();
     await m.back();
     const call = await m.waitForHostCall('SystemNavigator.pop');
@@ -51,7 +43,7 @@ describe('closing the module', () => {
   });
 
   test('the host page itself: route picker with the 16 names, token field, phone-sized frame', async () => {
-    const m = await openModule(browser, server.url, { route: 'no_such_route' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'no_such_route' });
     const options = await m.page.locator('#route option').allTextContents();
     expect(options).toHaveLength(16);
     expect(options).toContain('reward_detail');
@@ -70,7 +62,7 @@ describe('the host answers every channel', () => {
 
   /** Opens the module, then talks to the host from inside its frame as the bridge does, recording replies. */
   async function talk(platform: 'android' | 'ios' = 'android') {
-    const m = await openModule(browser, server.url, { route: 'no_such_route' }, { platform });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'no_such_route' }, { platform });
     await m.app.getByRole('heading', { name: '未知路由' }).waitFor();
     // Replies are kept on the host page, so that they outlive the module's document.
     await m.page.evaluate(() => {
@@ -188,10 +180,10 @@ describe('the launch map reaches the module', () => {
     { platform: 'android', via: 'fragment' },
     { platform: 'ios', via: 'global' },
   ] as const)('$platform by $via: requests carry the token in the body and headers consistent with the platform', async ({ platform, via }) => {
-    await resetStore(server.url);
-    const m = await openModule(browser, server.url, { route: 'goods_list', token: 'dev-token' }, { platform, via });
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/list' })).length, { timeout: 15_000 }).toBeGreaterThan(0);
-    const [request] = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    await resetStore(standIn.url);
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list', token: 'dev-token' }, { platform, via });
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' })).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [request] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' });
     expect(request.headers['device-client']).toBe(platform);
     expect(request.headers['api-version']).toBe('1.32.0');
     expect(request.fields).toContainEqual(['token', 'dev-token']);
@@ -202,11 +194,11 @@ describe('the launch map reaches the module', () => {
   });
 
   test('a fault set for the list is played to the module (HTTP 500 reaches it as a failed request)', async () => {
-    await resetStore(server.url);
-    await setFault(server.url, 'admin/merchant/goods/list', { respond: 'http500', times: 1 });
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/merchant/goods/list' }))[0]?.outcome).toEqual({ fault: 'http500' });
+    await resetStore(standIn.url);
+    await setFault(standIn.url, 'admin/merchant/goods/list', { respond: 'http500', times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' }))[0]?.outcome).toEqual({ fault: 'http500' });
     await m.page.close();
-    await resetStore(server.url);
+    await resetStore(standIn.url);
   });
 });

@@ -1,23 +1,13 @@
 // The invitation centre, the sales-reward list and the reward detail, through the stand-in back-end
 // and the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault, type HostCall, type LoggedRequest } from './support/host';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, setFault, type HostCall, type LoggedRequest } from './support/host';
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
-import type { RunningServer } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const RECORDS = 'affiliate/order/records';
 const DETAIL = 'affiliate/order/detail';
@@ -31,7 +21,7 @@ const rowCount = async (app: Frame) => (await rowTexts(app)).length;
 const selectedTab = (app: Frame) => app.locator('[role="tab"][aria-selected="true"]').textContent();
 
 async function records(): Promise<LoggedRequest[]> {
-  return apiRequests(server.url, { api: RECORDS });
+  return apiRequests(standIn.url, { api: RECORDS });
 }
 
 /** Scrolls the list to its end and gives the point to start a drag from (its lower part). */
@@ -68,8 +58,8 @@ async function mouseDragPastEnd(page: Page, app: Frame, distance = 80) {
 
 describe('invitation centre', () => {
   test('shows the profile and the four amounts of the stand-in, and its entries open the native pages without arguments', async () => {
-    const agent = server.store.data.agent;
-    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    const agent = standIn.server.store.data.agent;
+    const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
     const { app } = m;
     await app.getByRole('heading', { name: '推广中心' }).waitFor();
     await app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
@@ -86,7 +76,7 @@ describe('invitation centre', () => {
       `累计销售(元)${agent.total_order_amount.toFixed(2)}`,
       `累计收入(元)${agent.total_amount.toFixed(2)}`,
     ]);
-    const userinfo = await apiRequests(server.url, { api: 'user/agent/userinfo' });
+    const userinfo = await apiRequests(standIn.url, { api: 'user/agent/userinfo' });
     expect(userinfo).toHaveLength(1);
     expect(userinfo[0].fields).toEqual([['token', 'dev-token']]);
 
@@ -104,17 +94,17 @@ describe('invitation centre', () => {
   });
 
   test('a failed load shows its error and leaves 0.00 in all four amounts', async () => {
-    await setFault(server.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
-    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    await setFault(standIn.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
     await m.app.getByText('网络异常').waitFor();
     expect(await m.app.getByTestId('invite-withdrawal-row').textContent()).toBe('可提现金额0.00去提现');
     expect(await m.app.getByTestId('invite-income-row').textContent()).toBe('今日收入(元)0.00累计销售(元)0.00累计收入(元)0.00');
 
     // A pull loads it again.
-    const agent = server.store.data.agent;
+    const agent = standIn.server.store.data.agent;
     const finger = await touchOn(m, 'my_invite_center');
     await m.app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
-    await setFault(server.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
+    await setFault(standIn.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
     await m.reopen({ route: 'my_invite_center' });
     await m.app.getByText('网络异常').waitFor();
     await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
@@ -128,11 +118,11 @@ describe('invitation centre', () => {
 
 describe('sales-reward list', () => {
   test('opens from the invitation centre; its three tabs filter the records and page on a drag past the end', async () => {
-    const orders = server.store.data.orders;
+    const orders = standIn.server.store.data.orders;
     const count = (status: string) => orders.filter((o) => status === '' || o.separate_status === status).length;
-    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
     const { app, page } = m;
-    await app.getByTestId('invite-user-name').getByText(server.store.data.agent.name).waitFor();
+    await app.getByTestId('invite-user-name').getByText(standIn.server.store.data.agent.name).waitFor();
     await app.getByRole('button', { name: '销售奖励' }).click();
     await app.getByRole('heading', { name: '销售奖励' }).waitFor();
 
@@ -186,11 +176,11 @@ describe('sales-reward list', () => {
   });
 
   test('a failed further page keeps the rows and the next drag asks again; a failed tab change shows no rows of the old tab', async () => {
-    const m = await openModule(browser, server.url, { route: 'reward' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'reward' });
     const { app, page } = m;
     await expect.poll(() => rowCount(app)).toBe(10);
 
-    await setFault(server.url, RECORDS, { respond: 'http500', times: 1 });
+    await setFault(standIn.url, RECORDS, { respond: 'http500', times: 1 });
     await dragPastEnd(page, app);
     await app.getByText('网络异常').waitFor();
     expect(await rowCount(app)).toBe(10);
@@ -200,7 +190,7 @@ describe('sales-reward list', () => {
     const pages = (await records()).map((r) => field(r, 'pagination[page]'));
     expect(pages).toEqual(['1', '2', '2']);
 
-    await setFault(server.url, RECORDS, { respond: 'nonJson', times: 1 });
+    await setFault(standIn.url, RECORDS, { respond: 'nonJson', times: 1 });
     await app.getByRole('tab', { name: '待分成' }).click();
     await app.getByText('网络异常').waitFor();
     await expect.poll(selectedTab.bind(null, app)).toBe('待分成');
@@ -214,7 +204,7 @@ describe('sales-reward list', () => {
   });
 
   test('opened by the host, its back arrow hands control back to the host', async () => {
-    const m = await openModule(browser, server.url, { route: 'reward' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'reward' });
     await m.app.getByRole('heading', { name: '销售奖励' }).waitFor();
     await m.app.getByRole('button', { name: '返回' }).click();
     await m.waitForHostCall('SystemNavigator.pop');
@@ -225,17 +215,17 @@ describe('sales-reward list', () => {
 
 describe('reward detail', () => {
   test('a row opens its order: goods, dashed line, and the store row sends MerchantDetailPage with the store id', async () => {
-    const m = await openModule(browser, server.url, { route: 'reward' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'reward' });
     const { app } = m;
     await expect.poll(() => rowCount(app)).toBe(10);
-    const order = server.store.data.orders.find((o) => o.goods.length > 1)!;
-    const index = server.store.data.orders.indexOf(order);
+    const order = standIn.server.store.data.orders.find((o) => o.goods.length > 1)!;
+    const index = standIn.server.store.data.orders.indexOf(order);
     expect(index).toBeLessThan(10);
     await (await rowAt(app.getByTestId('sales-reward-list'), index)).click();
     await app.getByRole('heading', { name: '奖励详情' }).waitFor();
 
-    await expect.poll(async () => (await apiRequests(server.url, { api: DETAIL })).length).toBe(1);
-    const [sent] = await apiRequests(server.url, { api: DETAIL });
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: DETAIL })).length).toBe(1);
+    const [sent] = await apiRequests(standIn.url, { api: DETAIL });
     expect(sent.fields).toEqual([
       ['token', 'dev-token'],
       ['order_id', String(order.order_id)],
@@ -261,7 +251,7 @@ describe('reward detail', () => {
     await app.getByTestId('reward-store-row').click();
     await m.waitForHostCall('MerchantDetailPage');
     expect(pluginCalls(await m.hostLog())).toEqual([
-      { channel: 'zanfo/plugin', method: 'MerchantDetailPage', args: { merchant_id: server.store.data.shop.store_id } },
+      { channel: 'zanfo/plugin', method: 'MerchantDetailPage', args: { merchant_id: standIn.server.store.data.shop.store_id } },
     ]);
 
     // Back to the list: its rows stay and nothing is reloaded.
@@ -274,11 +264,11 @@ describe('reward detail', () => {
   });
 
   test('opened by the host it asks order 0; the refusal shows as a toast and the store row sends nothing', async () => {
-    const m = await openModule(browser, server.url, { route: 'reward_detail' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'reward_detail' });
     const { app } = m;
     await app.getByRole('heading', { name: '奖励详情' }).waitFor();
-    await expect.poll(async () => (await apiRequests(server.url, { api: DETAIL })).length).toBe(1);
-    const [sent] = await apiRequests(server.url, { api: DETAIL });
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: DETAIL })).length).toBe(1);
+    const [sent] = await apiRequests(standIn.url, { api: DETAIL });
     expect(field(sent, 'order_id')).toBe('0');
     const outcome = sent.outcome as { error_desc?: string };
     await app.getByText(outcome.error_desc!).waitFor();
@@ -306,7 +296,7 @@ describe('look of the invitation screens', () => {
   }
 
   test('the three bars are green with a white title and arrow; the selected tab is green', async () => {
-    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
     const { app } = m;
     expect(await barColours(app, '推广中心')).toEqual({ bar: GREEN, title: WHITE, arrow: '#FFFFFF' });
     await app.getByRole('button', { name: '销售奖励' }).click();

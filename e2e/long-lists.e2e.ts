@@ -1,22 +1,12 @@
 // Long lists in a real browser: the recycle bin and the sales rewards holding 5,000 rows load and
 // scroll without blocking the page, and once a pull-to-refresh has settled nothing keeps animating.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Page, Route } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { openModule, resetStore } from './support/host';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Page, Route } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { openModule } from './support/host';
 import { touchOn } from './support/touch';
-import type { RunningServer } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const ROWS = 5000;
 const LONGEST_TASK_MS = 200;
@@ -71,7 +61,7 @@ async function answerWithManyRows(page: Page, api: string, idKey: string): Promi
 }
 
 async function openLong(route: string, api: string, idKey: string) {
-  const m = await openModule(browser, server.url, { route: 'goods_list' });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   await m.page.addInitScript(watchFrames);
   const answered = await answerWithManyRows(m.page, api, idKey);
   const finger = await touchOn(m, route);

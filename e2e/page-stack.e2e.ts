@@ -1,25 +1,14 @@
 // The page stack and the touch feel in a real browser: while a pushed page slides in, taps reach
 // neither it nor the page below, once it has settled they do; drags over cards select no text.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import type { RunningServer } from '../dev-backend/server';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore } from './support/host';
+import { describe, expect, test } from 'vitest';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule } from './support/host';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 describe('a double tap', () => {
   test('on "销售奖励" opens the list only: the second tap lands on no reward row of the page sliding in', async () => {
-    const m = await openModule(browser, server.url, { route: 'my_invite_center' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
     const { app, page } = m;
     await app.getByTestId('invite-user-name').waitFor();
     const box = (await app.getByRole('button', { name: '销售奖励' }).boundingBox())!;
@@ -32,11 +21,11 @@ describe('a double tap', () => {
     await m.back();
     await app.getByTestId('invite-user-name').waitFor();
     await page.waitForTimeout(600);
-    const before = (await apiRequests(server.url, { api: 'affiliate/order/records' })).length;
+    const before = (await apiRequests(standIn.url, { api: 'affiliate/order/records' })).length;
 
     await page.mouse.click(x, y);
     // The rows of the list have come (the stand-in answers at once) while the list still slides in.
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'affiliate/order/records' })).length).toBe(before + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'affiliate/order/records' })).length).toBe(before + 1);
     await app.getByTestId('sales-reward-row').first().waitFor({ state: 'attached' });
     expect(await app.getByTestId('page-stack-settling').count()).toBe(1);
     await page.mouse.click(x, y);
@@ -44,20 +33,20 @@ describe('a double tap', () => {
 
     await app.getByRole('heading', { name: '销售奖励' }).waitFor();
     await page.waitForTimeout(800);
-    expect(await apiRequests(server.url, { api: 'affiliate/order/detail' })).toEqual([]);
+    expect(await apiRequests(standIn.url, { api: 'affiliate/order/detail' })).toEqual([]);
     expect(await app.getByRole('heading', { name: '奖励详情' }).count()).toBe(0);
 
     // Settled, the same tap opens the row under it.
     await page.mouse.click(x, y);
     await app.getByRole('heading', { name: '奖励详情' }).waitFor();
-    expect(await apiRequests(server.url, { api: 'affiliate/order/detail' })).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: 'affiliate/order/detail' })).toHaveLength(1);
     await m.page.close();
   });
 });
 
 describe('a drag over the cards', () => {
   test('selects none of their text, while a text field still takes a selection', async () => {
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const { app, page } = m;
     const card = app.getByText('更多').first();
     await card.waitFor();

@@ -1,23 +1,15 @@
 // Parameter templates, their parameters and a goods' parameter values, through the stand-in
 // back-end and the simulated host.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { slideOpen } from './support/slide';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
-import type { RunningServer } from '../dev-backend/server';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, type OpenedModule } from './support/host';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
+const standIn = standInForFile({ fresh: true });
 let opened: OpenedModule[] = [];
-beforeEach(async () => {
+beforeEach(() => {
   opened = [];
-  await resetStore(server.url);
 });
 afterEach(() => {
   // No screen of these flows may throw or log an error.
@@ -30,7 +22,7 @@ const TEMPLATES_TITLE = '店铺参数平台参数';
 const ATTRIBUTES = 'admin/merchant/goods/parameter/attribute';
 
 async function open(route = 'goods_parameters'): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route });
+  const m = await openModule(standIn.browser, standIn.url, { route });
   opened.push(m);
   await m.app.getByRole('heading').first().waitFor();
   return m;
@@ -45,7 +37,7 @@ const attributeRows = (app: Frame) => top(app).getByTestId('attribute-row');
 
 /** Pages asked of a list API, in order. */
 async function pages(api: string, filter: (params: Record<string, unknown>) => boolean = () => true): Promise<string[]> {
-  return (await apiRequests(server.url, { api }))
+  return (await apiRequests(standIn.url, { api }))
     .filter((r) => filter(r.params as Record<string, unknown>))
     .map((r) => (r.params as { pagination: { page: string } }).pagination.page);
 }
@@ -102,7 +94,7 @@ describe('goods_parameters', () => {
     await top(m.app).getByLabel('参数分组').fill('基本信息\n\n材质\n');
     await top(m.app).getByText('保存').click();
     await expect.poll(() => heading(m.app)).toBe(TEMPLATES_TITLE);
-    const [add] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/add' });
+    const [add] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/add' });
     expect(add.fields.slice(1)).toEqual([
       ['parameter_name', '箱包参数'],
       ['enabled', '1'],
@@ -123,7 +115,7 @@ describe('goods_parameters', () => {
     await top(m.app).getByRole('switch').click();
     await top(m.app).getByText('保存').click();
     await expect.poll(() => heading(m.app)).toBe(TEMPLATES_TITLE);
-    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/update' });
+    const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/update' });
     expect(update.fields.slice(2)).toEqual([
       ['paramter_name', '包袋参数'],
       ['enabled', '0'],
@@ -137,7 +129,7 @@ describe('goods_parameters', () => {
     await expect.poll(() => edited.textContent()).toBe('包袋参数基本信息，材质，尺寸');
     await slideAndTap(m, '包袋参数', '删除');
     await confirm(m.app, '删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?');
-    await expect.poll(() => apiRequests(server.url, { api: 'admin/merchant/goods/parameter/delete' }).then((r) => r.length)).toBe(1);
+    await expect.poll(() => apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/delete' }).then((r) => r.length)).toBe(1);
     await wheelPastEnd(m, m.app.getByTestId('merchant-template-list'));
     await expect.poll(() => templateRows(m.app).count()).toBe(12);
     expect(await templateNamed(m.app, '包袋参数').count()).toBe(0);
@@ -198,7 +190,7 @@ describe('parameters of a template', () => {
     await expect.poll(() => top(m.app).getByTestId('group-row').textContent()).toBe('参数分组屏幕');
     await top(m.app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(m.app)).toBe('参数列表');
-    const [screenAdd] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' });
+    const [screenAdd] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/attribute/add' });
     expect(screenAdd.fields.slice(1, 4)).toEqual([
       ['parameter_id', '51'],
       ['attr_name', '刷新率'],
@@ -212,7 +204,7 @@ describe('parameters of a template', () => {
     await addParameter(m, { name: '等级', mode: '从列表中选择(一行代表一个可选值)', values: '特级\n\n一级' });
     await addParameter(m, { name: '品鉴笔记', mode: '多行文本框' });
     await addParameter(m, { name: '适用场合', type: '复选参数', values: '自饮\n送礼' });
-    const adds = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).slice(1).map((r) => r.fields.slice(1));
+    const adds = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/attribute/add' })).slice(1).map((r) => r.fields.slice(1));
     expect(adds).toEqual([
       [['parameter_id', '33'], ['attr_name', '产地证明'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '0'], ['attr_values[]', '']],
       [['parameter_id', '33'], ['attr_name', '等级'], ['group_name', '基本信息'], ['attr_type', '0'], ['attr_input_type', '1'], ['attr_values[]', '特级'], ['attr_values[]', ''], ['attr_values[]', '一级']],
@@ -239,7 +231,7 @@ describe('parameters of a template', () => {
     await top(m.app).getByLabel('可选值列表').fill('特级\n一级\n二级');
     await top(m.app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(m.app)).toBe('参数列表');
-    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/attribute/update' });
+    const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/attribute/update' });
     expect(update.fields.slice(2)).toEqual([
       ['parameter_id', '33'],
       ['attr_name', '茶叶等级'],
@@ -324,8 +316,8 @@ describe('goods parameter values', () => {
 
     await top(m.app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(m.app)).toBe('编辑商品');
-    const [save] = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/parameter/update' });
-    const ids = (await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/binded/template' }))[0];
+    const [save] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/goodsattr/parameter/update' });
+    const ids = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/binded/template' }))[0];
     expect(ids.fields.slice(1)).toEqual([['goods_id', String(SHOES)]]);
     expect(save.fields.slice(1, 3)).toEqual([
       ['goods_id', String(SHOES)],
@@ -344,7 +336,7 @@ describe('goods parameter values', () => {
     await top(m.app).getByTestId('goods-template-row').click();
     await confirm(m.app, '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？');
     await top(m.app).getByText('您当前还未绑定任何参数模板，请先绑定后再来设置').waitFor();
-    const [clear] = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/parameter/clear' });
+    const [clear] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/goodsattr/parameter/clear' });
     expect(clear.fields.slice(1)).toEqual([['goods_id', String(SHOES)]]);
     await m.app.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => heading(m.app)).toBe('编辑商品');
@@ -368,8 +360,8 @@ describe('goods parameter values', () => {
     await top(m.app).getByText('确定', { exact: true }).click();
     await expect.poll(() => heading(m.app)).toBe('商品参数');
     await expect.poll(() => top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板食品参数');
-    expect(await apiRequests(server.url, { api: 'admin/merchant/goods/parameter/binded/template' }).then((r) => r.length)).toBe(2);
-    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/category/update' });
+    expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/parameter/binded/template' }).then((r) => r.length)).toBe(2);
+    const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/category/update' });
     expect(update.params).toMatchObject({ parameter_id: '31' });
     await expect.poll(() => valueRow(m.app, '适用人群').count()).toBe(1);
   });

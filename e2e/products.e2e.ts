@@ -1,24 +1,14 @@
 // SKU products through the stand-in back-end and the simulated host: the specification binding screen of a
 // goods with its value chooser and product creation, the product list with its price and stock
 // dialogs, the product editor and the product gallery, all opened from the goods edit hub.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, CDPSession, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, resetStore, type OpenedModule } from './support/host';
+import { describe, expect, test } from 'vitest';
+import type { CDPSession, Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
 import { confirm, noToast, toastSays, topPage as top } from './support/bulkGoods';
 import { albumGrid, touchDrag } from './support/album';
-import type { RunningServer } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 /** 奥利奥夹心饼干 388g: on sale, bound to nothing; its category 零食饮品 carries 食品规格 (净含量, 口味). */
 const BISCUITS = 1025;
@@ -33,11 +23,11 @@ const productCards = (app: Frame) => top(app).getByTestId('product-card');
 const card = (app: Frame, productId: number) => top(app).locator(`[data-testid="product-card"][data-product-id="${productId}"]`);
 const chip = (app: Frame, attribute: string, value: string) =>
   top(app).getByTestId('attr-card').filter({ hasText: attribute }).getByTestId('value-chip').filter({ hasText: new RegExp(`^${value}$`) });
-const count = async (api: string) => (await apiRequests(server.url, { api })).length;
-const fieldsAfterToken = async (api: string, nth = 0) => (await apiRequests(server.url, { api }))[nth].fields.slice(1);
+const count = async (api: string) => (await apiRequests(standIn.url, { api })).length;
+const fieldsAfterToken = async (api: string, nth = 0) => (await apiRequests(standIn.url, { api }))[nth].fields.slice(1);
 
 async function openHub(goodsId: number, options: { touch?: boolean } = {}): Promise<{ m: OpenedModule; cdp: CDPSession | null }> {
-  const m = await openModule(browser, server.url, { route: 'goods_list' });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   let cdp: CDPSession | null = null;
   if (options.touch) {
     cdp = await m.page.context().newCDPSession(m.page);
@@ -123,7 +113,7 @@ describe('specification binding', () => {
     await top(app).getByText('确定', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('商品规格');
     await expect.poll(() => count('admin/merchant/goods/goodsattr/specification/update')).toBe(1);
-    const [save] = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/specification/update' });
+    const [save] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/goodsattr/specification/update' });
     expect(save.fields.slice(1)).toEqual([
       ['goods_id', String(BISCUITS)],
       ['specification_id', '13'],
@@ -142,8 +132,8 @@ describe('specification binding', () => {
     expect(await chip(app, '口味', '原味').getAttribute('aria-pressed')).toBe('false');
     await top(app).getByText('确定', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('商品规格');
-    const [add] = await apiRequests(server.url, { api: 'admin/merchant/goods/product/add' });
-    const bound = await apiRequests(server.url, { api: 'admin/merchant/goods/goodsattr/specification/binded' });
+    const [add] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/product/add' });
+    const bound = await apiRequests(standIn.url, { api: 'admin/merchant/goods/goodsattr/specification/binded' });
     expect(bound.length).toBeGreaterThan(0);
     expect(add.fields.slice(1, 2)).toEqual([['goods_id', String(BISCUITS)]]);
     expect(add.fields.slice(2).map(([k]) => k)).toEqual(['goods_attr_ids[]', 'goods_attr_ids[]']);
@@ -285,7 +275,7 @@ describe('product list', () => {
 
     await top(app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('货品列表');
-    const [update] = await apiRequests(server.url, { api: 'admin/merchant/goods/product/update' });
+    const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/product/update' });
     expect(update.fields.slice(1)).toEqual([
       ['goods_id', String(TSHIRT)],
       ['product_id', '5003'],
@@ -341,7 +331,7 @@ describe('product gallery', () => {
     }
     await expect.poll(() => albumGrid(app)).toHaveLength(4);
     const [, second, third] = await albumGrid(app);
-    const adds = await apiRequests(server.url, { api: 'admin/merchant/goods/product/gallery/add' });
+    const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/product/gallery/add' });
     expect(adds[0].fields.slice(1)).toEqual([
       ['goods_id', String(TSHIRT)],
       ['product_id', '5001'],

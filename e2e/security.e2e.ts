@@ -1,20 +1,14 @@
 // The module's page under its Content-Security-Policy and referrer policy, and redirects of the API,
 // in a real browser through the stand-in back-end and the simulated host.
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
 import { startServer, type RunningServer } from '../dev-backend/server';
-import { withStandIn } from './support/standIn';
+import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault } from './support/host';
 
-let browser: Browser;
-let server: RunningServer;
+const standIn = standInForFile({ fresh: true });
 /** A second server on another origin, where a redirect points. */
 let elsewhere: RunningServer;
 
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
 beforeAll(async () => {
   elsewhere = await startServer();
 });
@@ -22,7 +16,6 @@ afterAll(async () => {
   await elsewhere.close();
 });
 beforeEach(async () => {
-  await resetStore(server.url);
   await resetStore(elsewhere.url);
 });
 
@@ -30,7 +23,7 @@ const policyMessages = (errors: string[]) => errors.filter((e) => /Content Secur
 
 describe('the page', () => {
   test('runs under its policy: the list, the share card and its capture work, injected inline script does not run, no referrer goes out', async () => {
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await m.app.getByText('更多').first().waitFor();
     expect(await m.app.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'))).toMatch(
       /script-src 'self'/,
@@ -56,7 +49,7 @@ describe('the page', () => {
     const save = await m.waitForHostCall('ImageSave');
     expect((save.args as { filePath: string }).filePath).toMatch(/^data:image\/png;base64,/);
 
-    const sent = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    const sent = await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' });
     expect(sent.length).toBeGreaterThan(0);
     for (const request of sent) expect(request.headers.referer).toBeUndefined();
     // Only the injected inline script was refused.
@@ -71,10 +64,10 @@ describe('a redirect of the API', () => {
     ['to another origin', () => `${elsewhere.url}/sites/api/?url=admin/merchant/goods/list`],
     ['within its origin', () => '/sites/api/?url=admin/merchant/goods/list'],
   ])('%s is a network failure, and the body goes nowhere else', async (_name, location) => {
-    await setFault(server.url, 'admin/merchant/goods/list', { respond: 'redirect', location: location(), times: 1 });
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    await setFault(standIn.url, 'admin/merchant/goods/list', { respond: 'redirect', location: location(), times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await m.app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
-    const sent = await apiRequests(server.url, { api: 'admin/merchant/goods/list' });
+    const sent = await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' });
     expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
     expect(await apiRequests(elsewhere.url)).toEqual([]);
     await m.page.close();
@@ -83,12 +76,12 @@ describe('a redirect of the API', () => {
 
 describe('a redirect of an upload', () => {
   test('to another origin is a network failure, and the picture goes nowhere else', async () => {
-    await setFault(server.url, 'admin/goods/gallery/add', {
+    await setFault(standIn.url, 'admin/goods/gallery/add', {
       respond: 'redirect',
       location: `${elsewhere.url}/sites/api/?url=admin/goods/gallery/add`,
       times: 1,
     });
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const app = m.app;
     const top = app.locator('.zanfo-page[aria-hidden="false"]');
     await app.locator('[data-testid="goods-card"] .gl-bar-button', { hasText: '编辑' }).first().click();
@@ -98,7 +91,7 @@ describe('a redirect of an upload', () => {
     await top.getByTestId('album-add-cell').click();
     await app.getByText('我的相册', { exact: true }).click();
     await app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
-    const sent = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
+    const sent = await apiRequests(standIn.url, { api: 'admin/goods/gallery/add' });
     expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
     expect(await apiRequests(elsewhere.url)).toEqual([]);
     await m.page.close();

@@ -1,23 +1,14 @@
 // Share sheet, QR code share card, review log and recycle bin, through the stand-in back-end and the
 // simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, setFault, type HostCall, type OpenedModule } from './support/host';
+import { describe, expect, test } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, setFault, type HostCall, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
-import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
+import { DEFAULT_TOKEN } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 // ---- talking to the stand-in directly (set-up and checks) ----------------------------------------
 
@@ -33,7 +24,7 @@ function formBody(fields: Record<string, string | Record<string, string>>): stri
 }
 
 async function api(name: string, fields: Record<string, string | Record<string, string>> = {}): Promise<{ status: Row; data: unknown }> {
-  const response = await fetch(`${server.url}/sites/api/?url=${encodeURIComponent(name)}`, {
+  const response = await fetch(`${standIn.url}/sites/api/?url=${encodeURIComponent(name)}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: formBody({ token: DEFAULT_TOKEN, ...fields }),
@@ -175,7 +166,7 @@ async function sampleModules(app: Frame, png: string, x: number, y: number, modu
 const APP_NAME = '鲜果铺';
 
 async function openOnSaleList(platform: 'android' | 'ios' = 'android'): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route: 'goods_list', app_name: APP_NAME }, { platform });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list', app_name: APP_NAME }, { platform });
   await m.app.getByText('更多').first().waitFor();
   return m;
 }
@@ -221,7 +212,7 @@ describe('share sheet', () => {
   test('"复制链接" puts the share link on the clipboard and says "复制成功"', async () => {
     const [first] = await goodsList({});
     const m = await openOnSaleList();
-    await m.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await m.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
     await openShareSheet(m);
     await m.app.getByRole('button', { name: '复制链接' }).click();
     await m.app.getByTestId('zanfo-toast').getByText('复制成功').waitFor();
@@ -344,7 +335,7 @@ describe('review log', () => {
     const log = ((await api('admin/merchant/goods/review/log', { goods_id: String(refused.goods_id) })).data as Row[]) ?? [];
     expect(log.length).toBeGreaterThan(1);
 
-    const m = await openModule(browser, server.url, { route: 'goods_wait_check' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_wait_check' });
     await m.app.getByText('审核失败', { exact: true }).click();
     await m.app.getByText('查看审核').first().click();
     await m.app.getByRole('heading', { name: '审核结果' }).waitFor();
@@ -371,7 +362,7 @@ describe('review log', () => {
       expect(place.above).toBeGreaterThan(5);
       expect(Math.abs(place.above - place.below)).toBeLessThan(1);
     }
-    const request = await apiRequests(server.url, { api: 'admin/merchant/goods/review/log' });
+    const request = await apiRequests(standIn.url, { api: 'admin/merchant/goods/review/log' });
     expect(request.at(-1)?.fields).toEqual([
       ['token', DEFAULT_TOKEN],
       ['goods_id', String(refused.goods_id)],
@@ -398,7 +389,7 @@ describe('recycle bin', () => {
   /** The page on top of the page stack (the pages under it stay drawn). */
   const topPage = (m: OpenedModule) => m.app.locator('.zanfo-page').last();
   const rowNames = (m: OpenedModule) => allRowTexts(topPage(m).getByTestId('recycle-list'), '.zanfo-goods-card-name');
-  const lastSeq = async () => (await apiRequests(server.url)).at(-1)?.seq ?? 0;
+  const lastSeq = async () => (await apiRequests(standIn.url)).at(-1)?.seq ?? 0;
 
   async function dragPastEnd(m: OpenedModule) {
     const list = topPage(m).getByTestId('recycle-list');
@@ -410,16 +401,16 @@ describe('recycle bin', () => {
     await fillBin(15);
     const bin = await trashList();
     const since = await lastSeq();
-    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_recycle' });
     await m.app.getByRole('heading', { name: '商品回收站' }).waitFor();
     await expect.poll(() => rowNames(m)).toEqual(bin.slice(0, 10).map((g) => g.name));
-    const first = await apiRequests(server.url, { api: 'admin/goods/trash/list', since });
+    const first = await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since });
     expect(first).toHaveLength(1);
     expect(first[0].params).toMatchObject({ pagination: { count: '10', page: '1' }, keywords: '' });
 
     await dragPastEnd(m);
     await expect.poll(() => rowNames(m)).toEqual(bin.map((g) => g.name));
-    const pages = await apiRequests(server.url, { api: 'admin/goods/trash/list', since });
+    const pages = await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since });
     expect(pages.map((r) => (r.params as { pagination: { page: string } }).pagination.page)).toEqual(['1', '2']);
 
     // "取消" in the confirmation sends nothing.
@@ -430,13 +421,13 @@ describe('recycle bin', () => {
     await m.app.getByText('您确定要将该商品重新上架吗？').waitFor();
     await m.app.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => m.app.getByText('还原提示').count()).toBe(0);
-    expect(await apiRequests(server.url, { api: 'admin/goods/restore', since })).toHaveLength(0);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/restore', since })).toHaveLength(0);
 
     await row.getByRole('button', { name: '还原' }).click();
     await m.app.getByText('还原提示').waitFor();
     await m.app.getByRole('button', { name: '确认' }).click();
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/goods/restore', since })).length).toBe(1);
-    const [restore] = await apiRequests(server.url, { api: 'admin/goods/restore', since });
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/goods/restore', since })).length).toBe(1);
+    const [restore] = await apiRequests(standIn.url, { api: 'admin/goods/restore', since });
     expect(restore.fields).toEqual([
       ['token', DEFAULT_TOKEN],
       ['id', String(target.goods_id)],
@@ -450,27 +441,27 @@ describe('recycle bin', () => {
   });
 
   test('a failed first load can be tried again: by a tap on "暂无商品", and by a pull over few rows', async () => {
-    await setFault(server.url, 'admin/goods/trash/list', { respond: 'http500', times: 1 });
+    await setFault(standIn.url, 'admin/goods/trash/list', { respond: 'http500', times: 1 });
     const since = await lastSeq();
-    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_recycle' });
     await m.app.getByText('网络异常').waitFor();
     await m.app.getByText('暂无商品').click();
     await expect.poll(async () => (await rowNames(m)).length).toBeGreaterThan(0);
-    expect(await apiRequests(server.url, { api: 'admin/goods/trash/list', since })).toHaveLength(2);
+    expect(await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since })).toHaveLength(2);
 
     // Rows that fit on the screen can still be pulled to refresh.
     const touch = await touchOn(m, 'goods_recycle');
     await expect.poll(async () => (await rowNames(m)).length).toBeGreaterThan(0);
-    const before = (await apiRequests(server.url, { api: 'admin/goods/trash/list' })).length;
+    const before = (await apiRequests(standIn.url, { api: 'admin/goods/trash/list' })).length;
     const box = (await topPage(m).getByTestId('recycle-list').boundingBox())!;
     await touch.drag({ x: box.x + box.width / 2, y: box.y + 40 }, 200);
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/goods/trash/list' })).length).toBe(before + 1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/goods/trash/list' })).length).toBe(before + 1);
     await m.page.close();
   });
 
   test('a goods restored from the search is gone from the bin once the search closes', async () => {
     const moved = [String((await trashList())[0].name)];
-    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_recycle' });
     await expect.poll(() => rowNames(m)).toContain(moved[0]);
     await m.app.getByRole('button', { name: '搜索' }).click();
     const field = m.app.getByRole('searchbox', { name: '搜索商品名称' });
@@ -480,7 +471,7 @@ describe('recycle bin', () => {
     await found.getByRole('button', { name: '还原' }).click();
     await m.app.getByText('还原提示').waitFor();
     await m.app.getByRole('button', { name: '确认' }).click();
-    await expect.poll(async () => (await apiRequests(server.url, { api: 'admin/goods/restore' })).length).toBe(1);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/goods/restore' })).length).toBe(1);
     await expect.poll(() => rowNames(m)).not.toContain(moved[0]);
     await m.back();
     await m.app.getByRole('heading', { name: '商品回收站' }).waitFor();
@@ -491,7 +482,7 @@ describe('recycle bin', () => {
 
   test('its search finds goods by keywords, pages with the submitted words, and "取消" clears it', async () => {
     const moved = await fillBin(15);
-    const m = await openModule(browser, server.url, { route: 'goods_recycle' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_recycle' });
     await m.app.getByRole('heading', { name: '商品回收站' }).waitFor();
     await m.app.getByRole('button', { name: '搜索' }).click();
     const field = m.app.getByRole('searchbox', { name: '搜索商品名称' });
@@ -504,7 +495,7 @@ describe('recycle bin', () => {
     await field.fill(word);
     await field.press('Enter');
     await expect.poll(() => rowNames(m)).toEqual(expected);
-    const searches = await apiRequests(server.url, { api: 'admin/goods/trash/list', since });
+    const searches = await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since });
     expect(searches.map((r) => (r.params as { keywords: string }).keywords)).toEqual([word]);
 
     // An empty field submitted lists the whole bin, ten a page; next pages keep the submitted words.
@@ -514,7 +505,7 @@ describe('recycle bin', () => {
     await field.fill('不会被提交');
     await dragPastEnd(m);
     await expect.poll(async () => (await rowNames(m)).length).toBe(15);
-    const last = (await apiRequests(server.url, { api: 'admin/goods/trash/list' })).at(-1)!;
+    const last = (await apiRequests(standIn.url, { api: 'admin/goods/trash/list' })).at(-1)!;
     expect(last.params).toMatchObject({ pagination: { page: '2' }, keywords: '' });
 
     // "取消" with text clears field and rows and stays; with an empty field it goes back.

@@ -1,28 +1,19 @@
 // Specification templates, their attributes and colour values, through the stand-in back-end and
 // the simulated host.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame, Locator } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
 import { slideOpen } from './support/slide';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, resetStore, type OpenedModule } from './support/host';
-import { DEFAULT_TOKEN, type RunningServer } from '../dev-backend/server';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, type OpenedModule } from './support/host';
+import { DEFAULT_TOKEN } from '../dev-backend/server';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const LIST_API = 'admin/merchant/goods/specification';
 const ATTR_API = 'admin/merchant/goods/specification/attribute';
 
 async function open(): Promise<OpenedModule> {
-  const m = await openModule(browser, server.url, { route: 'goods_specs' });
+  const m = await openModule(standIn.browser, standIn.url, { route: 'goods_specs' });
   await m.app.getByRole('button', { name: '服装规格', exact: true }).waitFor();
   return m;
 }
@@ -34,7 +25,7 @@ const rowNames = (app: Frame, testId: string) => app.getByTestId(testId).allText
 
 /** The fields a request sent, in wire order, without the token. */
 async function sentFields(api: string, nth = -1) {
-  const requests = await apiRequests(server.url, { api });
+  const requests = await apiRequests(standIn.url, { api });
   const request = requests.at(nth);
   if (!request) throw new Error(`no ${api} request`);
   expect(request.fields.filter(([key]) => key === 'token')).toEqual([['token', DEFAULT_TOKEN]]);
@@ -42,7 +33,7 @@ async function sentFields(api: string, nth = -1) {
 }
 
 async function pagesAsked(api: string) {
-  return (await apiRequests(server.url, { api })).map((r) => (r.params as { pagination?: { page: string } }).pagination?.page);
+  return (await apiRequests(standIn.url, { api })).map((r) => (r.params as { pagination?: { page: string } }).pagination?.page);
 }
 
 /** Slides a row open and lets its actions settle. */
@@ -135,7 +126,7 @@ describe('templates page', () => {
     ]);
     // The list came back from page 1, the new template first.
     expect((await rowNames(m.app, 'template-row'))[0]).toBe('礼盒规格');
-    const added = (await apiRequests(server.url, { api: 'admin/merchant/goods/specification/add' }))[0].outcome;
+    const added = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/specification/add' }))[0].outcome;
     expect(added).toMatchObject({ succeed: 1 });
 
     await slideAction(m, templateRow(m.app, '礼盒规格'), '编辑');

@@ -1,25 +1,15 @@
 // A picture upload over a slow phone network, in a real browser: the browser sends the body at 25 KB/s
 // for longer than the 30 s reply time-out, and the upload still succeeds, because that time-out
 // counts from the moment the body has gone.
-import { beforeEach, describe, expect, test } from 'vitest';
-import type { Browser, Frame } from 'playwright-core';
-import { withStandIn } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, resetStore } from './support/host';
-import type { RunningServer } from '../dev-backend/server';
+import { describe, expect, test } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { standInForFile } from './support/standIn';
+import { apiRequests, openModule, pictureDataUrl } from './support/host';
 
 /** A seed goods with three pictures. */
 const GOODS = '304不锈钢保温饭盒 三层';
 
-let browser: Browser;
-let server: RunningServer;
-
-withStandIn((b, s) => {
-  browser = b;
-  server = s;
-});
-beforeEach(async () => {
-  await resetStore(server.url);
-});
+const standIn = standInForFile({ fresh: true });
 
 const top = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
 
@@ -32,7 +22,7 @@ function largePicture(bytes: number): string {
 
 describe('a slow upload', () => {
   test('that takes longer than the reply time-out to send is not cut off', async () => {
-    const m = await openModule(browser, server.url, { route: 'goods_list' });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const app = m.app;
     const card = app.locator('[data-testid="goods-card"]').filter({ has: app.locator('.gl-name-text', { hasText: GOODS }) });
     await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
@@ -55,7 +45,7 @@ describe('a slow upload', () => {
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 
     expect(took).toBeGreaterThan(31_000);
-    const [upload] = await apiRequests(server.url, { api: 'admin/goods/gallery/add' });
+    const [upload] = await apiRequests(standIn.url, { api: 'admin/goods/gallery/add' });
     expect(upload.files).toEqual([expect.objectContaining({ field: 'image', size })]);
     await m.page.close();
   }, 120_000);
