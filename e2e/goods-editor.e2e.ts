@@ -5,16 +5,12 @@ import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
+import { callApi, goodsRows, type ApiFields } from './support/api';
+import { noToast, topPage } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 
-const topPage = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
 const fields = (r: LoggedRequest) => Object.fromEntries(r.fields) as Record<string, string | null>;
-
-/** Waits until no toast covers the module (a toast takes every tap while it shows). */
-async function noToast(app: Frame) {
-  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
-}
 
 async function expectToast(app: Frame, text: string) {
   await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor({ timeout: 8000 });
@@ -46,27 +42,10 @@ async function open(route: string): Promise<OpenedModule> {
   return m;
 }
 
-async function api(name: string, body: Record<string, string>): Promise<{ status: Record<string, unknown>; data: unknown }> {
-  const form = new URLSearchParams({ token: DEFAULT_TOKEN, ...body });
-  const response = await fetch(`${standIn.url}/sites/api/?url=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: form.toString(),
-  });
-  return (await response.json()) as { status: Record<string, unknown>; data: unknown };
-}
+const api = (name: string, fields: ApiFields) => callApi(standIn.url, name, fields);
 
 async function onSaleNames(): Promise<string[]> {
-  const reply = await api('admin/merchant/goods/list', {
-    'pagination[count]': '100',
-    'pagination[page]': '1',
-    on_sale: 'true',
-    stock: 'true',
-    list_type: 'selling',
-    check_status: '',
-    keywords: '',
-  });
-  return ((reply.data as Array<{ name: string }>) ?? []).map((g) => g.name);
+  return (await goodsRows(standIn.url)).map((g) => g.name as string);
 }
 
 async function detailOf(goodsId: string): Promise<Record<string, unknown>> {
@@ -262,16 +241,7 @@ describe('adding a goods', () => {
 
 describe('the goods edit hub', () => {
   async function firstOnSale(): Promise<{ goods_id: string; name: string }> {
-    const reply = await api('admin/merchant/goods/list', {
-      'pagination[count]': '10',
-      'pagination[page]': '1',
-      on_sale: 'true',
-      stock: 'true',
-      list_type: 'selling',
-      check_status: '',
-      keywords: '',
-    });
-    const row = (reply.data as Array<{ goods_id: number; name: string }>)[0];
+    const [row] = (await goodsRows(standIn.url, { pagination: { count: '10', page: '1' } })) as Array<{ goods_id: number; name: string }>;
     return { goods_id: String(row.goods_id), name: row.name };
   }
 

@@ -7,43 +7,14 @@ import { apiRequests, openModule, setFault, type HostCall, type OpenedModule } f
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
+import { callApi, goodsRows, type ApiFields, type Row } from './support/api';
 
 const standIn = standInForFile({ fresh: true });
 
 // ---- talking to the stand-in directly (set-up and checks) ----------------------------------------
 
-type Row = Record<string, unknown>;
-
-function formBody(fields: Record<string, string | Record<string, string>>): string {
-  const out = new URLSearchParams();
-  for (const [key, value] of Object.entries(fields)) {
-    if (typeof value === 'string') out.append(key, value);
-    else for (const [k, v] of Object.entries(value)) out.append(`${key}[${k}]`, v);
-  }
-  return out.toString();
-}
-
-async function api(name: string, fields: Record<string, string | Record<string, string>> = {}): Promise<{ status: Row; data: unknown }> {
-  const response = await fetch(`${standIn.url}/sites/api/?url=${encodeURIComponent(name)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: formBody({ token: DEFAULT_TOKEN, ...fields }),
-  });
-  return (await response.json()) as { status: Row; data: unknown };
-}
-
-async function goodsList(fields: Record<string, string>): Promise<Row[]> {
-  const reply = await api('admin/merchant/goods/list', {
-    pagination: { count: '100', page: '1' },
-    on_sale: 'true',
-    stock: 'true',
-    list_type: 'selling',
-    check_status: '',
-    keywords: '',
-    ...fields,
-  });
-  return (reply.data as Row[]) ?? [];
-}
+const api = (name: string, fields: ApiFields = {}) => callApi(standIn.url, name, fields);
+const goodsList = (fields: Record<string, string>) => goodsRows(standIn.url, fields);
 
 async function trashList(keywords = ''): Promise<Row[]> {
   const reply = await api('admin/goods/trash/list', { pagination: { count: '100', page: '1' }, keywords });
