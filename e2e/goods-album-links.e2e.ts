@@ -6,6 +6,7 @@ import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
 import { back, heading, toastShown, topPage } from './support/pages';
 import { albumGrid, touchDrag } from './support/album';
+import { touchOn } from './support/touch';
 
 /** A seed goods with three pictures and no linked goods. */
 const GOODS = '304不锈钢保温饭盒 三层';
@@ -19,11 +20,7 @@ const standIn = standInForFile({ fresh: true });
 async function openList(touch = false): Promise<{ m: OpenedModule; cdp: CDPSession | null }> {
   const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   let cdp: CDPSession | null = null;
-  if (touch) {
-    cdp = await m.page.context().newCDPSession(m.page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    await m.reopen({ route: 'goods_list' });
-  }
+  if (touch) cdp = (await touchOn(m, 'goods_list')).cdp;
   await heading(m.app, '在售商品').waitFor();
   return { m, cdp };
 }

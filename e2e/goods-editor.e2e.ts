@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
-import { apiRequests, openModule, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
+import { apiRequests, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
 import { callApi, goodsRows, type ApiFields } from './support/api';
 import { noToast, topPage } from './support/pages';
@@ -36,11 +36,7 @@ async function recordedToasts(app: Frame): Promise<string[]> {
   return app.evaluate(() => [...(window as unknown as { recordedToasts: string[] }).recordedToasts]);
 }
 
-async function open(route: string): Promise<OpenedModule> {
-  const m = await openModule(standIn.browser, standIn.url, { route, app_name: APP_NAME });
-  await m.app.getByRole('heading').first().waitFor();
-  return m;
-}
+const open = (route: string) => standIn.open(route, { app_name: APP_NAME });
 
 const api = (name: string, fields: ApiFields) => callApi(standIn.url, name, fields);
 

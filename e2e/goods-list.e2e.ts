@@ -5,6 +5,7 @@ import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
+import { tapConfirm } from './support/pages';
 
 const LIST_API = 'admin/merchant/goods/list';
 
@@ -21,11 +22,6 @@ async function listRequests() {
 /** The pagination, filters and words a goods-list request sent. */
 function listParams(request: { params: unknown }) {
   return request.params as { pagination: { count: string; page: string }; list_type: string; stock: string; check_status: string; keywords: string; on_sale: string };
-}
-
-async function confirm(app: Frame, title: string) {
-  await app.getByText(title, { exact: true }).waitFor();
-  await app.getByRole('button', { name: '确认' }).click();
 }
 
 /** A point of the module's list in host-page coordinates. */
@@ -119,7 +115,7 @@ describe('on-sale list', () => {
     await m.app.getByText('您确定要将该商品下架吗？').waitFor();
     // The toolkit's stylesheet, added with its first dialog, keeps the module's colours.
     expect(await colours()).toEqual(['#157ced', '#111111']);
-    await confirm(m.app, '下架提示');
+    await tapConfirm(m.app, '下架提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     const [sale] = await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' });
     expect(sale.params).toMatchObject({ type: 'offline', id: expect.any(String) });
@@ -145,7 +141,7 @@ describe('on-sale list', () => {
     await m.app.getByText('您确定要将该商品下架吗？').waitFor();
     await m.page.waitForTimeout(300);
     expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(1);
-    await confirm(m.app, '下架提示');
+    await tapConfirm(m.app, '下架提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     await m.page.waitForTimeout(300);
     expect(await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
@@ -160,7 +156,7 @@ describe('on-sale list', () => {
     await card.getByRole('button', { name: '更多' }).click();
     await m.app.getByText('设置热销').click();
     await m.app.getByText('您确定要把选中的商品设置热销吗？').waitFor();
-    await confirm(m.app, '提示');
+    await tapConfirm(m.app, '提示');
     await cardNamed(m.app, name).locator('[data-mark="hot"]').waitFor();
     const [toggle] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/toggle/suggest' });
     expect(toggle.params).toMatchObject({ type: 'hot', is_suggest: '1' });
@@ -200,7 +196,7 @@ describe('on-sale list', () => {
     await card.getByRole('button', { name: '更多' }).click();
     await m.app.getByText('移至回收站').click();
     await m.app.getByText('您确定要将该商品移至回收站吗?？').waitFor();
-    await confirm(m.app, '提示');
+    await tapConfirm(m.app, '提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     await expect.poll(() => m.app.getByText('移至回收站').count()).toBe(0);
     expect(await apiRequests(standIn.url, { api: 'admin/goods/trash' })).toHaveLength(1);
@@ -266,7 +262,7 @@ describe('off-sale list', () => {
     await card.waitFor();
     const name = await nameOf(card);
     await card.getByRole('button', { name: '删除' }).click();
-    await confirm(m.app, '提示');
+    await tapConfirm(m.app, '提示');
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
     const [trash] = await apiRequests(standIn.url, { api: 'admin/goods/trash' });
     expect(trash.params).toMatchObject({ id: expect.any(String) });

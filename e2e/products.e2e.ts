@@ -5,8 +5,9 @@ import { describe, expect, test } from 'vitest';
 import type { CDPSession, Frame } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
-import { confirm, noToast, toastSays, topPage as top } from './support/bulkGoods';
+import { back, confirm, noToast, toastSays, topPage as top } from './support/pages';
 import { albumGrid, touchDrag } from './support/album';
+import { touchOn } from './support/touch';
 
 const standIn = standInForFile({ fresh: true });
 
@@ -16,7 +17,6 @@ const BISCUITS = 1025;
 const TSHIRT = 1044;
 
 const heading = async (app: Frame) => (await top(app).getByRole('heading').textContent()) ?? '';
-const back = (app: Frame) => top(app).getByRole('button', { name: '返回' }).click();
 const rowValue = (app: Frame, testId: string) => top(app).getByTestId(`${testId}-value`).textContent();
 const productRows = (app: Frame) => top(app).getByTestId('product-row');
 const productCards = (app: Frame) => top(app).getByTestId('product-card');
@@ -29,11 +29,7 @@ const fieldsAfterToken = async (api: string, nth = 0) => (await apiRequests(stan
 async function openHub(goodsId: number, options: { touch?: boolean } = {}): Promise<{ m: OpenedModule; cdp: CDPSession | null }> {
   const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   let cdp: CDPSession | null = null;
-  if (options.touch) {
-    cdp = await m.page.context().newCDPSession(m.page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    await m.reopen({ route: 'goods_list' });
-  }
+  if (options.touch) cdp = (await touchOn(m, 'goods_list')).cdp;
   const goodsCard = m.app.locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
   await m.app.locator('[data-testid="goods-card"]').first().waitFor();
   // The list draws only the cards near the view and loads a page more on a drag past its end:

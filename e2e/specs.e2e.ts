@@ -6,6 +6,7 @@ import { slideOpen } from './support/slide';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
+import { tapConfirm } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 
@@ -46,11 +47,6 @@ async function slideRowOpen(m: OpenedModule, row: Locator) {
 async function slideAction(m: OpenedModule, row: Locator, action: string) {
   await slideRowOpen(m, row);
   await m.app.locator('.specs-swipe').filter({ has: row }).getByRole('button', { name: action, exact: true }).click();
-}
-
-async function confirm(app: Frame, message: string) {
-  await app.getByText(message, { exact: true }).waitFor();
-  await app.getByRole('button', { name: '确认' }).click();
 }
 
 /** Scrolls a list to its end (measured rows can grow the list as they are drawn). */
@@ -130,7 +126,7 @@ describe('templates page', () => {
     expect(added).toMatchObject({ succeed: 1 });
 
     await slideAction(m, templateRow(m.app, '礼盒规格'), '编辑');
-    await confirm(m.app, '确定要编辑？');
+    await tapConfirm(m.app, '确定要编辑？');
     await m.app.getByRole('heading', { name: '编辑规格模版' }).waitFor();
     const nameField = m.app.getByLabel('规格模板名称');
     await expect.poll(() => nameField.inputValue()).toBe('礼盒规格');
@@ -150,13 +146,13 @@ describe('templates page', () => {
     ]);
 
     await slideAction(m, templateRow(m.app, '节日礼盒规格'), '删除');
-    await confirm(m.app, '删除后将会清除该模板下所有属性您确定要删除？');
+    await tapConfirm(m.app, '删除后将会清除该模板下所有属性您确定要删除？');
     await templateRow(m.app, '节日礼盒规格').waitFor({ state: 'detached' });
     expect(await sentFields('admin/merchant/goods/specification/delete')).toEqual([['specification_id', update[0][1]]]);
 
     // A template that goods use stays, with the back-end's message.
     await slideAction(m, templateRow(m.app, '服装规格'), '删除');
-    await confirm(m.app, '删除后将会清除该模板下所有属性您确定要删除？');
+    await tapConfirm(m.app, '删除后将会清除该模板下所有属性您确定要删除？');
     await m.app.getByTestId('zanfo-toast').filter({ hasText: '该模板已被商品使用，不能删除' }).waitFor();
     await templateRow(m.app, '服装规格').waitFor();
   });
@@ -266,7 +262,7 @@ describe('attribute list', () => {
 
     // Colour values with the picker.
     await slideAction(m, attrRow(m.app, '礼盒颜色'), '设置色值');
-    await confirm(m.app, '确定要设置色值？');
+    await tapConfirm(m.app, '确定要设置色值？');
     await m.app.getByRole('heading', { name: '设置色值' }).waitFor();
     expect(await m.app.getByText('请输入色值').count()).toBe(2);
     await m.app.getByRole('button', { name: '红的色值' }).click();
@@ -291,7 +287,7 @@ describe('attribute list', () => {
 
     // Delete.
     await slideAction(m, attrRow(m.app, '包装'), '删除');
-    await confirm(m.app, '您确实要删除该属性吗？');
+    await tapConfirm(m.app, '您确实要删除该属性吗？');
     await attrRow(m.app, '包装').waitFor({ state: 'detached' });
     expect(await sentFields('admin/merchant/goods/attribute/delete')).toEqual([['attr_id', expect.stringMatching(/^\d+$/)]]);
   });

@@ -2,16 +2,14 @@
 // for longer than the 30 s reply time-out, and the upload still succeeds, because that time-out
 // counts from the moment the body has gone.
 import { describe, expect, test } from 'vitest';
-import type { Frame } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl } from './support/host';
+import { topPage as top } from './support/pages';
 
 /** A seed goods with three pictures. */
 const GOODS = '304不锈钢保温饭盒 三层';
 
 const standIn = standInForFile({ fresh: true });
-
-const top = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]');
 
 /** A PNG picture of about `bytes` bytes: a small drawing with filler after its end. */
 function largePicture(bytes: number): string {

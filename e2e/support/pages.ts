@@ -5,9 +5,9 @@ import type { Browser, Frame, Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { openModule, type OpenedModule } from './host';
 
-/** Opens the module on a route and waits for its first title. */
-export async function openRoute(browser: Browser, serverUrl: string, route: string): Promise<OpenedModule> {
-  const m = await openModule(browser, serverUrl, { route });
+/** Opens the module on a route (with more of the launch map when given) and waits for its first title. */
+export async function openRoute(browser: Browser, serverUrl: string, route: string, launch: Record<string, unknown> = {}): Promise<OpenedModule> {
+  const m = await openModule(browser, serverUrl, { route, ...launch });
   await m.app.getByRole('heading').first().waitFor();
   return m;
 }
@@ -31,6 +31,12 @@ export async function toastShown(app: Frame, text: string) {
   const t = app.getByTestId('zanfo-toast').filter({ hasText: text });
   await t.waitFor();
   await t.waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** Waits for a text of the open confirmation (its title or its question) and taps "确认". */
+export async function tapConfirm(app: Frame, text: string) {
+  await app.getByText(text, { exact: true }).waitFor();
+  await app.getByRole('button', { name: '确认' }).click();
 }
 
 export async function confirm(app: Frame, title: string, question: string, answer: '确认' | '取消' = '确认') {

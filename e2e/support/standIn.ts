@@ -24,8 +24,8 @@ export interface StandIn {
   readonly server: RunningServer;
   /** The back-end's address (`server.url`). */
   readonly url: string;
-  /** Opens the module on a route and waits for its first title. */
-  open(route: string): Promise<OpenedModule>;
+  /** Opens the module on a route (with more of the launch map when given) and waits for its first title. */
+  open(route: string, launch?: Record<string, unknown>): Promise<OpenedModule>;
 }
 
 export function standInForFile(options: StandInOptions = {}): StandIn {
@@ -51,7 +51,7 @@ export function standInForFile(options: StandInOptions = {}): StandIn {
     get url() {
       return standIn.server.url;
     },
-    open: (route) => openRoute(standIn.browser, standIn.url, route),
+    open: (route, launch) => openRoute(standIn.browser, standIn.url, route, launch),
   };
   if (options.fresh) {
     beforeEach(async () => {

@@ -3,6 +3,8 @@ import type { CDPSession } from 'playwright-core';
 import type { OpenedModule } from './host';
 
 export interface Finger {
+  /** The host page's DevTools session that sends the touches (for gestures of its own). */
+  cdp: CDPSession;
   /** A drag from `from` (host-page coordinates) by `dy` px, in small steps. */
   drag(from: { x: number; y: number }, dy: number): Promise<void>;
 }
@@ -16,6 +18,7 @@ export async function touchOn(m: OpenedModule, route: string): Promise<Finger> {
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   await m.reopen({ route });
   return {
+    cdp,
     async drag(from, dy) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
       const steps = 12;
