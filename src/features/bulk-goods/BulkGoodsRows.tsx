@@ -1,6 +1,7 @@
 // The rows the bulk and cash-desk forms, the edit hub and the production date page are made of: a
 // labelled text field, a row that opens something, and the bar with the gradient button.
 import type { ReactNode } from 'react';
+import { keptText } from '../../base/keptText';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import './bulkGoods.css';
@@ -11,10 +12,12 @@ export interface InputRowProps {
   value: string;
   onChange: (text: string) => void;
   inputMode?: 'decimal' | 'numeric';
+  /** What the field keeps of a typed text (default: all of it); the field shows only that. */
+  accept?: (typed: string) => string;
 }
 
 /** The label at the start and a one-line field filling the rest, its text aligned to the end. */
-export function InputRow({ label, placeholder, value, onChange, inputMode }: InputRowProps) {
+export function InputRow({ label, placeholder, value, onChange, inputMode, accept }: InputRowProps) {
   return (
     <div className="bg-row">
       <span className="bg-row-label">{label}</span>
@@ -24,7 +27,7 @@ export function InputRow({ label, placeholder, value, onChange, inputMode }: Inp
         placeholder={placeholder}
         aria-label={label}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(accept ? keptText(e.target, accept(e.target.value)) : e.target.value)}
       />
     </div>
   );

@@ -36,6 +36,15 @@ describe('the production date and shelf life page', () => {
     expect(opened.result()).toBe(true);
   });
 
+  it('a refused keystroke in the shelf life leaves no trace in the field', () => {
+    pushScreen(<EditGoodsExtraPage detailModel={detail()} />);
+    const field = screen.getByLabelText('保质期');
+    fireEvent.change(field, { target: { value: '15a' } });
+    expect(field).toHaveValue('15');
+    fireEvent.change(field, { target: { value: '1.5' } });
+    expect(field).toHaveValue('15');
+  });
+
   it('an unknown unit ticks nothing and is sent back unchanged; a tapped tick replaces it', async () => {
     pushScreen(<EditGoodsExtraPage detailModel={detail({ limit_days_unit: 'week' })} />);
     expect(ticks()).toEqual(['false', 'false', 'false']);

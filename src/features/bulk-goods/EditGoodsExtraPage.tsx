@@ -98,7 +98,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
             ))}
           </div>
           <div className="bg-row-line" />
-          <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} onChange={(text) => setLimitDays(limitDaysInput(text))} />
+          <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} accept={limitDaysInput} onChange={setLimitDays} />
         </div>
       </div>
       <DatePicker
