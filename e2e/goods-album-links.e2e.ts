@@ -7,6 +7,7 @@ import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './su
 import { back, heading, toastShown, topPage } from './support/pages';
 import { albumGrid, touchDrag } from './support/album';
 import { touchOn } from './support/touch';
+import { cardNamed } from './support/goodsList';
 
 /** A seed goods with three pictures and no linked goods. */
 const GOODS = '304不锈钢保温饭盒 三层';
@@ -26,7 +27,7 @@ async function openList(touch = false): Promise<{ m: OpenedModule; cdp: CDPSessi
 }
 
 async function openHub(m: OpenedModule) {
-  const card = m.app.locator('[data-testid="goods-card"]').filter({ has: m.app.locator('.gl-name-text', { hasText: GOODS }) });
+  const card = cardNamed(m.app, GOODS);
   await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
   await m.app.getByText('您确定要编辑该商品吗？').waitFor();
   await m.app.getByRole('button', { name: '确认' }).click();

@@ -1,19 +1,16 @@
 // The goods lists through the stand-in back-end and the simulated host: paging, pull-to-refresh,
 // sale state, marks, quick price and stock, recycle bin, search, the review tabs and closing.
 import { describe, expect, test } from 'vitest';
-import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
 import { tapConfirm } from './support/pages';
+import { cardNamed, cards, nameOf } from './support/goodsList';
 
 const LIST_API = 'admin/merchant/goods/list';
 
 const standIn = standInForFile({ fresh: true });
 
-const cards = (app: Frame) => app.locator('[data-testid="goods-card"]');
-const cardNamed = (app: Frame, name: string) => cards(app).filter({ has: app.locator('.gl-name-text', { hasText: name }) });
-const nameOf = async (card: Locator) => ((await card.locator('.gl-name-text').textContent()) ?? '').trim();
 
 async function listRequests() {
   return apiRequests(standIn.url, { api: LIST_API });

@@ -5,6 +5,7 @@ import type { Frame } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, type OpenedModule } from './support/host';
 import { back, heading, pickOnWheels, toastShown, topPage } from './support/pages';
+import { cardNamed } from './support/goodsList';
 
 const UPDATE_API = 'admin/merchant/goods/updatePrice';
 /** The seed's goods with every kind of price, first on the on-sale list. */
@@ -17,7 +18,7 @@ const save = (app: Frame) => topPage(app).getByRole('button', { name: '保存', 
 
 
 async function openPricePage(m: OpenedModule, shopHint = '￥158.00') {
-  const card = m.app.locator('[data-testid="goods-card"]').filter({ has: m.app.locator('.gl-name-text', { hasText: GOODS }) });
+  const card = cardNamed(m.app, GOODS);
   await card.locator('.gl-bar-button', { hasText: '改价' }).click();
   await m.app.getByText('高级改价', { exact: true }).click();
   await heading(m.app, '高级改价').waitFor();

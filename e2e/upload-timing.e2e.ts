@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl } from './support/host';
 import { topPage as top } from './support/pages';
+import { cardNamed } from './support/goodsList';
 
 /** A seed goods with three pictures. */
 const GOODS = '304不锈钢保温饭盒 三层';
@@ -22,7 +23,7 @@ describe('a slow upload', () => {
   test('that takes longer than the reply time-out to send is not cut off', async () => {
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     const app = m.app;
-    const card = app.locator('[data-testid="goods-card"]').filter({ has: app.locator('.gl-name-text', { hasText: GOODS }) });
+    const card = cardNamed(app, GOODS);
     await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
     await app.getByRole('button', { name: '确认' }).click();
     await top(app).getByTestId('hub-album-row').click();
