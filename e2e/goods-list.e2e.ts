@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
 import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
-import { tapConfirm } from './support/pages';
+import { tapConfirm, wheelPastEnd } from './support/pages';
 import { cardNamed, cards, nameOf } from './support/goodsList';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -80,12 +80,7 @@ describe('on-sale list', () => {
     const m = await standIn.open('goods_list');
     await expect.poll(() => cards(m.app).count()).toBeGreaterThan(2);
     await setFault(standIn.url, LIST_API, { respond: 'nonJson', times: 1 });
-    const list = m.app.getByTestId('goods-list');
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await list.hover();
-    await m.page.mouse.wheel(0, 80);
+    await wheelPastEnd(m, m.app.getByTestId('goods-list'));
     // The transport reports a reply that is not JSON as a network failure.
     await m.app.getByTestId('zanfo-toast').filter({ hasText: '网络异常' }).waitFor();
     await expect.poll(() => m.app.getByText('加载中...').count()).toBe(0);

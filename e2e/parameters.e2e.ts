@@ -1,8 +1,9 @@
 // Parameter templates, their parameters and a goods' parameter values, through the stand-in
 // back-end and the simulated host.
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { slideOpen } from './support/slide';
+import { wheelPastEnd } from './support/pages';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, type OpenedModule } from './support/host';
 
@@ -40,14 +41,6 @@ async function pages(api: string, filter: (params: Record<string, unknown>) => b
   return (await apiRequests(standIn.url, { api }))
     .filter((r) => filter(r.params as Record<string, unknown>))
     .map((r) => (r.params as { pagination: { page: string } }).pagination.page);
-}
-
-async function wheelPastEnd(m: OpenedModule, list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  await list.hover();
-  await m.page.mouse.wheel(0, 80);
 }
 
 /** Slides the row that shows `name` to the left so that its actions show, and taps the action `text`. */

@@ -70,6 +70,15 @@ export async function pickOnWheels(app: Frame, labels: { year?: string; month?: 
   await columns.first().waitFor({ state: 'hidden' });
 }
 
+/** Sets a list to its end at once, then turns the mouse wheel over it, past the end. */
+export async function wheelPastEnd(m: OpenedModule, list: Locator) {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await list.hover();
+  await m.page.mouse.wheel(0, 80);
+}
+
 /** Scrolls a list to its end until the end stays put: rows drawn on the way are measured, which can move it. */
 export async function scrollToEnd(list: Locator) {
   await expect
