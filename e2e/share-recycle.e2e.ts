@@ -1,7 +1,7 @@
 // Share sheet, QR code share card, review log and recycle bin, through the stand-in back-end and the
 // simulated host.
 import { describe, expect, test } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, setFault, type HostCall, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
@@ -132,6 +132,16 @@ async function sampleModules(app: Frame, png: string, x: number, y: number, modu
   );
 }
 
+/** The pixel size of a PNG (a data URL), decoded in a page or frame. */
+async function pictureSize(where: Page | Frame, png: string): Promise<{ width: number; height: number }> {
+  return where.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return { width: img.naturalWidth, height: img.naturalHeight };
+  }, png);
+}
+
 // ---- the module ---------------------------------------------------------------------------------
 
 const APP_NAME = '鲜果铺';
@@ -226,12 +236,7 @@ describe('QR code share card', () => {
       const qr = document.querySelector('[data-testid="share-qr"]')!.getBoundingClientRect();
       return { x: qr.left - boundary.left, y: qr.top - boundary.top, width: boundary.width, height: boundary.height };
     });
-    const size = await m.app.evaluate(async (png) => {
-      const img = new Image();
-      img.src = png;
-      await img.decode();
-      return { width: img.naturalWidth, height: img.naturalHeight };
-    }, args.filePath);
+    const size = await pictureSize(m.app, args.filePath);
     expect(size).toEqual({ width: Math.round(where.width), height: Math.round(where.height) });
     const captured = await sampleModules(m.app, args.filePath, where.x + 10, where.y + 10, 120 / 33, 33);
     expect(decodeQr(captured)).toBe(sn);
@@ -254,12 +259,7 @@ describe('QR code share card', () => {
     // The simulated iOS host took the snapshot of the whole WebView itself and offers it as a PNG.
     const snapshot = await m.page.locator('#log a[download]').last().getAttribute('href');
     expect(snapshot).toMatch(/^data:image\/png;base64,/);
-    const size = await m.page.evaluate(async (png) => {
-      const img = new Image();
-      img.src = png;
-      await img.decode();
-      return { width: img.naturalWidth, height: img.naturalHeight };
-    }, snapshot!);
+    const size = await pictureSize(m.page, snapshot!);
     expect(size).toEqual({ width: 375, height: 667 });
     await expect.poll(() => m.app.getByTestId('zanfo-loading').count()).toBe(0);
 
