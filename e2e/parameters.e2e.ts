@@ -5,7 +5,7 @@ import type { Frame } from 'playwright-core';
 import { slideOpen } from './support/slide';
 import { wheelPastEnd } from './support/pages';
 import { standInForFile } from './support/standIn';
-import { apiRequests, openModule, type OpenedModule } from './support/host';
+import { apiRequests, openModule, pageAsked, type OpenedModule } from './support/host';
 
 const standIn = standInForFile({ fresh: true });
 let opened: OpenedModule[] = [];
@@ -37,10 +37,10 @@ const templateNamed = (app: Frame, name: string) => templateRows(app).filter({ h
 const attributeRows = (app: Frame) => top(app).getByTestId('attribute-row');
 
 /** Pages asked of a list API, in order. */
-async function pages(api: string, filter: (params: Record<string, unknown>) => boolean = () => true): Promise<string[]> {
+async function pages(api: string, filter: (params: Record<string, unknown>) => boolean = () => true): Promise<Array<string | undefined>> {
   return (await apiRequests(standIn.url, { api }))
     .filter((r) => filter(r.params as Record<string, unknown>))
-    .map((r) => (r.params as { pagination: { page: string } }).pagination.page);
+    .map(pageAsked);
 }
 
 /** Slides the row that shows `name` to the left so that its actions show, and taps the action `text`. */

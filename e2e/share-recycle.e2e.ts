@@ -3,7 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { standInForFile } from './support/standIn';
-import { apiRequests, openModule, setFault, type HostCall, type OpenedModule } from './support/host';
+import { apiRequests, openModule, pageAsked, setFault, type HostCall, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
@@ -382,7 +382,7 @@ describe('recycle bin', () => {
     await dragPastEnd(m);
     await expect.poll(() => rowNames(m)).toEqual(bin.map((g) => g.name));
     const pages = await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since });
-    expect(pages.map((r) => (r.params as { pagination: { page: string } }).pagination.page)).toEqual(['1', '2']);
+    expect(pages.map(pageAsked)).toEqual(['1', '2']);
 
     // "取消" in the confirmation sends nothing.
     const target = bin[2];

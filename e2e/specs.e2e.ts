@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { slideOpen } from './support/slide';
 import { standInForFile } from './support/standIn';
-import { apiRequests, openModule, type OpenedModule } from './support/host';
+import { apiRequests, openModule, pageAsked, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
 import { tapConfirm } from './support/pages';
 
@@ -34,7 +34,7 @@ async function sentFields(api: string, nth = -1) {
 }
 
 async function pagesAsked(api: string) {
-  return (await apiRequests(standIn.url, { api })).map((r) => (r.params as { pagination?: { page: string } }).pagination?.page);
+  return (await apiRequests(standIn.url, { api })).map(pageAsked);
 }
 
 /** Slides a row open and lets its actions settle. */

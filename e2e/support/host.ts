@@ -178,6 +178,9 @@ export async function apiRequests(serverUrl: string, filter: { api?: string; sin
   return value.requests as LoggedRequest[];
 }
 
+/** The page a list request asked for (its `pagination[page]`). */
+export const pageAsked = (request: LoggedRequest) => (request.params as { pagination?: { page?: string } }).pagination?.page;
+
 /** Sets (or, with null, clears) the fault of one API name; "*" stands for every name. */
 export async function setFault(serverUrl: string, api: string, fault: Fault | null): Promise<void> {
   await control(serverUrl, 'fault', { method: 'POST', body: { api, fault } });
