@@ -1,13 +1,11 @@
 import { NoDataView } from '../base/NoDataView';
-import { TopBar } from '../base/TopBar';
-import { ZanfoScaffold } from '../base/ZanfoScaffold';
-import { colors } from '../base/colors';
+import { TopBarPage } from '../base/TopBarPage';
 
 /** The screen for a route name that the route table doesn't hold. */
 export function UnknownRoutePage() {
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="未知路由" />}>
+    <TopBarPage title="未知路由">
       <NoDataView text="未知路由" />
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

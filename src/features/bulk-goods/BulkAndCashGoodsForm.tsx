@@ -2,11 +2,9 @@
 // and cost (in the price sheet), stock and, for bulk goods, the goods code and the weight unit. The
 // screens around it decide what the button sends; the form holds the values and runs the checks.
 import { useRef, useState } from 'react';
-import { TopBar } from '../../base/TopBar';
 import { presentValue } from '../../base/presentValue';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
-import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -122,10 +120,9 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
   const categoryName = category.name && category.name !== 'null' ? category.name : '选择分类';
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title={title}
       resizeToAvoidBottomInset={false}
-      topBar={<TopBar title={title} />}
       bottomNavigationBar={<BottomButtonBar title={buttonTitle} onTap={submit} />}
     >
       <div className="bg-form" data-claims-tap>
@@ -175,6 +172,6 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
           </div>
         )}
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

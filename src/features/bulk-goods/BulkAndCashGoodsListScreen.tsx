@@ -4,9 +4,7 @@ import { useState } from 'react';
 import { useTabSwipe } from '../../base/useTabSwipe';
 import { Tabs } from 'antd-mobile';
 import { SearchButton } from '../../base/SearchButton';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { Navigator } from '../../navigation/Navigator';
 import { BulkGoodsSearchPage, CashDeskGoodsSearchPage } from './BulkGoodsSearchPage';
 import {
@@ -35,9 +33,8 @@ export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
   else tab = tabIndex === 0 ? <OnBulkGoodsListPage key="on" /> : <OffBulkGoodsListPage key="off" />;
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={<TopBar title={cashier ? '收银台商品' : '散装商品'} right={<SearchButton onTap={openSearch} />} />}
+    <TopBarPage
+      title={cashier ? '收银台商品' : '散装商品'} right={<SearchButton onTap={openSearch} />}
     >
       <div className="bg-separator" />
       <div className="zanfo-tabs bg-tabs">
@@ -50,6 +47,6 @@ export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
       <div className="zanfo-fill-column" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {tab}
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

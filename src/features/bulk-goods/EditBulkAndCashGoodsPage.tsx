@@ -3,9 +3,7 @@
 // "普通商品" (sold as an ordinary goods, or only as a gift or accessory). It closes with true when
 // anything was changed through it.
 import { useEffect, useRef, useState } from 'react';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { ZanfoSystemNavigator } from '../../host/ZanfoSystemNavigator';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
@@ -99,7 +97,7 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   useBackAction(close);
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} onBack={close} />}>
+    <TopBarPage title={title} onBack={close}>
       <div className="bg-hub" data-testid="bulk-goods-hub">
         {/* The card opens the basic data editor itself, once the detail has loaded. */}
         <EditGoodsHeaderView
@@ -121,6 +119,6 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
         </div>
         <div className="bg-note">{ORDINARY_SALE_NOTE}</div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -2,12 +2,10 @@
 // one goods. It closes with true after a successful save.
 import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
-import { TopBar } from '../../base/TopBar';
 import { presentValue } from '../../base/presentValue';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
-import { colors } from '../../base/colors';
 import { toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
@@ -70,10 +68,9 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
   };
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title="特殊属性"
       resizeToAvoidBottomInset={false}
-      topBar={<TopBar title="特殊属性" />}
       bottomNavigationBar={<BottomButtonBar title="保存" onTap={_edit} />}
     >
       <div className="bg-form" data-claims-tap>
@@ -112,6 +109,6 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
         onClose={() => setPickerOpen(false)}
         onConfirm={(picked) => setGenerateDate(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()))}
       />
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

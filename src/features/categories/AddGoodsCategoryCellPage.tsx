@@ -4,10 +4,8 @@
 import { sameId } from '../../base/presentValue';
 import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useState } from 'react';
-import { colors } from '../../base/colors';
-import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { TickRowView } from '../../base/TickRowView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
@@ -50,7 +48,7 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
   const choose = usePopThisPage();
 
   return (
-    <ZanfoScaffold topBar={<TopBar title="选择上级分类" />} backgroundColor={colors.pageBackground}>
+    <TopBarPage title="选择上级分类">
       <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
         {entries.map((entry, index) => (
           <TickRowView
@@ -63,6 +61,6 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
           />
         ))}
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

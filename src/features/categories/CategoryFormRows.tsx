@@ -2,9 +2,7 @@
 // the "是否显示" switch and the bar with the screen's button, and the frame of the two category forms.
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { colors } from '../../base/colors';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import type { UploadFile } from '../../http/FormDataParams';
 import type { SinglePicturePickerDelegate } from '../goods-editor/PicturePickerDelegate';
@@ -96,11 +94,11 @@ export function CategoryBottomBar({ title, onTap }: { title: string; onTap: () =
 /** A category form: its title over the form's cards, and "确定" in the bar under them. */
 export function CategoryFormFrame({ title, onConfirm, children }: { title: string; onConfirm: () => void; children: ReactNode }) {
   return (
-    <ZanfoScaffold topBar={<TopBar title={title} />} backgroundColor={colors.pageBackground} bottomNavigationBar={<CategoryBottomBar title="确定" onTap={onConfirm} />}>
+    <TopBarPage title={title} bottomNavigationBar={<CategoryBottomBar title="确定" onTap={onConfirm} />}>
       <div className="cat-form">
         {children}
         <div className="cat-form-end" />
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

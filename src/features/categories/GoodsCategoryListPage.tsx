@@ -3,11 +3,9 @@
 // successful add, save or delete reads the whole list again, which shows the tree collapsed.
 // The host opens it by the route "goods_category".
 import { useMemo, useState } from 'react';
-import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
-import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
@@ -64,14 +62,13 @@ export function GoodsCategoryListPage() {
   };
 
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title="商品分类" />}
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title="商品分类"
       bottomNavigationBar={
         <CategoryBottomBar title="添加分类" onTap={() => void add()} />
       }
     >
       {_Listview()}
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

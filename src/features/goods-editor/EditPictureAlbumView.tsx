@@ -4,12 +4,10 @@
 // order is sent when edit mode ends (only when it differs from the order last loaded). Every
 // successful change reloads the pictures, and the screen closes with true once anything was changed.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import type { PickedFile } from '../../host/imageChannel';
 import type { Status } from '../../http/Status';
 import type { PictureModel } from '../../models/PictureModels';
@@ -117,17 +115,12 @@ export function EditPictureAlbumView({ title, pictures, requests, addCellInEditM
   };
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={
-        <TopBar
-          title={title}
-          right={
-            <button type="button" className="album-edit-button" onClick={toggleEditing}>
-              {isEditing ? '完成' : '编辑'}
-            </button>
-          }
-        />
+    <TopBarPage
+      title={title}
+      right={
+        <button type="button" className="album-edit-button" onClick={toggleEditing}>
+          {isEditing ? '完成' : '编辑'}
+        </button>
       }
     >
       <div className="album-body">
@@ -145,6 +138,6 @@ export function EditPictureAlbumView({ title, pictures, requests, addCellInEditM
           />
         </div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -1,9 +1,7 @@
 // The rows and bars that the goods basic-data forms (adding and editing) and the edit hub share,
 // and the frame of a goods form screen.
 import { useRef, type ReactNode } from 'react';
-import { colors } from '../../base/colors';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhenFocused';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
@@ -64,8 +62,8 @@ export function GoodsFormBottomBar({ title, onTap }: { title: string; onTap: () 
 /** A goods form screen: its title, the form under it, and its one button in the bar under the form. */
 export function GoodsFormScreen({ title, button, onTap, children }: { title: string; button: string; onTap: () => void; children: ReactNode }) {
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title={title} />} bottomNavigationBar={<GoodsFormBottomBar title={button} onTap={onTap} />}>
+    <TopBarPage title={title} bottomNavigationBar={<GoodsFormBottomBar title={button} onTap={onTap} />}>
       {children}
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -2,10 +2,8 @@
 // edited in place, deleted, and added through the new-row line at the end. The page works on copies
 // and hands the list back on "保存", when every row is complete; it sends nothing.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { normalizeDecimal } from '../../base/decimal';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { canAddVolumeModelToList, GoodsPriceDiscountEditCellView } from './GoodsPriceDiscountEditCellView';
@@ -53,7 +51,7 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
   };
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="优惠价格" />}>
+    <TopBarPage title="优惠价格">
       <PriceEditBody onSave={onSave} testId="volume-list">
           {volumeListDeepCopy.map(cellViewForVolumeRow)}
           <GoodsPriceDiscountEditCellView
@@ -66,6 +64,6 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
           />
           <EndNote>购买数量达到优惠数量时享受的优惠价格。</EndNote>
       </PriceEditBody>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -4,12 +4,10 @@
 // back, and "保存" sends everything. The page shows and saves only the goods it was opened for: its
 // fields and rows wait until that goods' detail has loaded.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsDetailModel, type UserRankModel, type VolumeModel } from '../../models/GoodsDetailModel';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -155,7 +153,7 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
   };
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="高级改价" />}>
+    <TopBarPage title="高级改价">
       <PriceEditBody onSave={_updatePrice}>
           <PriceCard>
             <FieldRow label="价格">
@@ -187,6 +185,6 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
           </PriceCard>
           <PriceCard>{_promotePriceView()}</PriceCard>
       </PriceEditBody>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

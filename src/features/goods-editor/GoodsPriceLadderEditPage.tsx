@@ -2,11 +2,9 @@
 // price (the rank's discount applies). The page edits copies of the rows and hands them back on
 // "保存"; it sends nothing.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
 import { toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { UserRankModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsPriceLadderEditCellView } from './GoodsPriceLadderEditCellView';
@@ -70,11 +68,11 @@ export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditP
   };
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="会员价格" />}>
+    <TopBarPage title="会员价格">
       <div className="pe-page">
         {_bodyView()}
         <SaveBar onTap={onSave} />
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -3,11 +3,9 @@
 // copy back when everything holds. It sends nothing: the advanced price page saves it.
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
-import { colors } from '../../base/colors';
 import { parseDecimal } from '../../base/decimal';
-import { TopBar } from '../../base/TopBar';
 import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, useBackOverlay } from '../../navigation/Navigator';
 import { AmountField, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody } from './PriceEditViews';
@@ -128,7 +126,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
 
   const shown = picking === 'start' ? start : end;
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="促销价格" />}>
+    <TopBarPage title="促销价格">
       <PriceEditBody onSave={onSave}>{_bodyView()}</PriceEditBody>
       <DatePicker
         key={picking ?? 'closed'}
@@ -142,6 +140,6 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
         onConfirm={onPicked}
         onClose={() => setPicking(null)}
       />
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -3,11 +3,9 @@
 // the selection page, it appends the goods ticked there as new one-way links. Closes with true once
 // links were saved, by itself or by the pages it opened.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
-import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { LinkGoodsModel } from '../../models/LinkGoodsModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
@@ -103,13 +101,13 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
   );
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="关联商品" right={_topRightView()} />}>
+    <TopBarPage title="关联商品" right={_topRightView()}>
       <div className="pe-page">
         <div data-testid="link-goods-list" className="lg-links">
           {rows.map(_renderRow)}
         </div>
         <SaveBar onTap={_operate} />
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -3,12 +3,10 @@
 // "搜索" opens the goods selection with the chosen category and the typed words. Closes with true
 // when links were saved on the pages it opened.
 import { useEffect, useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { SearchField } from '../../base/SearchField';
-import { TopBar } from '../../base/TopBar';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
@@ -144,11 +142,11 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     );
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="关联商品" />}>
+    <TopBarPage title="关联商品">
       <div className="pe-page">
         <div className="lg-body">{_bodyView()}</div>
         <SaveBar title="搜索" onTap={() => void search()} />
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -2,12 +2,10 @@
 // or all at once ("全选" covers the rows loaded so far). The confirm button hands the ticked goods to
 // a new links page, which appends them as one-way links. Closes with true when that page saved.
 import { useRef, useState } from 'react';
-import { colors } from '../../base/colors';
 import { PagedListBody } from '../../base/PagedListBody';
-import { TopBar } from '../../base/TopBar';
 import { usePagedList } from '../../base/usePagedList';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { presentText } from '../../models/jsonRules';
@@ -92,7 +90,7 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
   };
 
   return (
-    <ZanfoScaffold backgroundColor={colors.pageBackground} topBar={<TopBar title="选择关联商品" />}>
+    <TopBarPage title="选择关联商品">
       <div className="pe-page">
         <div className="lg-pick-list">
           <PagedListBody
@@ -110,6 +108,6 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
           <ZanfoGradientButton title={`确定(已选${selectedCount})`} width={200} height={45} onTap={() => void confirm()} />
         </div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -1,26 +1,29 @@
-// The frame shared by the on-sale, off-sale and sold-out screens: a top bar with the title and the
-// search icon, and one goods list view under it.
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+// The frame shared by the goods list screens: a top bar with the title and the search icon, which
+// searches the list shown, and under it that list: one goods list view, or the screen's own body
+// (the review screen's tabs).
+import type { ReactNode } from 'react';
+import { TopBarPage } from '../../base/TopBarPage';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import type { GoodsListType } from './GoodsListType';
 import { GoodsSearchListPage } from './GoodsSearchListPage';
 import { SearchButton } from '../../base/SearchButton';
 
-export function GoodsListScreen({ title, goodsListType }: { title: string; goodsListType: GoodsListType }) {
+export interface GoodsListScreenProps {
+  title: string;
+  /** The list shown, which the search icon searches. */
+  goodsListType: GoodsListType;
+  /** The body in place of the list's own goods list view. */
+  children?: ReactNode;
+}
+
+export function GoodsListScreen({ title, goodsListType, children }: GoodsListScreenProps) {
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={
-        <TopBar
-          title={title}
-          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={goodsListType} />)} />}
-        />
-      }
+    <TopBarPage
+      title={title}
+      right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={goodsListType} />)} />}
     >
-      <GoodsItemListView goodsListType={goodsListType} />
-    </ZanfoScaffold>
+      {children ?? <GoodsItemListView goodsListType={goodsListType} />}
+    </TopBarPage>
   );
 }

@@ -1,9 +1,7 @@
 // The goods search: searches one goods list by goods name. Nothing is searched while typing; the
 // keyboard's search key runs the search with the words exactly as typed.
 import { useContext, useRef, useState } from 'react';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { PageContext, runBackAction } from '../../navigation/Navigator';
 import { SearchField, searchCancelAction } from '../../base/SearchField';
 import { GoodsItemListView, type GoodsItemListViewHandle } from './GoodsItemListView';
@@ -38,20 +36,15 @@ export function GoodsSearchListPage({ goodsListType }: { goodsListType: GoodsLis
   );
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={
-        <TopBar
-          title={searchBox}
-          right={
-            <button type="button" className="gl-search-cancel" onClick={onCancel}>
-              取消
-            </button>
-          }
-        />
+    <TopBarPage
+      title={searchBox}
+      right={
+        <button type="button" className="gl-search-cancel" onClick={onCancel}>
+          取消
+        </button>
       }
     >
       <GoodsItemListView ref={listView} goodsListType={goodsListType} keywords={keywords ?? ''} isSearch />
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

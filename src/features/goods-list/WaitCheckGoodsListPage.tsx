@@ -3,14 +3,9 @@
 import { useState } from 'react';
 import { useTabSwipe } from '../../base/useTabSwipe';
 import { Tabs } from 'antd-mobile';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
+import { GoodsListScreen } from './GoodsListScreen';
 import { GoodsListType } from './GoodsListType';
-import { GoodsSearchListPage } from './GoodsSearchListPage';
-import { SearchButton } from '../../base/SearchButton';
 
 const TABS = [
   { key: '0', title: '待审核', type: GoodsListType.waitCheck },
@@ -23,15 +18,7 @@ export function WaitCheckGoodsListPage() {
   const tab = TABS[tabIndex];
 
   return (
-    <ZanfoScaffold
-      backgroundColor={colors.pageBackground}
-      topBar={
-        <TopBar
-          title="审核商品"
-          right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={tab.type} />)} />}
-        />
-      }
-    >
+    <GoodsListScreen title="审核商品" goodsListType={tab.type}>
       <div className="zanfo-tabs gl-tabs">
         <Tabs activeKey={tab.key} onChange={(key) => setTabIndex(TABS.findIndex((t) => t.key === key))}>
           {TABS.map((t) => (
@@ -42,6 +29,6 @@ export function WaitCheckGoodsListPage() {
       <div className="gl-tab-page" onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         <GoodsItemListView key={tab.key} goodsListType={tab.type} />
       </div>
-    </ZanfoScaffold>
+    </GoodsListScreen>
   );
 }

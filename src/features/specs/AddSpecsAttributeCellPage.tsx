@@ -1,10 +1,8 @@
 // "属性类型": chooses the type of a new attribute. "普通" closes with false, "颜色" with true (also
 // when it is the current type); the back arrow closes with nothing.
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
+import { TopBarPage } from '../../base/TopBarPage';
 import './specs.css';
-import { TopBar } from '../../base/TopBar';
 import { TickRowView } from '../../base/TickRowView';
-import { colors } from '../../base/colors';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 
 export interface AddSpecsAttributeCellPageProps {
@@ -18,11 +16,11 @@ export function AddSpecsAttributeCellPage({ isColor }: AddSpecsAttributeCellPage
     <TickRowView testId="attr-type-row" className="zanfo-tick-row-padded" title={label} isChosen={isColor === color} isLast={last} onTap={() => pop(color)} />
   );
   return (
-    <ZanfoScaffold topBar={<TopBar title="属性类型" />} backgroundColor={colors.pageBackground}>
+    <TopBarPage title="属性类型">
       <div className="specs-choice-card">
         {row('普通', false, false)}
         {row('颜色', true, true)}
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -3,9 +3,7 @@
 // attribute is plain ("普通") or a colour attribute ("颜色"), whose colours are set on the colour
 // values page. A successful save closes the page with "ok", once.
 import { useState, type ReactNode } from 'react';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { refuse, useSaveAndClose } from '../../base/formSave';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { joinLines, splitLines } from '../../base/textLines';
@@ -112,9 +110,8 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const field = (children: ReactNode) => <div className="specs-box specs-box-field">{children}</div>;
 
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title={title} />}
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title={title}
       bottomNavigationBar={editable ? <SpecsBottomBar title="保存" onTap={onSave} /> : undefined}
     >
       <div className="specs-scroll specs-editor-scroll">
@@ -156,6 +153,6 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
           多个可选值时，换行输入，每行一个可选值。
         </div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

@@ -4,9 +4,7 @@
 // closes the page with "ok", once.
 import { useState } from 'react';
 import { Switch } from 'antd-mobile';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { refuse, useSaveAndClose } from '../../base/formSave';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
@@ -60,9 +58,8 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
   };
 
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title={isEditGoodsSpecs ? '编辑规格模版' : '添加规格模版'} />}
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title={isEditGoodsSpecs ? '编辑规格模版' : '添加规格模版'}
       bottomNavigationBar={<SpecsBottomBar title="保存" onTap={onSave} />}
     >
       <div className="specs-scroll">
@@ -89,6 +86,6 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
           </span>
         </div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

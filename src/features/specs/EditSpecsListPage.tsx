@@ -3,9 +3,7 @@
 // attributes can be added, edited, given colour values and deleted; a platform template's are
 // only shown. The mode follows the template shown.
 import { useRef, useState } from 'react';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { usePagedList } from '../../base/usePagedList';
 import { CardRowBox } from '../../base/CardRowBox';
 import { PagedListBody } from '../../base/PagedListBody';
@@ -76,9 +74,8 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
 
   const rowCount = list.rows.length;
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title="属性列表" />}
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title="属性列表"
       bottomNavigationBar={isShop ? <SpecsBottomBar title="添加属性" onTap={addAttribute} /> : undefined}
     >
       <div
@@ -109,6 +106,6 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
           </CardRowBox>
         )}
       />
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

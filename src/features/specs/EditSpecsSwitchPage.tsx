@@ -4,9 +4,7 @@
 // attribute list and the attribute editor open it.
 import { useState } from 'react';
 import './specs.css';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
-import { colors } from '../../base/colors';
+import { TopBarPage } from '../../base/TopBarPage';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -49,7 +47,7 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const onPicked = (template: GoodsSpecificationListModel) => pop(template);
 
   return (
-    <ZanfoScaffold topBar={<TopBar title="切换规格模板" />} backgroundColor={colors.pageBackground}>
+    <TopBarPage title="切换规格模板">
       <div className="specs-switch-body">
         <div data-testid="specs-switch-card" className="specs-switch-card" style={{ height: rows.length * SWITCH_ROW_HEIGHT + 10 }}>
           {rows.map((row, index) => (
@@ -62,6 +60,6 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
           ))}
         </div>
       </div>
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }

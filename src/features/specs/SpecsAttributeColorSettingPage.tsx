@@ -2,10 +2,8 @@
 // belongs to value i; an unset colour is sent as an empty entry, a colour never confirmed here as
 // it was stored. A successful save closes the page with "ok", once.
 import { useRef, useState } from 'react';
-import { ZanfoScaffold } from '../../base/ZanfoScaffold';
-import { TopBar } from '../../base/TopBar';
+import { TopBarPage } from '../../base/TopBarPage';
 import { NoDataView } from '../../base/NoDataView';
-import { colors } from '../../base/colors';
 import { presentValue } from '../../base/presentValue';
 import { useSaveAndClose } from '../../base/formSave';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
@@ -37,9 +35,8 @@ export function SpecsAttributeColorSettingPage({ specificationColorSetting }: Sp
   };
 
   return (
-    <ZanfoScaffold
-      topBar={<TopBar title="设置色值" />}
-      backgroundColor={colors.pageBackground}
+    <TopBarPage
+      title="设置色值"
       bottomNavigationBar={<SpecsBottomBar title="保存" onTap={getCilorsetting} />}
     >
       {lists.values.length === 0 ? (
@@ -58,6 +55,6 @@ export function SpecsAttributeColorSettingPage({ specificationColorSetting }: Sp
           ))}
         </div>
       )}
-    </ZanfoScaffold>
+    </TopBarPage>
   );
 }
