@@ -14,7 +14,7 @@ import { GoodsTrashNetWork } from '../../../network/GoodsTrashNetWork';
 import type { Status } from '../../../network/operation';
 import { openEditGoods, openGoodsPriceEdit, openGoodsReviewLog, openGoodsShare } from '../cardActionTargets';
 import { DialogPage } from '../quick-adjust/DialogPage';
-import { FastAdjustingDialog } from '../quick-adjust/FastAdjustingDialog';
+import { FastAdjustingDialog, type FastAdjustingDialogProps } from '../quick-adjust/FastAdjustingDialog';
 import { GoodsMarkIcon } from './GoodsIcons';
 import { bottomMenuButtonTypeGroup, buttonLabel, GoodsItemCellBottomMenuButtonType } from './GoodsItemCellBottomMenuButtonType';
 import type { GoodsListType } from '../GoodsListType';
@@ -200,6 +200,41 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     }
   }
 
+  /** The open quick dialog's title, body and buttons: the price one also links to the full price page. */
+  function quickDialog(open: NonNullable<OpenDialog>): FastAdjustingDialogProps {
+    if (open.kind === 'price') {
+      return {
+        title: '快速改价',
+        insertView: (
+          <InsertViewOnFastAdjustingDialogWithGoodsImageView
+            imageUrl={goodsModel.img?.url}
+            shopPrice={goodsModel.shop_price}
+            value={priceText}
+            hint={open.hint}
+            onChange={(text) => setPriceDraft({ goodsId, text })}
+          />
+        ),
+        fastAdjustText: '确定',
+        extensionText: '高级改价',
+        fastAdjustEvent: fastUpdateGoodsPrice,
+        extendEvent: () => void toAdvancedPrice(),
+      };
+    }
+    return {
+      title: '修改库存',
+      insertView: (
+        <InsertViewOnChangeGoodsStockDialog
+          stock={goodsModel.stock}
+          value={stockText}
+          hint={open.hint}
+          onChange={(text) => setStockDraft({ goodsId, text })}
+        />
+      ),
+      fastAdjustText: '库存',
+      fastAdjustEvent: fastUpdateGoodsStock,
+    };
+  }
+
   const moreActions: ActionSheetProps['actions'] = moreMounted
     ? [
         { key: 'share', text: <span className="gl-sheet-entry">分享</span>, onClick: toShare },
@@ -229,43 +264,9 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
           destroyOnClose
         />
       )}
-      {dialog?.kind === 'price' && (
+      {dialog && (
         <DialogPage>
-          <FastAdjustingDialog
-            title="快速改价"
-            insertView={
-              <InsertViewOnFastAdjustingDialogWithGoodsImageView
-                imageUrl={goodsModel.img?.url}
-                shopPrice={goodsModel.shop_price}
-                value={priceText}
-                hint={dialog.hint}
-                onChange={(text) => setPriceDraft({ goodsId, text })}
-              />
-            }
-            fastAdjustText="确定"
-            extensionText="高级改价"
-            onCloseEvent={() => setDialog(null)}
-            fastAdjustEvent={fastUpdateGoodsPrice}
-            extendEvent={() => void toAdvancedPrice()}
-          />
-        </DialogPage>
-      )}
-      {dialog?.kind === 'stock' && (
-        <DialogPage>
-          <FastAdjustingDialog
-            title="修改库存"
-            insertView={
-              <InsertViewOnChangeGoodsStockDialog
-                stock={goodsModel.stock}
-                value={stockText}
-                hint={dialog.hint}
-                onChange={(text) => setStockDraft({ goodsId, text })}
-              />
-            }
-            fastAdjustText="库存"
-            onCloseEvent={() => setDialog(null)}
-            fastAdjustEvent={fastUpdateGoodsStock}
-          />
+          <FastAdjustingDialog {...quickDialog(dialog)} onCloseEvent={() => setDialog(null)} />
         </DialogPage>
       )}
     </div>
