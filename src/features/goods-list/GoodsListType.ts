@@ -1,13 +1,9 @@
 // The goods list that a list view, a card and its action bar belong to. Members are compared by
 // identity only: nothing numeric of them is stored, sent or shown.
-export enum GoodsListType {
-  onSale = 'onSale',
-  offSale = 'offSale',
-  soldOut = 'soldOut',
-  waitCheck = 'waitCheck',
-  refused = 'refused',
-  recycle = 'recycle',
-}
+import { nameSet, type NameOf } from '../../base/nameSet';
+
+export const GoodsListType = nameSet('onSale', 'offSale', 'soldOut', 'waitCheck', 'refused', 'recycle');
+export type GoodsListType = NameOf<typeof GoodsListType>;
 
 /** The filter values that a goods list request carries for one list type. */
 export interface GoodsListRequestValues {
@@ -16,20 +12,16 @@ export interface GoodsListRequestValues {
   check_status: string;
 }
 
+const REQUEST_VALUES: Record<GoodsListType, GoodsListRequestValues> = {
+  onSale: { list_type: 'selling', stock: 'true', check_status: '' },
+  offSale: { list_type: 'obtained', stock: 'true', check_status: '' },
+  soldOut: { list_type: 'soldout', stock: 'false', check_status: '' },
+  waitCheck: { list_type: 'check', stock: 'true', check_status: 'await_check' },
+  refused: { list_type: 'check', stock: 'true', check_status: 'check_refused' },
+  recycle: { list_type: '', stock: 'true', check_status: '' },
+};
+
 /** `list_type`, `stock` and `check_status` of a list type, derived before every request. */
 export function listTypeStringWithGoodsListType(type: GoodsListType): GoodsListRequestValues {
-  switch (type) {
-    case GoodsListType.onSale:
-      return { list_type: 'selling', stock: 'true', check_status: '' };
-    case GoodsListType.offSale:
-      return { list_type: 'obtained', stock: 'true', check_status: '' };
-    case GoodsListType.soldOut:
-      return { list_type: 'soldout', stock: 'false', check_status: '' };
-    case GoodsListType.waitCheck:
-      return { list_type: 'check', stock: 'true', check_status: 'await_check' };
-    case GoodsListType.refused:
-      return { list_type: 'check', stock: 'true', check_status: 'check_refused' };
-    case GoodsListType.recycle:
-      return { list_type: '', stock: 'true', check_status: '' };
-  }
+  return { ...REQUEST_VALUES[type] };
 }
