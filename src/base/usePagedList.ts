@@ -21,6 +21,22 @@ export interface PageSource<T> {
   reset?(): void;
 }
 
+/** A network object that holds the rows of its last list reply under `K`, and that reply's paging. */
+export type RowsHolder<K extends PropertyKey> = { readonly paginated?: { readonly more?: number | null } | null } & {
+  readonly [P in K]: readonly unknown[] | null | undefined;
+};
+
+/** The row type of a held list. */
+type RowOf<L> = L extends readonly (infer T)[] | null | undefined ? NonNullable<T> : never;
+
+/** `rows` and `more` of a network object that holds its rows under `key`: a further page exists while the paging's `more` is above 0. */
+export function heldRows<H extends RowsHolder<K>, K extends keyof H>(holder: H, key: K): Pick<PageSource<RowOf<H[K]>>, 'rows' | 'more'> {
+  return {
+    rows: () => holder[key] as readonly RowOf<H[K]>[] | null | undefined,
+    more: () => (holder.paginated?.more ?? 0) > 0,
+  };
+}
+
 export interface PagedListOptions {
   /** Page 1 is sent when the screen mounts, before its first paint (default true). */
   loadOnMount?: boolean;

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { NoDataView } from '../../base/NoDataView';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import { BulkGoodsListCellView, CashDeskGoodsListCellView } from './BulkGoodsListCellView';
@@ -21,8 +21,7 @@ export function BulkAndCashGoodsTabPage({ kind, onSale }: BulkAndCashGoodsTabPag
   const list = usePagedList<GoodsListModel>({
     first: () => netWork.getGoodsList(on_sale, 'true', kind, '', ''),
     next: () => netWork.getGoodsListMore(on_sale, 'true', kind, '', ''),
-    rows: () => netWork.goodsList,
-    more: () => (netWork.paginated?.more ?? 0) > 0,
+    ...heldRows(netWork, 'goodsList'),
   });
   const Row = kind === CASHIER ? CashDeskGoodsListCellView : BulkGoodsListCellView;
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { NoDataView } from '../../base/NoDataView';
 import { PagedListBody } from '../../base/PagedListBody';
 import { SearchPageFrame, useSearchText } from '../../base/SearchPageFrame';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { PaginatedModel } from '../../http/Pagination';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
@@ -29,8 +29,7 @@ function BulkAndCashGoodsSearch({ kind, goodsType }: BulkGoodsSearchPageProps & 
     {
       first: () => netWork.getGoodsList(on_sale, 'true', kind, '', search.current()),
       next: () => netWork.getGoodsListMore(on_sale, 'true', kind, '', search.current()),
-      rows: () => netWork.goodsList,
-      more: () => (netWork.paginated?.more ?? 0) > 0,
+      ...heldRows(netWork, 'goodsList'),
       reset: () => {
         netWork.goodsList = [];
         netWork.paginated = new PaginatedModel();

@@ -3,7 +3,7 @@
 // a new links page, which appends them as one-way links. Closes with true when that page saved.
 import { useRef, useState } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
@@ -57,8 +57,7 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
   const list = usePagedList<GoodsListModel>({
     first: () => network.getGoodsList('', '', '', '', keywords, { category_id: categoryId }),
     next: () => network.getGoodsListMore('', '', '', '', keywords, { category_id: categoryId }),
-    rows: () => network.goodsList,
-    more: () => (network.paginated?.more ?? 0) > 0,
+    ...heldRows(network, 'goodsList'),
     reset: () => emptyInPlace(network.goodsList),
   });
 

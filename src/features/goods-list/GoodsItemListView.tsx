@@ -3,7 +3,7 @@
 // and after every successful card action, and shows "暂无商品" while it holds no goods.
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsItemCellView } from './card-and-actions/GoodsItemCellView';
@@ -39,8 +39,7 @@ export function GoodsItemListView({ goodsListType, keywords, isSearch = false, r
     {
       first: () => netWork.getGoodsList('true', values.stock, values.list_type, values.check_status, words.current ?? ''),
       next: () => netWork.getGoodsListMore('true', values.stock, values.list_type, values.check_status, words.current ?? ''),
-      rows: () => netWork.goodsList,
-      more: () => (netWork.paginated?.more ?? 0) > 0,
+      ...heldRows(netWork, 'goodsList'),
     },
     { loadOnMount: false },
   );

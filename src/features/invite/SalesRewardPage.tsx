@@ -8,7 +8,7 @@
 import { useCallback, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 import { ZanfoScaffold } from '../../base/ZanfoScaffold';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList, type PagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList, type PagedList } from '../../base/usePagedList';
 import { UserAgentUserinfoNetWork } from '../../network/UserAgentUserinfoNetWork';
 import type { AffiliateOrderRecordModel } from '../../models/InviteModels';
 import { InviteTopBar } from './InviteTopBar';
@@ -52,8 +52,7 @@ export function SalesRewardPage() {
         return netWork.getAffiliateOrderList(salesRewardStatus());
       },
       next: () => netWork.getAffiliateOrderListMore(salesRewardStatus()),
-      rows: () => netWork.orderRecordList,
-      more: () => (netWork.paginated?.more ?? 0) > 0,
+      ...heldRows(netWork, 'orderRecordList'),
     },
     { onFirstPage },
   );

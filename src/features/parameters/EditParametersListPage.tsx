@@ -5,7 +5,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { presentValue } from '../../base/presentValue';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { GoodsParametersListModel, GoodsParametersListModelFromJson } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
@@ -49,8 +49,7 @@ export function EditParametersListPage({ goodsParametersModel, isPlartformMode: 
   const list = usePagedList<GoodsParametersListModel>({
     first: () => goodsParametersNetWork.getGoodsParametersAttributeList(parameterId()),
     next: () => goodsParametersNetWork.getGoodsParametersAttributeListMore(parameterId()),
-    rows: () => goodsParametersNetWork.goodsParametersAttributeList,
-    more: () => (goodsParametersNetWork.paginated?.more ?? 0) > 0,
+    ...heldRows(goodsParametersNetWork, 'goodsParametersAttributeList'),
     reset: () => {
       goodsParametersNetWork.goodsParametersAttributeList = [];
     },

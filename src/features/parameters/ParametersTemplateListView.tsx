@@ -2,7 +2,7 @@
 // edit and delete) or the platform's (read only). Every action reloads page 1.
 import { useState } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
@@ -21,8 +21,7 @@ export function ParametersTemplateListView({ type }: ParametersTemplateListViewP
   const list = usePagedList<GoodsParametersListModel>({
     first: () => goodsParametersNetWork.getGoodsParametersList(type),
     next: () => goodsParametersNetWork.getGoodsParametersListMore(type),
-    rows: () => goodsParametersNetWork.goodsParametersList,
-    more: () => (goodsParametersNetWork.paginated?.more ?? 0) > 0,
+    ...heldRows(goodsParametersNetWork, 'goodsParametersList'),
   });
 
   const add = async () => {

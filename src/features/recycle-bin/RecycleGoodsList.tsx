@@ -3,7 +3,7 @@
 // the words of the page 1 they follow.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
-import { usePagedList, type PagedList, type PagedListOptions } from '../../base/usePagedList';
+import { heldRows, usePagedList, type PagedList, type PagedListOptions } from '../../base/usePagedList';
 import type { RecycleGoodsListModel } from '../../models/GoodsListModel';
 import { RecycleGoodsListNetWork } from '../../network/RecycleGoodsListNetWork';
 import { RecycleGoodsItemView } from './RecycleGoodsItemView';
@@ -19,8 +19,7 @@ export function useRecycleList(words: () => string, options?: PagedListOptions):
         return netWork.getGoodsTrashList(sent.current);
       },
       next: () => netWork.getGoodsTrashListMore(sent.current),
-      rows: () => netWork.goodsList,
-      more: () => (netWork.paginated?.more ?? 0) > 0,
+      ...heldRows(netWork, 'goodsList'),
     },
     options,
   );

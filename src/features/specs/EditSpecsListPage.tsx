@@ -4,7 +4,7 @@
 // only shown. The mode follows the template shown.
 import { useRef, useState } from 'react';
 import { TopBarPage } from '../../base/TopBarPage';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { CardRowBox } from '../../base/CardRowBox';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
@@ -46,8 +46,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const list = usePagedList<GoodsSpecificationListModel>({
     first: () => netWork.getGoodsSpecsAttributeList(templateId.current),
     next: () => netWork.getGoodsSpecsAttributeListMore(templateId.current),
-    rows: () => netWork.goodsSpecificationAttributeList,
-    more: () => (netWork.paginated?.more ?? 0) > 0,
+    ...heldRows(netWork, 'goodsSpecificationAttributeList'),
     reset: () => emptyInPlace(netWork.goodsSpecificationAttributeList),
   });
 

@@ -2,7 +2,7 @@
 // and the platform's ("platform", read-only). 20 templates to a page; a pull past the end loads
 // the next, a pull down or any change loads page 1 again.
 import { useState } from 'react';
-import { usePagedList } from '../../base/usePagedList';
+import { heldRows, usePagedList } from '../../base/usePagedList';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
@@ -19,8 +19,7 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   const list = usePagedList<GoodsSpecificationListModel>({
     first: () => netWork.getGoodsSpecsList(type),
     next: () => netWork.getGoodsSpecsListMore(type),
-    rows: () => netWork.goodsSpecificationList,
-    more: () => (netWork.paginated?.more ?? 0) > 0,
+    ...heldRows(netWork, 'goodsSpecificationList'),
   });
   const reload = () => void list.reload();
 
