@@ -13,6 +13,7 @@ import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork
 import { MerchantLinkgoodsCellView, MerchantLinkgoodsLeftItemCellView } from './MerchantLinkgoodsCellView';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
 import { SaveBar } from './PriceEditViews';
+import { ClearIcon } from './linkGoodsIcons';
 import './linkGoods.css';
 
 export interface MerchantLinkgoodsPageProps {
@@ -21,16 +22,6 @@ export interface MerchantLinkgoodsPageProps {
 }
 
 const LEFT_ROW = 56;
-
-/** The clear mark at the end of the search field. */
-function ClearIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="8" fill="#CCCCCC" />
-      <path d="M7 7 L13 13 M13 7 L7 13" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
 
 export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
   const [network] = useState(() => new GoodsCategoryListNetWork());

@@ -1,4 +1,4 @@
-// The direction icons of a linked goods row, drawn as SVG.
+// The direction icons of a linked goods row and the clear mark of the goods search, drawn as SVG.
 import { drawnIcon } from '../../base/SvgIcon';
 
 /** A one-way link: one arrow to the right. */
@@ -16,5 +16,14 @@ export const LinkIsDoubleIcon = drawnIcon(
   <>
     <circle cx="12.5" cy="12.5" r="12" fill="#FFF1E6" />
     <path d="M6 9.5 H18 M15 6.5 L18 9.5 L15 12.5 M19 15.5 H7 M10 12.5 L7 15.5 L10 18.5" fill="none" stroke="#FF8A1F" strokeWidth="1.7" strokeLinecap="round" strokeLinejoin="round" />
+  </>,
+);
+
+/** The clear mark at the end of the search field: a grey disc with a white cross. */
+export const ClearIcon = drawnIcon(
+  { viewBox: '0 0 20 20', size: 20 },
+  <>
+    <circle cx="10" cy="10" r="8" fill="#CCCCCC" />
+    <path d="M7 7 L13 13 M13 7 L7 13" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
   </>,
 );
