@@ -6,6 +6,7 @@ import { replyFailures, type ReplyFailure } from '../../testing/replyFailures';
 import { setUpScreenTests } from '../../testing/screenTest';
 import {
   RECORDS,
+  SALES_REWARD_TAB_CASES,
   TEST_TOKEN,
   envelope,
   records,
@@ -108,11 +109,7 @@ describe('SalesRewardPage: first page', () => {
 });
 
 describe('SalesRewardPage: tabs', () => {
-  it.each([
-    ['待分成', 'await_separate'],
-    ['已分成', 'separated'],
-    ['全部', ''],
-  ])('tab %s sends status "%s"; the highlight and rows change when its page 1 arrives', async (title, status) => {
+  it.each(SALES_REWARD_TAB_CASES)('tab %s (%s) sends status "%s"; the highlight and rows change when its page 1 arrives', async (_tab, title, status) => {
     render(<SalesRewardPage />);
     await answer(calls()[0], { data: records('旧', 2) });
     fireEvent.click(screen.getByRole('tab', { name: title }));
