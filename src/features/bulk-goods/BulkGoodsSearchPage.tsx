@@ -3,14 +3,12 @@
 // row's action all search the field's current text. "取消" empties a filled field and the list, and
 // leaves the page when the field is already empty.
 import { useState } from 'react';
-import { NoDataView } from '../../base/NoDataView';
-import { PagedListBody } from '../../base/PagedListBody';
 import { SearchPageFrame, useSearchText } from '../../base/SearchPageFrame';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { PaginatedModel } from '../../http/Pagination';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
-import { BulkGoodsListCellView } from './BulkGoodsListCellView';
+import { BulkGoodsListBody } from './BulkGoodsListBody';
 import { BULK, CASHIER, type BulkGoodsKind } from './bulkGoodsRules';
 import './bulkGoods.css';
 
@@ -42,19 +40,7 @@ function BulkAndCashGoodsSearch({ kind, goodsType }: BulkGoodsSearchPageProps & 
 
   return (
     <SearchPageFrame search={search} placeholder="搜索商品名称" onSubmit={_getData} onClear={list.clear}>
-      {list.loaded ? (
-        <PagedListBody
-          list={list}
-          rowKey={(goods) => goods.goods_id ?? ''}
-          estimateRowHeight={137}
-          empty={<NoDataView text="暂无商品" />}
-          onRefresh={_getData}
-          testId="bulk-goods-list"
-          renderRow={(goods) => <BulkGoodsListCellView goodsListModel={goods} goodsListType={onSale ? 'on' : 'off'} onSucceed={_getData} />}
-        />
-      ) : (
-        <NoDataView text="暂无商品" />
-      )}
+      <BulkGoodsListBody list={list} onSale={onSale} />
     </SearchPageFrame>
   );
 }
