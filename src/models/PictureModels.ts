@@ -10,21 +10,22 @@
 import { text, textForm } from './jsonRules';
 import { jsonFunctionsOf, keyTable, type InitOf } from './keyTable';
 
-/** A picture given by three addresses. */
-export class PhotoModel extends keyTable({
+/** The three addresses of a picture, in their order. */
+const addressKeys = {
   small: text,
   thumb: text,
   url: text,
-}).modelBase<PhotoModel>('PhotoModel') {}
+} as const;
+
+/** A picture given by three addresses. */
+export class PhotoModel extends keyTable(addressKeys).modelBase<PhotoModel>('PhotoModel') {}
 
 export type PhotoModelInit = InitOf<typeof PhotoModel>;
 
 /** One picture of a goods album or a product gallery. */
 export class PictureModel extends keyTable({
   img_id: textForm,
-  small: text,
-  thumb: text,
-  url: text,
+  ...addressKeys,
 })
   .clientOnly({
     /** True only for the add tile of a picture grid. */
