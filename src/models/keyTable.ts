@@ -97,7 +97,7 @@ export type InitOf<C extends abstract new (init?: any) => unknown> = NonNullable
 /** The client-only tick of a row or chip that a picker or chooser marks: false until the user marks it. */
 export const selectable = {
   selected: (): boolean => false,
-};
+} as const;
 
 type JsonModel = (abstract new (...args: any[]) => { toJson(): JsonObject }) & {
   readonly fromJson: (json: unknown) => unknown;
