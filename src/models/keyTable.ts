@@ -13,10 +13,11 @@
  * never read from or written to JSON, a model read from a reply has their defaults, and `new X(init)`
  * takes them from the init.
  *
- * Exports: `keyTable(keys)`, `modelClass(frame)` (the class frame the key tables share), `selectable`,
+ * Exports: `keyTable(keys)`, `modelClass(frame)` (the class frame the key tables share),
+ * `writeInOrder(rules, fields)` (the `toJson` of both kinds of key table), `selectable`,
  * `jsonFunctionsOf(models)`; the types `KeyTable`, `ModelClass`, `FieldsOf`, `InitOf`.
  */
-import type { JsonObject } from '../http/json';
+import type { JsonObject, JsonValue } from '../http/json';
 import { asJsonObject, type KeyRule } from './jsonRules';
 
 /** A model's class made from its table: `new X(init?)`, `X.fromJson`, and `toJson()` on its objects. */
@@ -125,6 +126,14 @@ export function jsonFunctionsOf<M extends Record<string, JsonModel>>(models: M):
   return functions as JsonFunctionsOf<M>;
 }
 
+/** Every key of `rules`, in their order, each field in its rule's writing form. */
+export function writeInOrder(rules: Record<string, { write(value: any): JsonValue }>, fields: object): JsonObject {
+  const json: JsonObject = {};
+  const values = fields as Record<string, unknown>;
+  for (const key of Object.keys(rules)) json[key] = rules[key].write(values[key]);
+  return json;
+}
+
 export function keyTable<K extends Keys>(rules: K): KeyTable<K, Record<never, never>> {
   return tableOf(rules, {});
 }
@@ -141,11 +150,7 @@ function tableOf<K extends Keys, L extends ClientOnly>(rules: K, clientOnly: L):
       for (const key of keys) fields[key] = rules[key].read(json, key);
       return fields as FieldsOf<K>;
     },
-    write(fields) {
-      const json: JsonObject = {};
-      for (const key of keys) json[key] = rules[key].write(fields[key]);
-      return json;
-    },
+    write: (fields) => writeInOrder(rules, fields),
     modelBase<Self>(name: string) {
       return modelClass<Self, TableInit<K, L>, FieldsOf<K> & ClientFieldsOf<L>>({
         fill(model, init) {
