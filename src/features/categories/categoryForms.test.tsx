@@ -2,7 +2,7 @@
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
@@ -48,6 +48,17 @@ function parts(): Array<[string, string]> {
   return saves[saves.length - 1].fields;
 }
 
+/**
+ * The last save sent `sent`; its success shows "添加成功" (the editor's too) and closes the form
+ * with "ok" (`pop` watches the navigator's pop).
+ */
+async function savedAndClosed(pop: MockInstance, sent: Array<[string, string]>) {
+  expect(parts()).toEqual(sent);
+  await net.last().reply(envelope({}));
+  expect(toasts).toEqual(['添加成功']);
+  expect(pop).toHaveBeenCalledWith('ok');
+}
+
 const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
 const confirm = () => fireEvent.click(screen.getByText('确定'));
 /** Taps "确定" and lets the save it sends (or refuses) run. */
@@ -85,15 +96,12 @@ describe('add category form', () => {
     expect(net.requests).toEqual([]);
     await submit();
     expect(requestsOf(ADD)).toHaveLength(1);
-    expect(parts()).toEqual([
+    await savedAndClosed(pop, [
       ['token', TEST_TOKEN],
       ['category_name', ''],
       ['parent_id', '0'],
       ['is_show', '1'],
     ]);
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功']);
-    expect(pop).toHaveBeenCalledWith('ok');
   });
 
   it('gives the picker the category picture settings and sends the picked picture; a removed one is not sent', async () => {
@@ -214,7 +222,7 @@ describe('category editor', () => {
     await net.last().reply(envelope({ data: [] }));
     await submit();
     expect(net.last().api).toBe(UPDATE);
-    expect(parts()).toEqual([
+    await savedAndClosed(pop, [
       ['token', TEST_TOKEN],
       ['category_id', '307'],
       ['category_name', '进口水果'],
@@ -223,9 +231,6 @@ describe('category editor', () => {
       ['specification_id', '13'],
       ['parameter_id', '0'],
     ]);
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功']);
-    expect(pop).toHaveBeenCalledWith('ok');
   });
 
   it.each([
