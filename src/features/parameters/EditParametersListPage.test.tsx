@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
-import { confirmAction } from '../../testing/confirmedAction';
+import { confirmAction } from '../../testing/pageActions';
 import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
