@@ -1,43 +1,37 @@
 // Test cases shared by the goods forms' rules: the texts a price, cost or stock field can hold, with
-// what each reads as, and the category ids a form can hold. The forms' own tests run these through
-// their checks and rows, so that one rule written in several forms is pinned by one list.
-// Nothing in the module imports it.
+// the number each reads as (null: none) under the grammar of the form, and the category ids a form
+// can hold. The forms' own tests run these through their checks and rows, so that one rule written
+// in several forms is pinned by one list. Nothing in the module imports it.
+import { DECIMAL_TEXT_CASES } from './decimalTexts';
 
-/**
- * A field's text, the number it reads as under the editors' strict decimal grammar, and the number
- * it reads as under the bulk forms' wider signed grammar (null: no number).
- */
-export type NumberText = [text: string | null, strict: number | null, signed: number | null];
+export type NumberText = [text: string | null, value: number | null];
 
-export const NUMBER_TEXTS: NumberText[] = [
-  ['12.5', 12.5, 12.5],
-  ['12.50', 12.5, 12.5],
-  ['8', 8, 8],
+/** Under the editors' strict decimal grammar: the grammar's own texts, and an empty field. */
+export const STRICT_TEXTS: NumberText[] = [...DECIMAL_TEXT_CASES.map(([text, , , value]): NumberText => [text, value]), [null, null]];
+
+/** Under the bulk forms' wider grammar: a sign, an exponent and blanks around the number are taken. */
+export const SIGNED_TEXTS: NumberText[] = [
+  ['12.5', 12.5],
+  ['8', 8],
   // As the keypad makes them.
-  ['12.', 12, 12],
-  ['.5', 0.5, 0.5],
-  ['0.5', 0.5, 0.5],
-  ['0.10', 0.1, 0.1],
-  ['007', 7, 7],
-  ['0', 0, 0],
-  ['0.0', 0, 0],
-  ['0.00', 0, 0],
-  ['-0', null, -0],
-  ['-3', null, -3],
-  [' 4 ', null, 4],
-  ['1e3', null, 1000],
-  ['', null, null],
-  ['.', null, null],
-  ['1.2.3', null, null],
-  ['0x10', null, null],
-  ['Infinity', null, null],
-  ['abc', null, null],
-  [null, null, null],
+  ['12.', 12],
+  ['.5', 0.5],
+  ['0.10', 0.1],
+  ['007', 7],
+  ['0', 0],
+  ['0.00', 0],
+  ['-0', -0],
+  ['-3', -3],
+  [' 4 ', 4],
+  ['1e3', 1000],
+  ['', null],
+  ['.', null],
+  ['1.2.3', null],
+  ['0x10', null],
+  ['Infinity', null],
+  ['abc', null],
+  [null, null],
 ];
-
-/** Each text with what it reads as under one grammar. */
-export const STRICT_TEXTS = NUMBER_TEXTS.map(([text, strict]): [string | null, number | null] => [text, strict]);
-export const SIGNED_TEXTS = NUMBER_TEXTS.map(([text, , signed]): [string | null, number | null] => [text, signed]);
 
 /** Whether a number read from a field passes a form's number check: a number other than 0. */
 export const passesNumberCheck = (value: number | null): boolean => value !== null && value !== 0;
