@@ -8,6 +8,7 @@ import { GoodsParametersListModel } from '../../models/GoodsParametersListModel'
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap, holdPushes, type HeldPushes } from '../../testing/pageTests';
+import { expectOnlyRequest } from '../../testing/sentRequests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -198,7 +199,7 @@ const detail = {
 describe('category editor', () => {
   async function open(reply: unknown = envelope({ data: detail }), id = '307') {
     render(<EditGoodsCategoryPage goodsCategoryId={id} />);
-    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([[DETAIL, [['token', TEST_TOKEN], ['category_id', id]]]]);
+    expectOnlyRequest(net, DETAIL, ['category_id', id]);
     await net.last().reply(reply);
   }
 
