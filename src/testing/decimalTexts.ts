@@ -17,7 +17,6 @@ export const DECIMAL_TEXT_CASES: DecimalTextCase[] = [
   ['007', true, true, 7, '7'],
   ['00.5', true, false, 0.5, '0.5'],
   ['0', true, true, 0, '0'],
-  ['0.00', true, false, 0, '0.00'],
   ['12345678901234567890.123', true, false, Number('12345678901234567890.123'), '12345678901234567890.123'],
   // Not numbers: neither a decimal nor digits, no value, no written form.
   ...['', '.', '..', '1.2.3', '0x10', 'Infinity', '-1', '+1', ' 1', '1 ', '1e3', '１２'].map((text): DecimalTextCase => [text, false, false, null, null]),

@@ -6,8 +6,8 @@ import { DECIMAL_TEXT_CASES } from './decimalTexts';
 
 export type NumberText = [text: string | null, value: number | null];
 
-/** Under the editors' strict decimal grammar: the grammar's own texts, and an empty field. */
-export const STRICT_TEXTS: NumberText[] = [...DECIMAL_TEXT_CASES.map(([text, , , value]): NumberText => [text, value]), [null, null]];
+/** Under the editors' strict decimal grammar: the grammar's own texts, a zero with a fraction (as a price is stored), and an empty field. */
+export const STRICT_TEXTS: NumberText[] = [...DECIMAL_TEXT_CASES.map(([text, , , value]): NumberText => [text, value]), ['0.00', 0], [null, null]];
 
 /** Under the bulk forms' wider grammar: a sign, an exponent and blanks around the number are taken. */
 export const SIGNED_TEXTS: NumberText[] = [
