@@ -1,6 +1,7 @@
 // Test support for the steps a page's actions share: a row action that asks first (a delete) and
 // the one request its "确认" sends; a save whose success closes the page with "ok". Nothing in the
 // module imports it.
+import { waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { answerDialog, ok, tap, type OpenedPage } from './pageTests';
 import type { SentRequest, TestTransport } from './testTransport';
@@ -13,7 +14,7 @@ export async function confirmAction(net: TestTransport, button: HTMLElement, mes
   const before = net.requests.length;
   await tap(button);
   await answerDialog(message, '确认');
-  expect(net.requests).toHaveLength(before + 1);
+  await waitFor(() => expect(net.requests).toHaveLength(before + 1));
   return net.last();
 }
 
