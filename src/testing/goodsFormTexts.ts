@@ -2,6 +2,7 @@
 // the number each reads as (null: none) under the grammar of the form, and the category ids a form
 // can hold. The forms' own tests run these through their checks and rows, so that one rule written
 // in several forms is pinned by one list. Nothing in the module imports it.
+import { expect, it } from 'vitest';
 import { DECIMAL_TEXT_CASES } from './decimalTexts';
 
 export type NumberText = [text: string | null, value: number | null];
@@ -35,6 +36,22 @@ export const SIGNED_TEXTS: NumberText[] = [
 
 /** Whether a number read from a field passes a form's number check: a number other than 0. */
 export const passesNumberCheck = (value: number | null): boolean => value !== null && value !== 0;
+
+/** A value a form's field can hold, and whether the field's check lets it pass. */
+export type FieldCase = [value: string | null, passes: boolean];
+
+/** The texts as a number field's check takes them: those that read as a number other than 0 pass. */
+export const numberChecks = (texts: NumberText[]): FieldCase[] => texts.map(([text, value]) => [text, passesNumberCheck(value)]);
+
+/**
+ * Runs a form's `check` over the `filled` form with each case as the value of `field`: the check
+ * lets those pass that are marked so, and stops at `message` for the others.
+ */
+export function itChecksField<F extends object>(check: (form: F) => string | null, filled: F, field: keyof F & string, message: string, cases: FieldCase[]): void {
+  it.each(cases)(`${field} %j passes: %s`, (value, passes) => {
+    expect(check({ ...filled, [field]: value })).toBe(passes ? null : message);
+  });
+}
 
 /** Whether a number read from a field is a price a form takes: a number above 0. */
 export const isPrice = (value: number | null): boolean => value !== null && value > 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CATEGORY_IDS, SIGNED_TEXTS, passesNumberCheck, priceRowFor } from '../../testing/goodsFormTexts';
+import { CATEGORY_IDS, itChecksField, numberChecks, priceRowFor, SIGNED_TEXTS } from '../../testing/goodsFormTexts';
 import { firstFailedCheck, isGoodsCode, priceLine, weightStockText, type BulkGoodsFormValues } from './bulkGoodsRules';
 
 const filled: BulkGoodsFormValues = {
@@ -25,20 +25,12 @@ describe('the checks of the bulk and cash-desk forms', () => {
     expect(firstFailedCheck({ ...filled, ...change })).toBe(message);
   });
 
-  it.each(CATEGORY_IDS)('the category id %j names a category: %s', (categoryId, named) => {
-    expect(firstFailedCheck({ ...filled, categoryId })).toBe(named ? null : '请选择店铺商品分类');
-  });
+  itChecksField(firstFailedCheck, filled, 'categoryId', '请选择店铺商品分类', CATEGORY_IDS);
 
   // The bulk forms' signed grammar: a sign, an exponent and blanks around the number pass.
-  describe.each([
-    ['price', '请输入商品价格'],
-    ['cost', '请输入商品成本价'],
-    ['stock', '请输入商品库存'],
-  ] as const)('%s', (field, message) => {
-    it.each(SIGNED_TEXTS)('%j reads as %s', (text, value) => {
-      expect(firstFailedCheck({ ...filled, [field]: text })).toBe(passesNumberCheck(value) ? null : message);
-    });
-  });
+  itChecksField(firstFailedCheck, filled, 'price', '请输入商品价格', numberChecks(SIGNED_TEXTS));
+  itChecksField(firstFailedCheck, filled, 'cost', '请输入商品成本价', numberChecks(SIGNED_TEXTS));
+  itChecksField(firstFailedCheck, filled, 'stock', '请输入商品库存', numberChecks(SIGNED_TEXTS));
 
   it('the cash-desk form has no goods-code check', () => {
     expect(firstFailedCheck({ ...filled, kind: 'cashier', goodsSn: '' })).toBeNull();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CATEGORY_IDS, STRICT_TEXTS, passesNumberCheck, priceRowFor } from '../../testing/goodsFormTexts';
+import { CATEGORY_IDS, itChecksField, numberChecks, priceRowFor, STRICT_TEXTS } from '../../testing/goodsFormTexts';
 import { checkGoodsBasic, hasCategory, priceRowText, stockInput, type GoodsBasicForm } from './goodsBasicChecks';
 
 const valid: GoodsBasicForm = {
@@ -22,25 +22,13 @@ describe('goods basic checks', () => {
     expect(checkGoodsBasic({ ...valid, ...change })).toBe(message);
   });
 
-  describe.each([
-    ['categoryId', '请选择商品分类'],
-    ['merchantCategoryId', '请选择店铺商品分类'],
-  ] as const)('%s', (field, message) => {
-    it.each(CATEGORY_IDS)('%j names a category: %s', (id, named) => {
-      expect(checkGoodsBasic({ ...valid, [field]: id })).toBe(named ? null : message);
-    });
-  });
+  itChecksField(checkGoodsBasic, valid, 'categoryId', '请选择商品分类', CATEGORY_IDS);
+  itChecksField(checkGoodsBasic, valid, 'merchantCategoryId', '请选择店铺商品分类', CATEGORY_IDS);
 
   // The editors' strict grammar: no sign, no exponent, no blanks.
-  describe.each([
-    ['goodsPrice', '请输入商品价格'],
-    ['costPrice', '请输入商品成本价'],
-    ['stock', '请输入商品库存'],
-  ] as const)('%s', (field, message) => {
-    it.each(STRICT_TEXTS)('%j reads as %s', (text, value) => {
-      expect(checkGoodsBasic({ ...valid, [field]: text })).toBe(passesNumberCheck(value) ? null : message);
-    });
-  });
+  itChecksField(checkGoodsBasic, valid, 'goodsPrice', '请输入商品价格', numberChecks(STRICT_TEXTS));
+  itChecksField(checkGoodsBasic, valid, 'costPrice', '请输入商品成本价', numberChecks(STRICT_TEXTS));
+  itChecksField(checkGoodsBasic, valid, 'stock', '请输入商品库存', numberChecks(STRICT_TEXTS));
 
   it.each(STRICT_TEXTS)('price %j (read as %s) shows its row', (text, value) => {
     expect(priceRowText(text)).toBe(priceRowFor(text, value));
