@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
-import { setUpPriceSheetFake } from './bulkTestFakes';
+import { BASIC_DATA_KEYS, setUpPriceSheetFake } from './bulkTestFakes';
 
 vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
@@ -166,16 +166,7 @@ describe('adding a cash-desk goods', () => {
     await fill({ bulk: false });
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD]));
-    expect(t.net.last().fields.map(([k]) => k)).toEqual([
-      'token',
-      'add_type',
-      'goods_name',
-      'merchant_category',
-      'goods_price',
-      'cost_price',
-      'stock',
-      'is_shipping',
-    ]);
+    expect(t.net.last().fields.map(([k]) => k)).toEqual(['token', 'add_type', ...BASIC_DATA_KEYS]);
     expect(t.net.last().field('add_type')).toBe('cashier');
   });
 });

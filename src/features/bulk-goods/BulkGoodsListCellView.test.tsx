@@ -3,6 +3,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
+import { confirmAction } from '../../testing/pageActions';
 import { envelope, setUpScreenTests } from '../../testing/screenTest';
 import { BulkGoodsListCellView } from './BulkGoodsListCellView';
 
@@ -62,12 +63,9 @@ describe('a bulk goods row', () => {
     // The dialog fades out before the row takes a tap again: wait until it has gone.
     await waitFor(() => expect(screen.queryByText('您确定要将该商品删除吗？')).toBeNull(), { timeout: 3000 });
     expect(t.net.requests).toHaveLength(0);
-    fireEvent.click(screen.getByText('删除'));
-    expect(await screen.findByText('您确定要将该商品删除吗？')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(t.net.requests).toHaveLength(1));
-    expect(t.net.last().api).toBe('admin/goods/trash');
-    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
+    const trash = await confirmAction(t.net, screen.getByText('删除'), '您确定要将该商品删除吗？');
+    expect(trash.api).toBe('admin/goods/trash');
+    await trash.reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
     expect(t.toasts).toEqual(['商品不存在']);
     expect(onSucceed).not.toHaveBeenCalled();
   });

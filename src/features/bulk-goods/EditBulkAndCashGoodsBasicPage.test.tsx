@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
-import { bulkDetail, setUpPriceSheetFake } from './bulkTestFakes';
+import { BASIC_DATA_KEYS, bulkDetail, setUpPriceSheetFake } from './bulkTestFakes';
 
 vi.mock('../goods-editor/BottomPriceEditView', () => import('./bulkTestFakes'));
 
@@ -94,16 +94,7 @@ describe('saving the basic data', () => {
     expect(screen.queryByLabelText('商品货号')).toBeNull();
     save();
     await waitFor(() => expect(t.net.requests).toHaveLength(1));
-    expect(t.net.last().fields.map(([k]) => k)).toEqual([
-      'token',
-      'goods_id',
-      'goods_name',
-      'merchant_category',
-      'goods_price',
-      'cost_price',
-      'stock',
-      'is_shipping',
-    ]);
+    expect(t.net.last().fields.map(([k]) => k)).toEqual(['token', 'goods_id', ...BASIC_DATA_KEYS]);
     await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品库存须为整数' }));
     expect(t.toasts).toEqual(['商品库存须为整数']);
     expect(opened.closed()).toBe(false);

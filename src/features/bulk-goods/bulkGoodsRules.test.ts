@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { presentValue } from '../../base/presentValue';
+import { CATEGORY_IDS, itChecksField, numberChecks, priceRowFor, SIGNED_TEXTS } from '../../testing/goodsFormTexts';
 import { firstFailedCheck, isGoodsCode, priceLine, weightStockText, type BulkGoodsFormValues } from './bulkGoodsRules';
 
 const filled: BulkGoodsFormValues = {
@@ -17,30 +17,20 @@ describe('the checks of the bulk and cash-desk forms', () => {
     ['every value filled', {}, null],
     ['an empty form stops at the name only', { name: null, categoryId: null, price: null, cost: null, goodsSn: '', stock: '' }, '请输入商品名称'],
     ['a name of spaces passes', { name: '   ' }, null],
-    ['no category', { categoryId: null }, '请选择店铺商品分类'],
-    ['an empty category id', { categoryId: '' }, '请选择店铺商品分类'],
-    ['the category id "null"', { categoryId: 'null' }, '请选择店铺商品分类'],
-    ['no price', { price: null }, '请输入商品价格'],
-    ['a price of 0.00', { price: '0.00' }, '请输入商品价格'],
-    ['a price of -0', { price: '-0' }, '请输入商品价格'],
-    ['a price that is no number', { price: 'abc' }, '请输入商品价格'],
-    ['a price of "12." from the keypad', { price: '12.' }, null],
-    ['a negative price passes', { price: '-3' }, null],
-    ['a cost of 0', { cost: '0' }, '请输入商品成本价'],
-    ['a cost that is no number', { cost: '0x10' }, '请输入商品成本价'],
     ['a goods code of 6', { goodsSn: '210000' }, '请输入正确的商品货号'],
     ['a goods code of 8', { goodsSn: '21000011' }, '请输入正确的商品货号'],
     ['an empty goods code', { goodsSn: '' }, '请输入正确的商品货号'],
     ['a goods code of letters and spaces', { goodsSn: 'ab cd e' }, null],
-    ['an empty stock', { stock: '' }, '请输入商品库存'],
-    ['a stock of 0.00', { stock: '0.00' }, '请输入商品库存'],
-    ['a stock that is no number', { stock: '1.2.3' }, '请输入商品库存'],
-    ['a stock of Infinity', { stock: 'Infinity' }, '请输入商品库存'],
-    ['a negative stock passes', { stock: '-5' }, null],
-    ['a stock with blanks around it passes', { stock: ' 4 ' }, null],
   ])('%s', (_case, change, message) => {
     expect(firstFailedCheck({ ...filled, ...change })).toBe(message);
   });
+
+  itChecksField(firstFailedCheck, filled, 'categoryId', '请选择店铺商品分类', CATEGORY_IDS);
+
+  // The bulk forms' signed grammar: a sign, an exponent and blanks around the number pass.
+  itChecksField(firstFailedCheck, filled, 'price', '请输入商品价格', numberChecks(SIGNED_TEXTS));
+  itChecksField(firstFailedCheck, filled, 'cost', '请输入商品成本价', numberChecks(SIGNED_TEXTS));
+  itChecksField(firstFailedCheck, filled, 'stock', '请输入商品库存', numberChecks(SIGNED_TEXTS));
 
   it('the cash-desk form has no goods-code check', () => {
     expect(firstFailedCheck({ ...filled, kind: 'cashier', goodsSn: '' })).toBeNull();
@@ -67,18 +57,8 @@ describe('the goods code', () => {
 });
 
 describe('the price line', () => {
-  it.each<[string | null, string]>([
-    ['12.5', '￥12.5'],
-    ['12.', '￥12.'],
-    ['0.10', '￥0.10'],
-    ['0', '输入商品价格'],
-    ['0.00', '输入商品价格'],
-    ['-2', '输入商品价格'],
-    ['', '输入商品价格'],
-    ['abc', '输入商品价格'],
-    [null, '输入商品价格'],
-  ])('%j → %j', (price, line) => {
-    expect(priceLine(price)).toBe(line);
+  it.each(SIGNED_TEXTS)('%j (read as %s) shows its row', (text, value) => {
+    expect(priceLine(text)).toBe(priceRowFor(text, value));
   });
 });
 
@@ -94,26 +74,5 @@ describe('the weight stock as the stock field shows it', () => {
     [-1.5, '-1.5'],
   ])('%s → %j', (value, text) => {
     expect(weightStockText(value)).toBe(text);
-  });
-});
-
-describe('values read from replies', () => {
-  it.each<[string | null | undefined, string | null]>([
-    ['305', '305'],
-    ['0', '0'],
-    ['null', null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('id %j → %j', (id, present) => {
-    expect(presentValue(id)).toBe(present);
-  });
-
-  it.each<[string | null, string]>([
-    ['￥9.90', '￥9.90'],
-    ['null', ''],
-    [null, ''],
-  ])('shown text %j → %j', (text, shown) => {
-    expect(presentValue(text) ?? '').toBe(shown);
   });
 });

@@ -44,3 +44,10 @@ export const bulkDetail = (more: Partial<GoodsDetailModel> = {}) =>
     extension_code: 'bulk',
     ...more,
   });
+
+/**
+ * The basic data a cash-desk goods sends, in order, after the token and the key that says which
+ * goods it is ("add_type" for an add, "goods_id" for an update); a bulk goods sends its weight unit
+ * and goods code after them.
+ */
+export const BASIC_DATA_KEYS = ['goods_name', 'merchant_category', 'goods_price', 'cost_price', 'stock', 'is_shipping'];

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { Navigator } from '../../navigation/Navigator';
-import { envelope, setUpScreenTests, TEST_TOKEN, tickedTexts } from '../../testing/pageTests';
+import { envelope, setUpScreenTests, tickedTexts } from '../../testing/pageTests';
 import { AddGoodsCategoryCellPage, topLevelCategory } from './AddGoodsCategoryCellPage';
+import { expectOnlyRequest } from '../../testing/sentRequests';
 
 const shop = [
   { cat_id: 1, cat_name: '水果', parent_id: 0, level: 0 },
@@ -27,7 +28,7 @@ const ticked = () => tickedTexts(rows());
 describe('parent category picker', () => {
   it('offers the top level and the top-level categories only, ticking the top level without a current parent', async () => {
     await open();
-    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([['admin/merchant/goods/category/list', [['token', TEST_TOKEN]]]]);
+    expectOnlyRequest(net, 'admin/merchant/goods/category/list');
     expect(names()).toEqual(['顶级分类', '水果', '蔬菜', '粮油']);
     expect(ticked()).toEqual(['顶级分类']);
     expect(screen.getByTestId('parent-list').style.height).toBe(`${4 * 56 + 10}px`);

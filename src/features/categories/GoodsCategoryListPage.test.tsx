@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { envelope, setUpScreenTests, TEST_TOKEN, holdPushes } from '../../testing/pageTests';
+import { expectOnlyRequest } from '../../testing/sentRequests';
 
 // The forms this page opens are stood in for: the tests decide what they close with.
 vi.mock('./EditGoodsCategoryPage', () => ({ EditGoodsCategoryPage: () => null }));
@@ -45,7 +46,7 @@ const expandMark = (name: string) => line(name).querySelector('svg')?.getAttribu
 describe('category tree page', () => {
   it('reads the whole list once, with the token only, and shows the roots collapsed', async () => {
     await open();
-    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([[LIST, [['token', TEST_TOKEN]]]]);
+    expectOnlyRequest(net, LIST);
     expect(overlays).toEqual(['加载中']);
     expect(screen.getByRole('heading')).toHaveTextContent('商品分类');
     expect(visibleNames()).toEqual(['水果', '蔬菜']);

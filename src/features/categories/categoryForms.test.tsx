@@ -2,12 +2,13 @@
 // picker and the template pickers are stood in for: the tests decide what they report.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, setUpScreenTests, TEST_TOKEN, tap, holdPushes, type HeldPushes } from '../../testing/pageTests';
+import { expectOnlyRequest } from '../../testing/sentRequests';
 
 const picker = vi.hoisted(() => ({
   props: [] as Array<Record<string, unknown>>,
@@ -48,6 +49,17 @@ function parts(): Array<[string, string]> {
   return saves[saves.length - 1].fields;
 }
 
+/**
+ * The last save sent `sent`; its success shows "添加成功" (the editor's too) and closes the form
+ * with "ok" (`pop` watches the navigator's pop).
+ */
+async function savedAndClosed(pop: MockInstance, sent: Array<[string, string]>) {
+  expect(parts()).toEqual(sent);
+  await net.last().reply(envelope({}));
+  expect(toasts).toEqual(['添加成功']);
+  expect(pop).toHaveBeenCalledWith('ok');
+}
+
 const requestsOf = (api: string) => net.requests.filter((r) => r.api === api);
 const confirm = () => fireEvent.click(screen.getByText('确定'));
 /** Taps "确定" and lets the save it sends (or refuses) run. */
@@ -85,15 +97,12 @@ describe('add category form', () => {
     expect(net.requests).toEqual([]);
     await submit();
     expect(requestsOf(ADD)).toHaveLength(1);
-    expect(parts()).toEqual([
+    await savedAndClosed(pop, [
       ['token', TEST_TOKEN],
       ['category_name', ''],
       ['parent_id', '0'],
       ['is_show', '1'],
     ]);
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功']);
-    expect(pop).toHaveBeenCalledWith('ok');
   });
 
   it('gives the picker the category picture settings and sends the picked picture; a removed one is not sent', async () => {
@@ -190,7 +199,7 @@ const detail = {
 describe('category editor', () => {
   async function open(reply: unknown = envelope({ data: detail }), id = '307') {
     render(<EditGoodsCategoryPage goodsCategoryId={id} />);
-    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([[DETAIL, [['token', TEST_TOKEN], ['category_id', id]]]]);
+    expectOnlyRequest(net, DETAIL, ['category_id', id]);
     await net.last().reply(reply);
   }
 
@@ -214,7 +223,7 @@ describe('category editor', () => {
     await net.last().reply(envelope({ data: [] }));
     await submit();
     expect(net.last().api).toBe(UPDATE);
-    expect(parts()).toEqual([
+    await savedAndClosed(pop, [
       ['token', TEST_TOKEN],
       ['category_id', '307'],
       ['category_name', '进口水果'],
@@ -223,9 +232,6 @@ describe('category editor', () => {
       ['specification_id', '13'],
       ['parameter_id', '0'],
     ]);
-    await net.last().reply(envelope({}));
-    expect(toasts).toEqual(['添加成功']);
-    expect(pop).toHaveBeenCalledWith('ok');
   });
 
   it.each([

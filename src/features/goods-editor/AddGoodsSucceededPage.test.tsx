@@ -5,6 +5,7 @@ import { installTestHost, resetBridgeForTests } from '../../host/bridge';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { PhotoModel } from '../../models/PictureModels';
 import { Navigator } from '../../navigation/Navigator';
+import { SHARE_TILES } from '../../testing/shareTiles';
 import { AddGoodsSucceededPage } from './AddGoodsSucceededPage';
 
 let replaceAll: ReturnType<typeof vi.spyOn>;
@@ -62,11 +63,7 @@ describe('success page routing by extension_code', () => {
 });
 
 describe('success page sharing', () => {
-  it.each([
-    ['朋友圈', 'WXCircle'],
-    ['微信', 'WX'],
-    ['QQ', 'QQ'],
-  ])('"%s" sends %s with the four keys', async (tile, method) => {
+  it.each(SHARE_TILES)('"%s" sends %s with the four keys', async (tile, method) => {
     setBaseMapForTests({ app_name: '果园小铺' });
     const host = installTestHost(() => null);
     render(<AddGoodsSucceededPage detailModel={goods({ extension_code: 'common' })} />);

@@ -4,7 +4,14 @@ import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { PhotoModel } from '../../models/PictureModels';
 import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsHeaderView, headerTags } from './EditGoodsHeaderView';
-import { goodsKind } from './goodsKindTargets';
+import { goodsKind, type GoodsKind } from './goodsKindTargets';
+
+/** The basic data editor each kind of goods opens. */
+const BASIC_EDITORS: Record<GoodsKind, string> = {
+  common: 'EditGoodsBasicPage',
+  bulk: 'EditBulkGoodsBasicPage',
+  cashier: 'EditCashDeskGoodsBasicPage',
+};
 
 let push: ReturnType<typeof vi.spyOn>;
 let pushResult: unknown;
@@ -65,28 +72,22 @@ describe('summary card', () => {
 });
 
 describe('summary card tap', () => {
-  it.each([
-    ['common', 'EditGoodsBasicPage'],
-    ['', 'EditGoodsBasicPage'],
-    [null, 'EditGoodsBasicPage'],
-  ])('extension_code %j opens %s with the detail', async (extension_code, screenName) => {
+  it.each<[string | null, GoodsKind]>([
+    ['bulk', 'bulk'],
+    ['cashier', 'cashier'],
+    ['common', 'common'],
+    ['Bulk', 'common'],
+    ['', 'common'],
+    [null, 'common'],
+  ])('extension_code %j is a %s goods: a tap opens its basic editor with the detail', async (extension_code, kind) => {
+    expect(goodsKind(extension_code)).toBe(kind);
     const detail = new GoodsDetailModel({ goods_id: '7', extension_code });
     render(<EditGoodsHeaderView detailModel={detail} />);
     fireEvent.click(screen.getByTestId('edit-goods-header'));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const element = push.mock.calls[0][0] as { type: { name: string }; props: { detailModel: unknown } };
-    expect(element.type.name).toBe(screenName);
+    expect(element.type.name).toBe(BASIC_EDITORS[kind]);
     expect(element.props.detailModel).toBe(detail);
-  });
-
-  it.each([
-    ['bulk', 'bulk'],
-    ['cashier', 'cashier'],
-    ['common', 'common'],
-    ['Bulk', 'common'],
-    [null, 'common'],
-  ])('extension_code %j is a %s goods', (code, kind) => {
-    expect(goodsKind(code)).toBe(kind);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseDecimal } from '../../base/decimal';
+import { isPrice, STRICT_TEXTS } from '../../testing/goodsFormTexts';
 import {
   checkEndTime,
   checkPromoteSave,
@@ -56,13 +57,12 @@ describe('save of a promotion', () => {
     ['a start after the end', day(2024, 7, 1), TOMORROW, '5', START_AFTER_END],
     ['an end that has passed', day(2021, 3, 1), day(2021, 3, 31), '5', END_NOT_AFTER_NOW],
     ['a start moved onto the end day', TOMORROW, TOMORROW, '5', END_NOT_AFTER_START],
-    ['a price of 0', TODAY, TOMORROW, '0', PRICE_INVALID],
-    ['an emptied price', TODAY, TOMORROW, '', PRICE_INVALID],
-    ['a lone point', TODAY, TOMORROW, '.', PRICE_INVALID],
-    ['a price that is no number', TODAY, TOMORROW, '1.2.3', PRICE_INVALID],
-    ['valid', TODAY, TOMORROW, '8.5', null],
   ])('%s', (_name, start, end, price, message) => {
     expect(checkPromoteSave(start, end, price, NOW, parseDecimal)).toBe(message);
+  });
+
+  it.each(STRICT_TEXTS)('with valid days, a price of %j (read as %s) is checked', (price, value) => {
+    expect(checkPromoteSave(TODAY, TOMORROW, price, NOW, parseDecimal)).toBe(isPrice(value) ? null : PRICE_INVALID);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddParameterTemplatePage } from './AddParameterTemplatePage';
+import { savedThenClosed } from '../../testing/pageActions';
 import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
 
 const { net, toasts } = setUpScreenTests();
@@ -25,15 +26,12 @@ describe('AddParameterTemplatePage: add', () => {
     fireEvent.change(nameField(), { target: { value: '  ' } });
     fireEvent.change(groupsField(), { target: { value: groups } });
     await save();
-    expect(net.last().api).toBe('admin/merchant/goods/parameter/add');
-    expect(net.last().fields).toEqual([
+    await savedThenClosed(page, net.last(), 'admin/merchant/goods/parameter/add', [
       ['token', TEST_TOKEN],
       ['parameter_name', '  '],
       ['enabled', '1'],
       ...sentGroups.map((g) => ['parameter_group[]', g]),
     ]);
-    await ok(net.last());
-    expect(await page.result).toBe('ok');
   });
 
   it('refuses an empty name with a toast and sends nothing', async () => {
@@ -61,7 +59,7 @@ describe('AddParameterTemplatePage: edit', () => {
     expect(nameField().placeholder).toBe('食品参数');
     fireEvent.change(nameField(), { target: { value: '食品' } });
     await save();
-    expect(net.last().fields).toEqual([
+    await savedThenClosed(page, net.last(), 'admin/merchant/goods/parameter/update', [
       ['token', TEST_TOKEN],
       ['parameter_id', '31'],
       ['paramter_name', '食品'],
@@ -69,8 +67,6 @@ describe('AddParameterTemplatePage: edit', () => {
       ['parameter_group[]', '基本信息'],
       ['parameter_group[]', '营养与储存'],
     ]);
-    await ok(net.last());
-    expect(await page.result).toBe('ok');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { GoodsParametersListModel } from '../../models/GoodsParametersListModel'
 import { joinNonEmptyLines } from '../../base/textLines';
 import { AddParametersAttributePage, applyTemplate } from './AddParametersAttributePage';
 import { multiLineValues } from './valueRules';
+import { savedThenClosed } from '../../testing/pageActions';
 import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const ADD = 'admin/merchant/goods/parameter/attribute/add';
@@ -72,8 +73,7 @@ describe('AddParametersAttributePage: add', () => {
     fireEvent.change(topPage().getByLabelText('参数名称'), { target: { value: '适用人群' } });
     fireEvent.change(values()!, { target: { value: '成人\n\n儿童' } });
     await tap(topPage().getByText('保存'));
-    const add = net.requests.find((r) => r.api === ADD)!;
-    expect(add.fields).toEqual([
+    await savedThenClosed(page, net.requests.find((r) => r.api === ADD)!, ADD, [
       ['token', TEST_TOKEN],
       ['parameter_id', '31'],
       ['attr_name', '适用人群'],
@@ -84,8 +84,6 @@ describe('AddParametersAttributePage: add', () => {
       ['attr_values[]', ''],
       ['attr_values[]', '儿童'],
     ]);
-    await ok(add);
-    expect(await page.result).toBe('ok');
     expect(model.group_name).toBe('营养与储存');
   });
 
@@ -148,8 +146,7 @@ describe('AddParametersAttributePage: edit and view', () => {
     await tap(topPage().getByTestId('type-row'));
     expect(topPage().getByRole('heading').textContent).toBe('编辑参数');
     await tap(topPage().getByText('保存'));
-    expect(net.last().api).toBe(UPDATE);
-    expect(net.last().fields).toEqual([
+    await savedThenClosed(page, net.last(), UPDATE, [
       ['token', TEST_TOKEN],
       ['attr_id', '77'],
       ['parameter_id', '31'],
@@ -158,8 +155,6 @@ describe('AddParametersAttributePage: edit and view', () => {
       ['attr_values[]', '常温'],
       ['attr_values[]', '冷藏'],
     ]);
-    await ok(net.last());
-    expect(await page.result).toBe('ok');
   });
 
   it('saves nothing after the parameter failed to load', async () => {

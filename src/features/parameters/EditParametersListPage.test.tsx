@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
-import { answerDialog, ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { confirmAction } from '../../testing/pageActions';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
 const PICKER = 'admin/merchant/goods/parameter/template';
@@ -63,9 +64,7 @@ describe('EditParametersListPage', () => {
   it('reloads page 1 after a delete confirmed on a row', async () => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
     await ok(lists()[0], attrs(['品牌', '产地']), 0);
-    await tap(screen.getAllByText('删除')[1]);
-    await answerDialog('您确实要删除该参数吗?', '确认');
-    const del = net.last();
+    const del = await confirmAction(net, screen.getAllByText('删除')[1], '您确实要删除该参数吗?');
     expect([del.api, del.fields]).toEqual([
       'admin/merchant/goods/attribute/delete',
       [

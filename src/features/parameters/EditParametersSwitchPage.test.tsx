@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, TEST_TOKEN, tickedTexts, tickRows } from '../../testing/pageTests';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, tickedTexts, tickRows } from '../../testing/pageTests';
+import { expectOnlyRequest } from '../../testing/sentRequests';
 
 const { net, toasts } = setUpScreenTests();
 
@@ -18,7 +19,7 @@ const templates = [
 describe('EditParametersSwitchPage', () => {
   it('asks the templates with the token alone', async () => {
     await openPage(<EditParametersSwitchPage selectedParameterId="31" />);
-    expect(net.requests.map((r) => [r.api, r.fields])).toEqual([['admin/merchant/goods/parameter/template', [['token', TEST_TOKEN]]]]);
+    expectOnlyRequest(net, 'admin/merchant/goods/parameter/template');
   });
 
   it.each([

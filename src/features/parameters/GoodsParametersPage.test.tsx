@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
-import { answerDialog, dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { confirmAction } from '../../testing/pageActions';
+import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
+const DELETE_QUESTION = '删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?';
 
 const { net, toasts } = setUpScreenTests();
 beforeEach(() => resetGoodsParametersPageForTests());
@@ -63,9 +65,7 @@ describe('GoodsParametersPage', () => {
   it('deletes a shop template after its confirmation and reloads page 1; a refusal keeps the rows', async () => {
     await openPage(<GoodsParametersPage />);
     await ok(lists()[0], templates(2), 0);
-    await tap(screen.getAllByText('删除')[0]);
-    await answerDialog('删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?', '确认');
-    const del = net.last();
+    const del = await confirmAction(net, screen.getAllByText('删除')[0], DELETE_QUESTION);
     expect([del.api, del.fields]).toEqual([
       'admin/merchant/goods/parameter/delete',
       [
@@ -76,9 +76,7 @@ describe('GoodsParametersPage', () => {
     await refuse(del, '该模板已被商品使用，不能删除');
     expect(toasts).toEqual(['该模板已被商品使用，不能删除']);
     expect(lists()).toHaveLength(1);
-    await tap(screen.getAllByText('删除')[1]);
-    await tap(await screen.findByText('确认'));
-    await ok(net.last());
+    await ok(await confirmAction(net, screen.getAllByText('删除')[1], DELETE_QUESTION));
     expect(lists()).toHaveLength(2);
   });
 
@@ -113,9 +111,7 @@ describe('GoodsParametersPage', () => {
       fireEvent.wheel(screen.getByTestId('merchant-template-list'), { deltaY: 40 });
     });
     expect(lists().map((r) => r.field('pagination[page]'))).toEqual(['1', '2']);
-    await tap(screen.getAllByText('删除')[0]);
-    await tap(await screen.findByText('确认'));
-    await ok(net.last());
+    await ok(await confirmAction(net, screen.getAllByText('删除')[0], DELETE_QUESTION));
     expect(lists().map((r) => r.field('pagination[page]'))).toEqual(['1', '2', '1']);
     await ok(lists()[2], templates(9, 2), 1);
     // The next page asked before the delete comes last and changes nothing.
