@@ -7,6 +7,7 @@ describe('presentValue', () => {
     [12, '12'],
     ['0', '0'],
     [' ', ' '],
+    ['￥9.90', '￥9.90'],
     ['null', null],
     ['', null],
     [null, null],
