@@ -1,17 +1,9 @@
 // The parameter template bound to one goods and the goods' values for its attributes.
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { parameterGoodsAttrListText } from './jsonText';
-import {
-  LOADING,
-  memberModel,
-  memberModels,
-  runOperation,
-  token,
-  yesFlag,
-  type Id,
-  type Reply,
-  type Status,
-} from './operation';
+import { LOADING, memberModel, memberModels, tokenOperations, yesFlag, type Id, type Reply } from './operation';
+
+const loading = tokenOperations(LOADING);
 
 export class GoodsBindParametersNetWork {
   /** The bound template's attributes, each with the goods' values in `goods_attr_value`. */
@@ -34,45 +26,30 @@ export class GoodsBindParametersNetWork {
     };
   };
 
-  getGoodsParametersBindedTemplate(goods_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/binded/template',
-      overlay: LOADING,
-      body: () => ({ token: token(), goods_id }),
-      read: this.readBinding,
-    });
-  }
+  readonly getGoodsParametersBindedTemplate = loading(
+    'admin/merchant/goods/parameter/binded/template',
+    (goods_id: Id) => ({ goods_id }),
+    { read: this.readBinding },
+  );
 
-  goodsParametersUnBindTemplate(goods_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/goodsattr/parameter/clear',
-      overlay: LOADING,
-      body: () => ({ token: token(), goods_id }),
-    });
-  }
+  readonly goodsParametersUnBindTemplate = loading('admin/merchant/goods/goodsattr/parameter/clear', (goods_id: Id) => ({
+    goods_id,
+  }));
 
   /**
    * Saves the goods' values and binds the template. The attributes' `goods_attr_value` are read
    * now, when the call is made, and sent as `[{"attr_id":12,"value_list":["a","b"]}, ...]`; an id
    * that is not a number is refused before anything is sent.
    */
-  updateGoodsParametersBindedTemplate(
-    goods_id: Id,
-    parameter_id: Id | null | undefined,
-    attributes: readonly GoodsParametersListModel[],
-  ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/goodsattr/parameter/update',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        goods_id,
-        parameter_id: parameter_id ?? '',
-        goods_attr_list: parameterGoodsAttrListText(
-          attributes.map((a) => ({ attr_id: a.attr_id, value_list: a.goods_attr_value })),
-        ),
-      }),
-      read: this.readBinding,
-    });
-  }
+  readonly updateGoodsParametersBindedTemplate = loading(
+    'admin/merchant/goods/goodsattr/parameter/update',
+    (goods_id: Id, parameter_id: Id | null | undefined, attributes: readonly GoodsParametersListModel[]) => ({
+      goods_id,
+      parameter_id: parameter_id ?? '',
+      goods_attr_list: parameterGoodsAttrListText(
+        attributes.map((a) => ({ attr_id: a.attr_id, value_list: a.goods_attr_value })),
+      ),
+    }),
+    { read: this.readBinding },
+  );
 }

@@ -244,6 +244,38 @@ export function runOperation(op: Operation): Promise<Status> {
   );
 }
 
+/** What an operation whose body starts with "token" takes besides its API, overlay and keys. */
+export type TokenOperationOptions = Omit<Operation, 'api' | 'overlay' | 'body'>;
+
+/**
+ * Runs an operation whose body is "token" followed by the keys, in their order. The keys are built
+ * during the call, so that an input they refuse completes as the "InputError" status.
+ */
+export function runTokenOperation(
+  api: string,
+  overlay: OverlayText,
+  keys: () => FormBody,
+  options: TokenOperationOptions = {},
+): Promise<Status> {
+  return runOperation({ ...options, api, overlay, body: () => ({ token: token(), ...keys() }) });
+}
+
+/**
+ * The operations of a network class that show `overlay`, each a function of its arguments, made
+ * from its API and the keys that follow "token" for those arguments:
+ * `const requesting = tokenOperations(REQUESTING);` then, in the class,
+ * `readonly delete = requesting('admin/goods/gallery/delete', (goods_id: Id) => ({ goods_id }));`.
+ */
+export function tokenOperations(overlay: OverlayText) {
+  return <A extends unknown[]>(
+    api: string,
+    keys: (...args: A) => FormBody,
+    options: TokenOperationOptions = {},
+  ): ((...args: A) => Promise<Status>) => {
+    return (...args) => runTokenOperation(api, overlay, () => keys(...args), options);
+  };
+}
+
 /** Sends an operation's form request and nothing more (its reply is read by whoever takes it). */
 function sendOnly(op: Operation): Promise<Status> {
   if (op.upload !== undefined) return Promise.resolve(dataErrorStatus());
