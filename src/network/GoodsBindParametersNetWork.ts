@@ -1,7 +1,8 @@
 // The parameter template bound to one goods and the goods' values for its attributes.
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { parameterGoodsAttrListText } from './jsonText';
-import { LOADING, memberModel, memberModels, tokenOperations, yesFlag, type Id, type Reply } from './operation';
+import { readBoundTemplate } from './boundTemplate';
+import { LOADING, readDataObject, tokenOperations, type Id } from './operation';
 
 const loading = tokenOperations(LOADING);
 
@@ -13,18 +14,14 @@ export class GoodsBindParametersNetWork {
   isBindParameter = false;
 
   /** Reads "data" of the read and of the save; a reply without "data" changes nothing. */
-  private readBinding = (r: Reply): (() => void) => {
-    const data = r.dataObject();
-    if (data === null) return () => {};
-    const isBind = yesFlag(data, 'goods_isbind_parameter');
-    const info = memberModel(data, 'parameter_template_info', GoodsParametersListModel.fromJson);
-    const attributes = memberModels(data, 'parameter_attributes', GoodsParametersListModel.fromJson);
+  private readBinding = readDataObject((data) => {
+    const { isBind, info, attributes } = readBoundTemplate(data, 'parameter', GoodsParametersListModel.fromJson);
     return () => {
       this.isBindParameter = isBind;
       this.parameterTemplateInfo = info;
       this.parameterAttributes = attributes;
     };
-  };
+  });
 
   readonly getGoodsParametersBindedTemplate = loading(
     'admin/merchant/goods/parameter/binded/template',

@@ -5,7 +5,8 @@ import { PaginatedModel } from '../http/Pagination';
 import { GoodsSpecificationListModel } from '../models/GoodsSpecificationListModel';
 import { GoodsAttrProductListModel, GoodsAttrValuesModel } from '../models/ProductModels';
 import { specificationGoodsAttrListText, type GoodsAttrEntry } from './jsonText';
-import { LOADING, flagText, memberModel, memberModels, readInto, tokenOperations, yesFlag, type Id } from './operation';
+import { readBoundTemplate } from './boundTemplate';
+import { LOADING, flagText, memberModels, readDataObject, readInto, tokenOperations, yesFlag, type Id } from './operation';
 import { PagedOperations } from './pagedOperations';
 
 export type { GoodsAttrEntry } from './jsonText';
@@ -131,14 +132,10 @@ export class GoodsSpecificationNetWork {
 
   /** The template bound to the goods, its attributes and the goods' products. */
   readonly getGoodsSpecificationBindedTemplate = loading(`${TEMPLATES}/binded/template`, (goods_id: Id) => ({ goods_id }), {
-    read: (r) => {
-      const data = r.dataObject();
-      if (data === null) return () => {};
-      const isBind = yesFlag(data, 'goods_isbind_specification');
+    read: readDataObject((data) => {
+      const { isBind, info, attributes } = readBoundTemplate(data, 'specification', GoodsSpecificationListModel.fromJson);
       const hasAttr = yesFlag(data, 'has_specification_attr');
       const hasProducts = yesFlag(data, 'has_products');
-      const info = memberModel(data, 'specification_template_info', GoodsSpecificationListModel.fromJson);
-      const attributes = memberModels(data, 'specification_attributes', GoodsSpecificationListModel.fromJson);
       const products = memberModels(data, 'product_list', GoodsAttrProductListModel.fromJson);
       return () => {
         this.isBindSpecification = isBind;
@@ -148,7 +145,7 @@ export class GoodsSpecificationNetWork {
         this.specificationAttributes = attributes;
         this.productList = products;
       };
-    },
+    }),
   });
 
   /**

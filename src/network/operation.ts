@@ -165,6 +165,14 @@ export function replaceListIn<O, K extends keyof O>(
   };
 }
 
+/** A reader of "data" as an object, giving the writes to make; a reply without "data" changes nothing. */
+export function readDataObject(read: (data: JsonObject) => () => void): (reply: Reply) => () => void {
+  return (reply) => {
+    const data = reply.dataObject();
+    return data === null ? () => {} : read(data);
+  };
+}
+
 /** A member of a reply object as one model, or null when absent or null; another kind fails. */
 export function memberModel<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T | null {
   return readModelIfPresent(own(json, key), fromJson, key);
