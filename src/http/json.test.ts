@@ -30,35 +30,30 @@ describe('jsonTextForm', () => {
 });
 
 describe('number texts', () => {
-  it.each<[string, number | null]>([
-    ['15', 15],
-    [' 15 ', 15],
-    ['+15', 15],
-    ['-15', -15],
-    ['0x1F', 31],
-    ['-0x10', -16],
-    ['15.0', null],
-    ['', null],
-    ['abc', null],
-    ['1e3', null],
-    ['9223372036854775808', null],
-  ])('parseIntegerText(%j) = %j', (text, expected) => {
-    expect(parseIntegerText(text)).toBe(expected);
-  });
-
-  it.each<[string, number | null]>([
-    ['12.50', 12.5],
-    [' 1e3 ', 1000],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['-2', -2],
-    ['', null],
-    ['12,5', null],
-    ['NaN', null],
-    ['Infinity', null],
-    ['word', null],
-  ])('parseRealText(%j) = %j', (text, expected) => {
-    expect(parseRealText(text)).toBe(expected);
+  it.each<[string, number | null, number | null]>([
+    ['15', 15, 15],
+    [' 15 ', 15, 15],
+    ['+15', 15, 15],
+    ['-15', -15, -15],
+    ['-2', -2, -2],
+    ['0x1F', 31, null],
+    ['-0x10', -16, null],
+    ['15.0', null, 15],
+    ['12.50', null, 12.5],
+    ['.5', null, 0.5],
+    ['5.', null, 5],
+    ['1e3', null, 1000],
+    [' 1e3 ', null, 1000],
+    ['9223372036854775808', null, 9223372036854775808],
+    ['', null, null],
+    ['abc', null, null],
+    ['word', null, null],
+    ['12,5', null, null],
+    ['NaN', null, null],
+    ['Infinity', null, null],
+  ])('%j: parseIntegerText %j, parseRealText %j', (text, integer, real) => {
+    expect(parseIntegerText(text)).toBe(integer);
+    expect(parseRealText(text)).toBe(real);
   });
 });
 

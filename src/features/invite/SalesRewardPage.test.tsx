@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { Navigator } from '../../navigation/Navigator';
+import { replyFailures, type ReplyFailure } from '../../testing/replyFailures';
 import { setUpScreenTests } from '../../testing/screenTest';
 import {
   RECORDS,
+  SALES_REWARD_TAB_CASES,
   TEST_TOKEN,
   envelope,
   records,
@@ -75,12 +77,7 @@ describe('SalesRewardPage: first page', () => {
     expect(asked(lastCall())).toEqual({ api: RECORDS, status: '', page: '1' });
   });
 
-  it.each([
-    ['a refusal', (c: SentRequest) => answer(c, { succeed: 0, error_desc: '登录已过期' }), '登录已过期'],
-    ['an HTTP error', (c: SentRequest) => c.replyRaw('', 500), '网络异常'],
-    ['a body that is not JSON', (c: SentRequest) => c.replyRaw('<html>'), '网络异常'],
-    ['a reply without a status', (c: SentRequest) => c.reply({ data: [] }), '未能获取到数据'],
-  ])('shows the text of %s as a toast and stays on 暂无内容', async (_name, fail, toast) => {
+  it.each(replyFailures('登录已过期'))('shows the text of %s as a toast and stays on 暂无内容', async (_name, fail, toast) => {
     render(<SalesRewardPage />);
     await fail(calls()[0]);
     expect(toasts).toEqual([toast]);
@@ -112,11 +109,7 @@ describe('SalesRewardPage: first page', () => {
 });
 
 describe('SalesRewardPage: tabs', () => {
-  it.each([
-    ['待分成', 'await_separate'],
-    ['已分成', 'separated'],
-    ['全部', ''],
-  ])('tab %s sends status "%s"; the highlight and rows change when its page 1 arrives', async (title, status) => {
+  it.each(SALES_REWARD_TAB_CASES)('tab %s (%s) sends status "%s"; the highlight and rows change when its page 1 arrives', async (_tab, title, status) => {
     render(<SalesRewardPage />);
     await answer(calls()[0], { data: records('旧', 2) });
     fireEvent.click(screen.getByRole('tab', { name: title }));
@@ -228,11 +221,9 @@ describe('SalesRewardPage: further pages', () => {
     expect(calls()).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', (c: SentRequest) => answer(c, { succeed: 0, error_desc: '服务器繁忙' }), '服务器繁忙'],
-    ['an HTTP error', (c: SentRequest) => c.replyRaw('', 502), '网络异常'],
-    ['a reply without a status', (c: SentRequest) => c.reply({ data: [] }), '未能获取到数据'],
-    ['a success without paging', (c: SentRequest) => c.reply({ status: { succeed: 1 }, data: records('全部', 10, 11) }), '未能获取到数据'],
+  it.each<ReplyFailure>([
+    ...replyFailures('服务器繁忙'),
+    ['a success without paging', (c) => c.reply({ status: { succeed: 1 }, data: records('全部', 10, 11) }), '未能获取到数据'],
   ])('after %s of a further page the rows stay, the loading flag clears and the next drag asks again', async (_name, fail, toast) => {
     await openWithFirstPage(1);
     await wheelPastEnd();

@@ -4,7 +4,8 @@ import { isValidElement, type ReactElement } from 'react';
 import { setUpScreenTests, setUpTestHost } from '../../testing/screenTest';
 import { PLUGIN_CHANNEL } from '../../host/channels';
 import { Navigator } from '../../navigation/Navigator';
-import { TEST_TOKEN, USERINFO, envelope, type SentRequest, type TestReply } from './inviteTestTransport';
+import { replyFailures } from '../../testing/replyFailures';
+import { TEST_TOKEN, USERINFO, envelope, type TestReply } from './inviteTestTransport';
 import { ZanfoMyInviteCenterPage } from './ZanfoMyInviteCenterPage';
 import { SalesRewardPage } from './SalesRewardPage';
 
@@ -63,11 +64,7 @@ describe('ZanfoMyInviteCenterPage', () => {
     expect(screen.getByTestId('invite-user-name')).toHaveTextContent('王芳');
   });
 
-  it.each([
-    ['a refusal', (r: SentRequest) => r.reply(envelope({ succeed: 0, error_desc: '请先登录' })), '请先登录'],
-    ['an HTTP error', (r: SentRequest) => r.replyRaw('', 500), '网络异常'],
-    ['a reply without a status', (r: SentRequest) => r.reply({ data: {} }), '未能获取到数据'],
-  ])('shows the text of %s as a toast and keeps the defaults', async (_name, fail, toast) => {
+  it.each(replyFailures('请先登录'))('shows the text of %s as a toast and keeps the defaults', async (_name, fail, toast) => {
     await open();
     await fail(net.requests[0]);
     expect(toasts).toEqual([toast]);

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle, setUpScreenTests, setUpTestHost } from '../../testing/screenTest';
 import { PLUGIN_CHANNEL } from '../../host/channels';
-import { DETAIL, TEST_TOKEN, envelope, type SentRequest, type TestReply } from './inviteTestTransport';
+import { replyFailures } from '../../testing/replyFailures';
+import { DETAIL, TEST_TOKEN, envelope, type TestReply } from './inviteTestTransport';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 
 const { net, toasts, overlays } = setUpScreenTests();
@@ -69,11 +70,7 @@ describe('ZanfoRewardDetailPage: loading', () => {
     expect(screen.getByTestId('reward-state-label')).toHaveTextContent('已分成');
   });
 
-  it.each([
-    ['a refusal', (r: SentRequest) => r.reply(envelope({ succeed: 0, error_desc: '订单不存在' })), '订单不存在'],
-    ['an HTTP error', (r: SentRequest) => r.replyRaw('', 500), '网络异常'],
-    ['a reply without a status', (r: SentRequest) => r.reply({ data: {} }), '未能获取到数据'],
-  ])('shows the text of %s as a toast and keeps the empty layout', async (_name, fail, toast) => {
+  it.each(replyFailures('订单不存在'))('shows the text of %s as a toast and keeps the empty layout', async (_name, fail, toast) => {
     await open(5);
     await fail(net.requests[0]);
     expect(toasts).toEqual([toast]);

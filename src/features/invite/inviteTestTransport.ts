@@ -1,5 +1,7 @@
-// Test support for the invitation screens: the shared stubbed transport, the invitation API names
-// and reward records as the tests write them. Nothing in the module imports it.
+// Test support for the invitation screens: the shared stubbed transport, the invitation API names,
+// reward records and the sales-reward tabs as the tests write them. Nothing in the module imports it.
+import type { SalesRewardTab } from './salesRewardTabs';
+
 export * from '../../testing/testTransport';
 
 export const USERINFO = 'user/agent/userinfo';
@@ -16,3 +18,10 @@ export function records(label: string, count: number, firstId = 1): unknown[] {
     goods_list: [{ goods_name: `${label}商品${firstId + i}`, formatted_goods_price: '¥10.00', img: { url: 'https://img.example/x.png' } }],
   }));
 }
+
+/** The sales-reward tabs as the user sees them: each tab, its title and the status its requests send. */
+export const SALES_REWARD_TAB_CASES: Array<[SalesRewardTab, string, string]> = [
+  ['all', '全部', ''],
+  ['wait', '待分成', 'await_separate'],
+  ['already', '已分成', 'separated'],
+];

@@ -6,17 +6,13 @@ import {
   selectedSalesRewardTab,
   statusOfTab,
   SALES_REWARD_TABS,
-  type SalesRewardTab,
 } from './salesRewardTabs';
+import { SALES_REWARD_TAB_CASES } from './inviteTestTransport';
 
 beforeEach(() => resetSalesRewardTabsForTests());
 
 describe('sales-reward tabs', () => {
-  it.each<[SalesRewardTab, string, string]>([
-    ['all', '全部', ''],
-    ['wait', '待分成', 'await_separate'],
-    ['already', '已分成', 'separated'],
-  ])('tab %s ("%s") sends status "%s"', (tab, title, status) => {
+  it.each(SALES_REWARD_TAB_CASES)('tab %s ("%s") sends status "%s"', (tab, title, status) => {
     expect(statusOfTab(tab)).toBe(status);
     expect(SALES_REWARD_TABS.find((t) => t.tab === tab)?.title).toBe(title);
     selectSalesRewardTab(tab);

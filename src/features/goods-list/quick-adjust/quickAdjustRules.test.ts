@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DECIMAL_TEXT_CASES } from '../../../testing/decimalTexts';
 import { filterQuickField, isQuickPriceValid, isQuickStockValid, PRICE_CHARACTERS, STOCK_CHARACTERS } from './quickAdjustRules';
 
 describe('quick field filters', () => {
@@ -23,28 +24,9 @@ describe('quick field filters', () => {
   });
 });
 
-describe('quick price accepts a decimal with at least one digit', () => {
-  it.each([
-    ['12', true],
-    ['12.5', true],
-    ['0', true],
-    ['12.', true],
-    ['.5', true],
-    ['', false],
-    ['.', false],
-    ['1.2.3', false],
-    ['..', false],
-  ])('%j → %s', (text, ok) => {
-    expect(isQuickPriceValid(text)).toBe(ok);
-  });
-});
-
-describe('quick stock', () => {
-  it.each([
-    ['0', true],
-    ['120', true],
-    ['', false],
-  ])('%j → %s', (text, ok) => {
-    expect(isQuickStockValid(text)).toBe(ok);
+describe('quick fields take the editors\' number texts', () => {
+  it.each(DECIMAL_TEXT_CASES)('%j: a price %s, a stock %s', (text, decimal, digits) => {
+    expect(isQuickPriceValid(text)).toBe(decimal);
+    expect(isQuickStockValid(text)).toBe(digits);
   });
 });

@@ -7,6 +7,7 @@ import { installTestHost, resetBridgeForTests, type TestHost } from '../../../ho
 import { SHARE_CHANNEL } from '../../../host/channels';
 import { GoodsListModel } from '../../../models/GoodsListModel';
 import { PhotoModel } from '../../../models/PictureModels';
+import { SHARE_TILES } from '../../../testing/shareTiles';
 import { GoodsItemCellBottomShareMenuView, showGoodsShareSheet } from './GoodsItemCellBottomShareMenuView';
 
 function goods(): GoodsListModel {
@@ -44,11 +45,7 @@ function renderMenu(row: GoodsListModel = goods()) {
 const toastText = () => screen.queryByTestId('zanfo-toast')?.textContent ?? null;
 
 describe('share targets', () => {
-  it.each([
-    ['朋友圈', 'WXCircle'],
-    ['微信', 'WX'],
-    ['QQ', 'QQ'],
-  ])('"%s" sends the four-entry message under "%s" and leaves the menu open', async (title, method) => {
+  it.each(SHARE_TILES)('"%s" sends the four-entry message under "%s" and leaves the menu open', async (title, method) => {
     renderMenu();
     await userEvent.click(screen.getByRole('button', { name: title }));
     await waitFor(() => expect(host.calls).toHaveLength(1));
