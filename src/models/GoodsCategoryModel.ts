@@ -7,11 +7,11 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { int, text, textForm } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, selectable, type InitOf } from './keyTable';
 
-const goodsCategoryModelKeys = keyTable({
+/** A platform or shop goods category (`selected`: the chosen category of a picker). */
+export class GoodsCategoryModel extends keyTable({
   cat_id: textForm,
   cat_name: text,
   parent_id: textForm,
@@ -30,15 +30,8 @@ const goodsCategoryModelKeys = keyTable({
   /** The parameter template bound to the category. */
   parameter_id: textForm,
   parameter_name: text,
-}).clientOnly({
-  /** The chosen category of a picker. */
-  selected: (): boolean => false,
-});
+}).clientOnly(selectable).modelBase<GoodsCategoryModel>('GoodsCategoryModel') {}
 
-export type GoodsCategoryModelInit = InitOf<typeof goodsCategoryModelKeys>;
+export type GoodsCategoryModelInit = InitOf<typeof GoodsCategoryModel>;
 
-/** A platform or shop goods category. */
-export class GoodsCategoryModel extends goodsCategoryModelKeys.modelBase<GoodsCategoryModel>('GoodsCategoryModel') {}
-
-export const GoodsCategoryModelFromJson = GoodsCategoryModel.fromJson;
-export const GoodsCategoryModelToJson = (m: GoodsCategoryModel): JsonObject => m.toJson();
+export const { GoodsCategoryModelFromJson, GoodsCategoryModelToJson } = jsonFunctionsOf({ GoodsCategoryModel });

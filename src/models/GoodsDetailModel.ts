@@ -8,7 +8,6 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import {
   emptyListAtFirst,
   int,
@@ -21,7 +20,7 @@ import {
   writeInt,
   type KeyRule,
 } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, type InitOf } from './keyTable';
 import { GoodsCategoryModelFromJson } from './GoodsCategoryModel';
 import { goodsMarkKeys } from './GoodsListModel';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
@@ -32,52 +31,38 @@ const volumeText = textFormOr('0');
 /** A whole number written back as 0 when absent. */
 const points: KeyRule<number> = { ...int, write: (value) => writeInt(value ?? 0) };
 
-const propertyModelKeys = keyTable({
+/** One named property of a goods. */
+export class PropertyModel extends keyTable({
   name: text,
   value: text,
-});
+}).modelBase<PropertyModel>('PropertyModel') {}
 
-export type PropertyModelInit = InitOf<typeof propertyModelKeys>;
+export type PropertyModelInit = InitOf<typeof PropertyModel>;
 
-/** One named property of a goods. */
-export class PropertyModel extends propertyModelKeys.modelBase<PropertyModel>('PropertyModel') {}
-
-export const PropertyModelFromJson = PropertyModel.fromJson;
-export const PropertyModelToJson = (m: PropertyModel): JsonObject => m.toJson();
-
-const userRankModelKeys = keyTable({
+/** The price of a goods for one member rank. `toJson` writes 0 for absent points. */
+export class UserRankModel extends keyTable({
   rank_id: textForm,
   rank_name: text,
   discount: textForm,
   price: textForm,
   min_points: points,
   max_points: points,
-});
+}).modelBase<UserRankModel>('UserRankModel') {}
 
-export type UserRankModelInit = InitOf<typeof userRankModelKeys>;
+export type UserRankModelInit = InitOf<typeof UserRankModel>;
 
-/** The price of a goods for one member rank. `toJson` writes 0 for absent points. */
-export class UserRankModel extends userRankModelKeys.modelBase<UserRankModel>('UserRankModel') {}
-
-export const UserRankModelFromJson = UserRankModel.fromJson;
-export const UserRankModelToJson = (m: UserRankModel): JsonObject => m.toJson();
-
-const volumeModelKeys = keyTable({
+/** One volume price row. */
+export class VolumeModel extends keyTable({
   /** The quantity from which the price applies ("0" when the reply has none). */
   number: volumeText,
   /** The unit price ("0" when the reply has none). */
   price: volumeText,
-});
+}).modelBase<VolumeModel>('VolumeModel') {}
 
-export type VolumeModelInit = InitOf<typeof volumeModelKeys>;
+export type VolumeModelInit = InitOf<typeof VolumeModel>;
 
-/** One volume price row. */
-export class VolumeModel extends volumeModelKeys.modelBase<VolumeModel>('VolumeModel') {}
-
-export const VolumeModelFromJson = VolumeModel.fromJson;
-export const VolumeModelToJson = (m: VolumeModel): JsonObject => m.toJson();
-
-const goodsDetailModelKeys = keyTable({
+/** One goods with all its data. */
+export class GoodsDetailModel extends keyTable({
   goods_id: textForm,
   name: text,
   goods_sn: text,
@@ -125,18 +110,23 @@ const goodsDetailModelKeys = keyTable({
   limit_days: textForm,
   limit_days_unit: text,
   share_link: text,
-  user_rank: emptyListAtFirst(modelList(UserRankModelFromJson)),
-  volume_number: emptyListAtFirst(modelList(VolumeModelFromJson)),
-  properties: emptyListAtFirst(modelList(PropertyModelFromJson)),
+  user_rank: emptyListAtFirst(modelList(UserRankModel.fromJson)),
+  volume_number: emptyListAtFirst(modelList(VolumeModel.fromJson)),
+  properties: emptyListAtFirst(modelList(PropertyModel.fromJson)),
   pictures: emptyListAtFirst(modelList(PictureModelFromJson)),
   category: emptyListAtFirst(modelList(GoodsCategoryModelFromJson)),
   merchant_category: emptyListAtFirst(modelList(GoodsCategoryModelFromJson)),
-});
+}).modelBase<GoodsDetailModel>('GoodsDetailModel') {}
 
-export type GoodsDetailModelInit = InitOf<typeof goodsDetailModelKeys>;
+export type GoodsDetailModelInit = InitOf<typeof GoodsDetailModel>;
 
-/** One goods with all its data. */
-export class GoodsDetailModel extends goodsDetailModelKeys.modelBase<GoodsDetailModel>('GoodsDetailModel') {}
-
-export const GoodsDetailModelFromJson = GoodsDetailModel.fromJson;
-export const GoodsDetailModelToJson = (m: GoodsDetailModel): JsonObject => m.toJson();
+export const {
+  PropertyModelFromJson,
+  PropertyModelToJson,
+  UserRankModelFromJson,
+  UserRankModelToJson,
+  VolumeModelFromJson,
+  VolumeModelToJson,
+  GoodsDetailModelFromJson,
+  GoodsDetailModelToJson,
+} = jsonFunctionsOf({ PropertyModel, UserRankModel, VolumeModel, GoodsDetailModel });

@@ -8,9 +8,8 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { int, int64, model, strictInt, text, textForm } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, selectable, type InitOf } from './keyTable';
 import { PhotoModelFromJson } from './PictureModels';
 
 /** The marks of a goods (promoted, best, hot, new, free shipping), in its list row and its detail alike. */
@@ -22,7 +21,8 @@ export const goodsMarkKeys = {
   is_shipping: int,
 } as const;
 
-const goodsListModelKeys = keyTable({
+/** One goods of a goods list (`selected`: the tick of a row on the linked-goods search). */
+export class GoodsListModel extends keyTable({
   goods_id: textForm,
   name: textForm,
   goods_sn: textForm,
@@ -42,20 +42,12 @@ const goodsListModelKeys = keyTable({
   goods_weight: text,
   share_link: text,
   img: model(PhotoModelFromJson),
-}).clientOnly({
-  /** The tick of a row on the linked-goods search. */
-  selected: (): boolean => false,
-});
+}).clientOnly(selectable).modelBase<GoodsListModel>('GoodsListModel') {}
 
-export type GoodsListModelInit = InitOf<typeof goodsListModelKeys>;
+export type GoodsListModelInit = InitOf<typeof GoodsListModel>;
 
-/** One goods of a goods list. */
-export class GoodsListModel extends goodsListModelKeys.modelBase<GoodsListModel>('GoodsListModel') {}
-
-export const GoodsListModelFromJson = GoodsListModel.fromJson;
-export const GoodsListModelToJson = (m: GoodsListModel): JsonObject => m.toJson();
-
-const recycleGoodsListModelKeys = keyTable({
+/** One goods in the recycle bin. */
+export class RecycleGoodsListModel extends keyTable({
   /** Every digit kept: sent back as it came when the goods is restored. */
   goods_id: int64,
   name: text,
@@ -77,14 +69,13 @@ const recycleGoodsListModelKeys = keyTable({
   stock: text,
   sales_volume: text,
   goods_weight: text,
-});
+}).modelBase<RecycleGoodsListModel>('RecycleGoodsListModel') {}
 
-export type RecycleGoodsListModelInit = InitOf<typeof recycleGoodsListModelKeys>;
+export type RecycleGoodsListModelInit = InitOf<typeof RecycleGoodsListModel>;
 
-/** One goods in the recycle bin. */
-export class RecycleGoodsListModel extends recycleGoodsListModelKeys.modelBase<RecycleGoodsListModel>(
-  'RecycleGoodsListModel',
-) {}
-
-export const RecycleGoodsListModelFromJson = RecycleGoodsListModel.fromJson;
-export const RecycleGoodsListModelToJson = (m: RecycleGoodsListModel): JsonObject => m.toJson();
+export const {
+  GoodsListModelFromJson,
+  GoodsListModelToJson,
+  RecycleGoodsListModelFromJson,
+  RecycleGoodsListModelToJson,
+} = jsonFunctionsOf({ GoodsListModel, RecycleGoodsListModel });

@@ -8,11 +8,11 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { int, text, textForm, textFormList, textList } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, selectable, type InitOf } from './keyTable';
 
-const goodsParametersListModelKeys = keyTable({
+/** A parameter template, or one parameter of it (`selected`: the current template of a picker). */
+export class GoodsParametersListModel extends keyTable({
   parameter_id: textForm,
   /** "0" for a platform template, else the shop's id. */
   store_id: textForm,
@@ -37,17 +37,10 @@ const goodsParametersListModelKeys = keyTable({
   goods_attr_value: textFormList,
   /** "input", "checkbox", "select" or "textarea". */
   attr_form_type: text,
-}).clientOnly({
-  /** The current template of a picker. */
-  selected: (): boolean => false,
+}).clientOnly(selectable).modelBase<GoodsParametersListModel>('GoodsParametersListModel') {}
+
+export type GoodsParametersListModelInit = InitOf<typeof GoodsParametersListModel>;
+
+export const { GoodsParametersListModelFromJson, GoodsParametersListModelToJson } = jsonFunctionsOf({
+  GoodsParametersListModel,
 });
-
-export type GoodsParametersListModelInit = InitOf<typeof goodsParametersListModelKeys>;
-
-/** A parameter template, or one parameter of it. */
-export class GoodsParametersListModel extends goodsParametersListModelKeys.modelBase<GoodsParametersListModel>(
-  'GoodsParametersListModel',
-) {}
-
-export const GoodsParametersListModelFromJson = GoodsParametersListModel.fromJson;
-export const GoodsParametersListModelToJson = (m: GoodsParametersListModel): JsonObject => m.toJson();

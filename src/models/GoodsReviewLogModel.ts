@@ -7,11 +7,11 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { int, raw, text, textForm } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, type InitOf } from './keyTable';
 
-const goodsReviewLogModelKeys = keyTable({
+/** One entry of a goods' review log. */
+export class GoodsReviewLogModel extends keyTable({
   action_id: textForm,
   status: int,
   /** Whatever the reply holds, unchanged. */
@@ -19,14 +19,8 @@ const goodsReviewLogModelKeys = keyTable({
   action_user_name: text,
   action_note: text,
   formatted_add_time: text,
-});
+}).modelBase<GoodsReviewLogModel>('GoodsReviewLogModel') {}
 
-export type GoodsReviewLogModelInit = InitOf<typeof goodsReviewLogModelKeys>;
+export type GoodsReviewLogModelInit = InitOf<typeof GoodsReviewLogModel>;
 
-/** One entry of a goods' review log. */
-export class GoodsReviewLogModel extends goodsReviewLogModelKeys.modelBase<GoodsReviewLogModel>(
-  'GoodsReviewLogModel',
-) {}
-
-export const GoodsReviewLogModelFromJson = GoodsReviewLogModel.fromJson;
-export const GoodsReviewLogModelToJson = (m: GoodsReviewLogModel): JsonObject => m.toJson();
+export const { GoodsReviewLogModelFromJson, GoodsReviewLogModelToJson } = jsonFunctionsOf({ GoodsReviewLogModel });

@@ -8,12 +8,12 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { emptyListAtFirst, int, text, textForm, textList } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, selectable, type InitOf } from './keyTable';
 import type { GoodsAttrValuesModel } from './ProductModels';
 
-const goodsSpecificationListModelKeys = keyTable({
+/** A specification template, or one attribute of it (`selected`: the current template of a picker). */
+export class GoodsSpecificationListModel extends keyTable({
   specification_id: textForm,
   /** "0" for a platform template, else the shop's id. */
   store_id: textForm,
@@ -31,19 +31,16 @@ const goodsSpecificationListModelKeys = keyTable({
   attr_form_type: text,
   /** The values of this attribute bound to a goods. */
   goods_attr_value: emptyListAtFirst(textList),
-}).clientOnly({
-  /** Value chips of an attribute bound to a goods. */
-  attrValueModels: (): GoodsAttrValuesModel[] => [],
-  /** The current template of a picker. */
-  selected: (): boolean => false,
+})
+  .clientOnly({
+    /** Value chips of an attribute bound to a goods. */
+    attrValueModels: (): GoodsAttrValuesModel[] => [],
+    ...selectable,
+  })
+  .modelBase<GoodsSpecificationListModel>('GoodsSpecificationListModel') {}
+
+export type GoodsSpecificationListModelInit = InitOf<typeof GoodsSpecificationListModel>;
+
+export const { GoodsSpecificationListModelFromJson, GoodsSpecificationListModelToJson } = jsonFunctionsOf({
+  GoodsSpecificationListModel,
 });
-
-export type GoodsSpecificationListModelInit = InitOf<typeof goodsSpecificationListModelKeys>;
-
-/** A specification template, or one attribute of it. */
-export class GoodsSpecificationListModel extends goodsSpecificationListModelKeys.modelBase<GoodsSpecificationListModel>(
-  'GoodsSpecificationListModel',
-) {}
-
-export const GoodsSpecificationListModelFromJson = GoodsSpecificationListModel.fromJson;
-export const GoodsSpecificationListModelToJson = (m: GoodsSpecificationListModel): JsonObject => m.toJson();

@@ -15,6 +15,7 @@
  * Ids (`id`, `goods_id`, `order_id`, `store_id`) keep every digit (`Int64`: a bigint past 2^53).
  */
 import { isJsonObject, ModelParseError, type JsonObject } from '../http/json';
+import type { InitOf } from './keyTable';
 import { PhotoModel } from './PictureModels';
 import {
   lenientDouble,
@@ -49,7 +50,8 @@ const lenientPhoto = nested(PhotoModel, (json) => {
 
 // ---------------------------------------------------------------------------------------------
 
-const statsKeys = lenientKeyTable({
+/** The agent's earnings. */
+export class UserAgentUserinfoStatsModel extends lenientKeyTable({
   withdrawal_amount: lenientDouble,
   today_amount: lenientDouble,
   formated_today_amount: lenientString,
@@ -57,11 +59,9 @@ const statsKeys = lenientKeyTable({
   formated_total_order_amount: lenientString,
   total_amount: lenientDouble,
   formated_total_amount: lenientString,
-});
-export type UserAgentUserinfoStatsModelInit = RawInitOf<typeof statsKeys.rules>;
+}).modelBase<UserAgentUserinfoStatsModel>() {}
 
-/** The agent's earnings. */
-export class UserAgentUserinfoStatsModel extends statsKeys.modelBase<UserAgentUserinfoStatsModel>() {}
+export type UserAgentUserinfoStatsModelInit = InitOf<typeof UserAgentUserinfoStatsModel>;
 
 // ---------------------------------------------------------------------------------------------
 
@@ -85,18 +85,17 @@ export class UserAgentUserinfoModel extends userinfoKeys.modelBase<UserAgentUser
 
 // ---------------------------------------------------------------------------------------------
 
-const simpleGoodsKeys = lenientKeyTable({
+/** One goods row of an affiliate order. */
+export class SimpleGoodsListModel extends lenientKeyTable({
   goods_id: lenientInt64,
   goods_name: lenientString,
   goods_number: lenientInt,
   goods_price: lenientDouble,
   formatted_goods_price: lenientString,
   img: lenientPhoto,
-});
-export type SimpleGoodsListModelInit = RawInitOf<typeof simpleGoodsKeys.rules>;
+}).modelBase<SimpleGoodsListModel>() {}
 
-/** One goods row of an affiliate order. */
-export class SimpleGoodsListModel extends simpleGoodsKeys.modelBase<SimpleGoodsListModel>() {}
+export type SimpleGoodsListModelInit = InitOf<typeof SimpleGoodsListModel>;
 
 /** The order's goods: empty unless a list; a null entry stands for a null element of the reply. */
 const goodsList: LenientRule<Array<SimpleGoodsListModel | null>> = {
@@ -130,15 +129,18 @@ const rewardKeys = {
   goods_list: goodsList,
 } as const;
 
-const recordKeys = lenientKeyTable({ ...orderKeys, ...rewardKeys });
-export type AffiliateOrderRecordModelInit = RawInitOf<typeof recordKeys.rules>;
-
 /** One row of the sales-reward list. */
-export class AffiliateOrderRecordModel extends recordKeys.modelBase<AffiliateOrderRecordModel>() {}
+export class AffiliateOrderRecordModel extends lenientKeyTable({
+  ...orderKeys,
+  ...rewardKeys,
+}).modelBase<AffiliateOrderRecordModel>() {}
+
+export type AffiliateOrderRecordModelInit = InitOf<typeof AffiliateOrderRecordModel>;
 
 // ---------------------------------------------------------------------------------------------
 
-const detailKeys = lenientKeyTable({
+/** One affiliate order in full. */
+export class AffiliateOrderDetailModel extends lenientKeyTable({
   ...orderKeys,
   buyer: lenientString,
   total_amount: lenientDouble,
@@ -146,8 +148,6 @@ const detailKeys = lenientKeyTable({
   store_id: lenientInt64,
   store_name: lenientString,
   ...rewardKeys,
-});
-export type AffiliateOrderDetailModelInit = RawInitOf<typeof detailKeys.rules>;
+}).modelBase<AffiliateOrderDetailModel>() {}
 
-/** One affiliate order in full. */
-export class AffiliateOrderDetailModel extends detailKeys.modelBase<AffiliateOrderDetailModel>() {}
+export type AffiliateOrderDetailModelInit = InitOf<typeof AffiliateOrderDetailModel>;

@@ -6,21 +6,17 @@
  * `ModelParseError` on a value its reading rule refuses; absent keys never fail), `toJson()` (every
  * JSON key in table order), and the free functions `XFromJson` / `XToJson`.
  */
-import { type JsonObject } from '../http/json';
 import { int, textForm } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, type InitOf } from './keyTable';
 
-const linkGoodsModelKeys = keyTable({
+/** A goods linked to another. */
+export class LinkGoodsModel extends keyTable({
   goods_id: textForm,
   goods_name: textForm,
   /** 1: two-way link, 0: one-way. */
   is_double: int,
-});
+}).modelBase<LinkGoodsModel>('LinkGoodsModel') {}
 
-export type LinkGoodsModelInit = InitOf<typeof linkGoodsModelKeys>;
+export type LinkGoodsModelInit = InitOf<typeof LinkGoodsModel>;
 
-/** A goods linked to another. */
-export class LinkGoodsModel extends linkGoodsModelKeys.modelBase<LinkGoodsModel>('LinkGoodsModel') {}
-
-export const LinkGoodsModelFromJson = LinkGoodsModel.fromJson;
-export const LinkGoodsModelToJson = (m: LinkGoodsModel): JsonObject => m.toJson();
+export const { LinkGoodsModelFromJson, LinkGoodsModelToJson } = jsonFunctionsOf({ LinkGoodsModel });

@@ -11,7 +11,7 @@
  */
 import { type JsonObject, type JsonValue } from '../http/json';
 import { emptyListAtFirst, int, model, modelList, real, text, textForm } from './jsonRules';
-import { keyTable, type InitOf } from './keyTable';
+import { jsonFunctionsOf, keyTable, selectable, type InitOf } from './keyTable';
 import { PhotoModelFromJson, PictureModelFromJson } from './PictureModels';
 
 /** The keys a product has in the list and in its detail, in their order. */
@@ -30,35 +30,26 @@ const productKeys = {
   label_product_attr: text,
 } as const;
 
-const productDetailModelKeys = keyTable({
+/** One SKU product with its gallery. */
+export class ProductDetailModel extends keyTable({
   ...productKeys,
   product_bar_code: text,
   img: model(PhotoModelFromJson),
   product_gallery: emptyListAtFirst(modelList(PictureModelFromJson)),
-});
+}).modelBase<ProductDetailModel>('ProductDetailModel') {}
 
-export type ProductDetailModelInit = InitOf<typeof productDetailModelKeys>;
-
-/** One SKU product with its gallery. */
-export class ProductDetailModel extends productDetailModelKeys.modelBase<ProductDetailModel>('ProductDetailModel') {}
-
-export const ProductDetailModelFromJson = ProductDetailModel.fromJson;
-export const ProductDetailModelToJson = (m: ProductDetailModel): JsonObject => m.toJson();
-
-const productListModelKeys = keyTable({
-  ...productKeys,
-  img: model(PhotoModelFromJson),
-});
-
-export type ProductListModelInit = InitOf<typeof productListModelKeys>;
+export type ProductDetailModelInit = InitOf<typeof ProductDetailModel>;
 
 /** One product row of a goods. */
-export class ProductListModel extends productListModelKeys.modelBase<ProductListModel>('ProductListModel') {}
+export class ProductListModel extends keyTable({
+  ...productKeys,
+  img: model(PhotoModelFromJson),
+}).modelBase<ProductListModel>('ProductListModel') {}
 
-export const ProductListModelFromJson = ProductListModel.fromJson;
-export const ProductListModelToJson = (m: ProductListModel): JsonObject => m.toJson();
+export type ProductListModelInit = InitOf<typeof ProductListModel>;
 
-const goodsAttrProductListModelKeys = keyTable({
+/** One attribute value bound to a goods, with its product (`selected`: a chosen value). */
+export class GoodsAttrProductListModel extends keyTable({
   product_id: textForm,
   goods_attr: text,
   goods_id: textForm,
@@ -70,39 +61,32 @@ const goodsAttrProductListModelKeys = keyTable({
   formatted_product_shop_price: text,
   goods_attr_id: textForm,
   goods_attr_value: text,
-}).clientOnly({
-  /** A chosen value. */
-  selected: (): boolean => false,
-});
+}).clientOnly(selectable).modelBase<GoodsAttrProductListModel>('GoodsAttrProductListModel') {}
 
-export type GoodsAttrProductListModelInit = InitOf<typeof goodsAttrProductListModelKeys>;
+export type GoodsAttrProductListModelInit = InitOf<typeof GoodsAttrProductListModel>;
 
-/** One attribute value bound to a goods, with its product. */
-export class GoodsAttrProductListModel extends goodsAttrProductListModelKeys.modelBase<GoodsAttrProductListModel>(
-  'GoodsAttrProductListModel',
-) {}
-
-export const GoodsAttrProductListModelFromJson = GoodsAttrProductListModel.fromJson;
-export const GoodsAttrProductListModelToJson = (m: GoodsAttrProductListModel): JsonObject => m.toJson();
-
-const goodsAttrValuesModelKeys = keyTable({
+/**
+ * A specification attribute bound to a goods, with its values; also a value chip (`selected`: a
+ * chosen chip).
+ */
+export class GoodsAttrValuesModel extends keyTable({
   attr_name: text,
   attr_id: textForm,
-  attr_values: emptyListAtFirst(modelList(GoodsAttrProductListModelFromJson)),
-}).clientOnly({
-  /** A chosen value chip. */
-  selected: (): boolean => false,
-});
+  attr_values: emptyListAtFirst(modelList(GoodsAttrProductListModel.fromJson)),
+}).clientOnly(selectable).modelBase<GoodsAttrValuesModel>('GoodsAttrValuesModel') {}
 
-export type GoodsAttrValuesModelInit = InitOf<typeof goodsAttrValuesModelKeys>;
+export type GoodsAttrValuesModelInit = InitOf<typeof GoodsAttrValuesModel>;
 
-/** A specification attribute bound to a goods, with its values (also a value chip). */
-export class GoodsAttrValuesModel extends goodsAttrValuesModelKeys.modelBase<GoodsAttrValuesModel>(
-  'GoodsAttrValuesModel',
-) {}
-
-export const GoodsAttrValuesModelFromJson = GoodsAttrValuesModel.fromJson;
-export const GoodsAttrValuesModelToJson = (m: GoodsAttrValuesModel): JsonObject => m.toJson();
+export const {
+  ProductDetailModelFromJson,
+  ProductDetailModelToJson,
+  ProductListModelFromJson,
+  ProductListModelToJson,
+  GoodsAttrProductListModelFromJson,
+  GoodsAttrProductListModelToJson,
+  GoodsAttrValuesModelFromJson,
+  GoodsAttrValuesModelToJson,
+} = jsonFunctionsOf({ ProductDetailModel, ProductListModel, GoodsAttrProductListModel, GoodsAttrValuesModel });
 
 export interface GoodsAttrListModelInit {
   attr_id?: JsonValue | null;

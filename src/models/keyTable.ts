@@ -1,19 +1,23 @@
 /**
  * A model's keys written once: a table of JSON key → reading rule (and its writing form, see
  * `jsonRules.ts`), from which the model's fields and their types, its reading (`read`), its `toJson`
- * (`write`, keys in table order) and its class follow. A model declares itself as
- * `class X extends xKeys.modelBase<X>('X') {}`: its constructor sets every field from the init (null
- * where it gives none), `X.fromJson(json)` reads a reply object (it may be passed on unbound, as in
- * `list.map(X.fromJson)`), and `toJson()` writes every key in table order.
+ * (`write`, keys in table order) and its class follow. A model is one declaration,
+ * `class X extends keyTable({…}).modelBase<X>('X') {}`: its constructor sets every field from the init
+ * (null where it gives none), `X.fromJson(json)` reads a reply object (it may be passed on unbound, as
+ * in `list.map(X.fromJson)`), and `toJson()` writes every key in table order. Its init type is
+ * `InitOf<typeof X>`; the free functions `XFromJson` / `XToJson` of a file's models come from one
+ * `jsonFunctionsOf({ X, Y })`.
  *
  * Client-only fields (a picker's tick, a grid's add tile) are named apart, each with its default
- * (`keyTable({…}).clientOnly({selected: (): boolean => false})`): they are never read from or written
- * to JSON, a model read from a reply has their defaults, and `new X(init)` takes them from the init.
+ * (`keyTable({…}).clientOnly({isAdd: (): boolean => false})`, or the shared `selectable`): they are
+ * never read from or written to JSON, a model read from a reply has their defaults, and `new X(init)`
+ * takes them from the init.
  *
- * Exports: `keyTable(keys)`, `modelClass(frame)` (the class frame the key tables share);
- * the types `KeyTable`, `ModelClass`, `FieldsOf`, `InitOf`.
+ * Exports: `keyTable(keys)`, `modelClass(frame)` (the class frame the key tables share),
+ * `writeInOrder(rules, fields)` (the `toJson` of both kinds of key table), `selectable`,
+ * `jsonFunctionsOf(models)`; the types `KeyTable`, `ModelClass`, `FieldsOf`, `InitOf`.
  */
-import type { JsonObject } from '../http/json';
+import type { JsonObject, JsonValue } from '../http/json';
 import { asJsonObject, type KeyRule } from './jsonRules';
 
 /** A model's class made from its table: `new X(init?)`, `X.fromJson`, and `toJson()` on its objects. */
@@ -88,8 +92,47 @@ export interface KeyTable<K extends Keys, L extends ClientOnly> {
   modelBase<Self>(name: string): ModelClass<Self, TableInit<K, L>, FieldsOf<K> & ClientFieldsOf<L>>;
 }
 
-/** What `new X(init)` takes: any of the fields, client-only ones included. */
-export type InitOf<T> = T extends KeyTable<infer K, infer L> ? TableInit<K, L> : never;
+/** What `new X(init)` takes, for the model class X: any of its fields, client-only ones included. */
+export type InitOf<C extends abstract new (init?: any) => unknown> = NonNullable<ConstructorParameters<C>[0]>;
+
+/** The client-only tick of a row or chip that a picker or chooser marks: false until the user marks it. */
+export const selectable = {
+  selected: (): boolean => false,
+} as const;
+
+type JsonModel = (abstract new (...args: any[]) => { toJson(): JsonObject }) & {
+  readonly fromJson: (json: unknown) => unknown;
+};
+
+/** `XFromJson` and `XToJson` for each model class X given under its own name. */
+export type JsonFunctionsOf<M extends Record<string, JsonModel>> = {
+  [X in keyof M & string as `${X}FromJson`]: M[X]['fromJson'];
+} & {
+  [X in keyof M & string as `${X}ToJson`]: (m: InstanceType<M[X]>) => JsonObject;
+};
+
+const modelToJson = (m: { toJson(): JsonObject }): JsonObject => m.toJson();
+
+/**
+ * The free functions of the models given by name (`jsonFunctionsOf({ X })`): `XFromJson` is X's own
+ * `fromJson`, `XToJson(m)` is `m.toJson()`.
+ */
+export function jsonFunctionsOf<M extends Record<string, JsonModel>>(models: M): JsonFunctionsOf<M> {
+  const functions: Record<string, unknown> = {};
+  for (const [name, type] of Object.entries(models)) {
+    functions[`${name}FromJson`] = type.fromJson;
+    functions[`${name}ToJson`] = modelToJson;
+  }
+  return functions as JsonFunctionsOf<M>;
+}
+
+/** Every key of `rules`, in their order, each field in its rule's writing form. */
+export function writeInOrder(rules: Record<string, { write(value: any): JsonValue }>, fields: object): JsonObject {
+  const json: JsonObject = {};
+  const values = fields as Record<string, unknown>;
+  for (const key of Object.keys(rules)) json[key] = rules[key].write(values[key]);
+  return json;
+}
 
 export function keyTable<K extends Keys>(rules: K): KeyTable<K, Record<never, never>> {
   return tableOf(rules, {});
@@ -107,11 +150,7 @@ function tableOf<K extends Keys, L extends ClientOnly>(rules: K, clientOnly: L):
       for (const key of keys) fields[key] = rules[key].read(json, key);
       return fields as FieldsOf<K>;
     },
-    write(fields) {
-      const json: JsonObject = {};
-      for (const key of keys) json[key] = rules[key].write(fields[key]);
-      return json;
-    },
+    write: (fields) => writeInOrder(rules, fields),
     modelBase<Self>(name: string) {
       return modelClass<Self, TableInit<K, L>, FieldsOf<K> & ClientFieldsOf<L>>({
         fill(model, init) {

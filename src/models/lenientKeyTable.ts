@@ -10,7 +10,7 @@
  * `LenientFieldsOf`, `RawInitOf`.
  */
 import { isJsonObject, jsonInt, jsonReal, type Int64, type JsonObject, type JsonValue } from '../http/json';
-import { modelClass, type ModelClass } from './keyTable';
+import { modelClass, writeInOrder, type ModelClass } from './keyTable';
 import { BaseModel, ZanfoModelDataParseUtil } from './ZanfoModelDataParseUtil';
 
 /** How one key's field is made from a raw value, and written back by `toJson`. */
@@ -55,11 +55,7 @@ export function lenientKeyTable<K extends Rules>(rules: K): LenientKeyTable<K> {
       const json = isJsonObject(value) ? value : {};
       return Object.fromEntries(keys.map((k) => [k, member(json, k)])) as RawInitOf<K>;
     },
-    write(fields) {
-      const json: JsonObject = {};
-      for (const key of keys) json[key] = rules[key].write((fields as Record<string, unknown>)[key]);
-      return json;
-    },
+    write: (fields) => writeInOrder(rules, fields),
     modelBase<Self>() {
       return modelClass<Self, RawInitOf<K>, BaseModel & LenientFieldsOf<K>>({
         parent: BaseModel,

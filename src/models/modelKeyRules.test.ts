@@ -136,6 +136,31 @@ interface ModelTable {
 
 const photo = { model: PhotoModel };
 
+/** The marks of a goods, in its list row and its detail alike. */
+const GOODS_MARK_KEYS: Array<[string, Rule]> = [
+  ['is_promote', 'int'],
+  ['is_best', 'int'],
+  ['is_hot', 'int'],
+  ['is_new', 'int'],
+  ['is_shipping', 'int'],
+];
+
+/** The keys a product has in the list and in its detail, in their order. */
+const PRODUCT_KEYS: Array<[string, Rule]> = [
+  ['product_id', 'textForm'],
+  ['product_name', 'textForm'],
+  ['goods_id', 'textForm'],
+  ['product_sn', 'textForm'],
+  ['product_number', 'int'],
+  ['product_shop_price', 'real'],
+  ['formatted_product_shop_price', 'text'],
+  ['is_promote', 'int'],
+  ['promote_price', 'real'],
+  ['formatted_promote_price', 'text'],
+  ['product_attr', 'text'],
+  ['label_product_attr', 'text'],
+];
+
 const TABLES: ModelTable[] = [
   {
     name: 'PhotoModel',
@@ -266,18 +291,7 @@ const TABLES: ModelTable[] = [
     name: 'ProductDetailModel',
     fromJson: ProductDetailModel.fromJson,
     keys: [
-      ['product_id', 'textForm'],
-      ['product_name', 'textForm'],
-      ['goods_id', 'textForm'],
-      ['product_sn', 'textForm'],
-      ['product_number', 'int'],
-      ['product_shop_price', 'real'],
-      ['formatted_product_shop_price', 'text'],
-      ['is_promote', 'int'],
-      ['promote_price', 'real'],
-      ['formatted_promote_price', 'text'],
-      ['product_attr', 'text'],
-      ['label_product_attr', 'text'],
+      ...PRODUCT_KEYS,
       ['product_bar_code', 'text'],
       ['img', photo],
       ['product_gallery', { modelList: PictureModel }],
@@ -287,18 +301,7 @@ const TABLES: ModelTable[] = [
     name: 'ProductListModel',
     fromJson: ProductListModel.fromJson,
     keys: [
-      ['product_id', 'textForm'],
-      ['product_name', 'textForm'],
-      ['goods_id', 'textForm'],
-      ['product_sn', 'textForm'],
-      ['product_number', 'int'],
-      ['product_shop_price', 'real'],
-      ['formatted_product_shop_price', 'text'],
-      ['is_promote', 'int'],
-      ['promote_price', 'real'],
-      ['formatted_promote_price', 'text'],
-      ['product_attr', 'text'],
-      ['label_product_attr', 'text'],
+      ...PRODUCT_KEYS,
       ['img', photo],
     ],
   },
@@ -343,11 +346,7 @@ const TABLES: ModelTable[] = [
       ['formatted_promote_start_date', 'text'],
       ['promote_end_date', 'int'],
       ['formatted_promote_end_date', 'text'],
-      ['is_promote', 'int'],
-      ['is_best', 'int'],
-      ['is_hot', 'int'],
-      ['is_new', 'int'],
-      ['is_shipping', 'int'],
+      ...GOODS_MARK_KEYS,
       ['has_product', 'textForm'],
       ['clicks', 'int'],
       ['stock', 'int'],
@@ -399,11 +398,7 @@ const TABLES: ModelTable[] = [
       ['formatted_promote_start_date', 'text'],
       ['promote_end_date', 'textForm'],
       ['formatted_promote_end_date', 'text'],
-      ['is_promote', 'int'],
-      ['is_best', 'int'],
-      ['is_hot', 'int'],
-      ['is_new', 'int'],
-      ['is_shipping', 'int'],
+      ...GOODS_MARK_KEYS,
       ['clicks', 'int'],
       ['stock', 'int'],
       ['sales_volume', 'int'],
