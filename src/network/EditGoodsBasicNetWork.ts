@@ -1,7 +1,9 @@
 // Updates the basic data of an existing goods, and its production date and shelf life.
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
 import { saveGoodsBasic, type GoodsBasicArguments } from './goodsBasic';
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, tokenOperations, type Id, type Status } from './operation';
+
+const requesting = tokenOperations(REQUESTING);
 
 export class EditGoodsBasicNetWork {
   goodsDetailModel: GoodsDetailModel = new GoodsDetailModel();
@@ -15,11 +17,13 @@ export class EditGoodsBasicNetWork {
   }
 
   /** `generate_date` as year-month-day, `limit_days` as typed, unit "day", "month" or "year". */
-  setExtraInfo(goods_id: Id, generate_date: string, limit_days: string, limit_days_unit: string): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/expirydate/update',
-      overlay: REQUESTING,
-      body: () => ({ token: token(), goods_id, generate_date, limit_days, limit_days_unit }),
-    });
-  }
+  readonly setExtraInfo = requesting(
+    'admin/merchant/goods/expirydate/update',
+    (goods_id: Id, generate_date: string, limit_days: string, limit_days_unit: string) => ({
+      goods_id,
+      generate_date,
+      limit_days,
+      limit_days_unit,
+    }),
+  );
 }

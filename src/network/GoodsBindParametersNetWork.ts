@@ -1,17 +1,10 @@
 // The parameter template bound to one goods and the goods' values for its attributes.
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
 import { parameterGoodsAttrListText } from './jsonText';
-import {
-  LOADING,
-  memberModel,
-  memberModels,
-  runOperation,
-  token,
-  yesFlag,
-  type Id,
-  type Reply,
-  type Status,
-} from './operation';
+import { readBoundTemplate } from './boundTemplate';
+import { LOADING, readDataObject, tokenOperations, type Id } from './operation';
+
+const loading = tokenOperations(LOADING);
 
 export class GoodsBindParametersNetWork {
   /** The bound template's attributes, each with the goods' values in `goods_attr_value`. */
@@ -21,58 +14,39 @@ export class GoodsBindParametersNetWork {
   isBindParameter = false;
 
   /** Reads "data" of the read and of the save; a reply without "data" changes nothing. */
-  private readBinding = (r: Reply): (() => void) => {
-    const data = r.dataObject();
-    if (data === null) return () => {};
-    const isBind = yesFlag(data, 'goods_isbind_parameter');
-    const info = memberModel(data, 'parameter_template_info', GoodsParametersListModel.fromJson);
-    const attributes = memberModels(data, 'parameter_attributes', GoodsParametersListModel.fromJson);
+  private readBinding = readDataObject((data) => {
+    const { isBind, info, attributes } = readBoundTemplate(data, 'parameter', GoodsParametersListModel.fromJson);
     return () => {
       this.isBindParameter = isBind;
       this.parameterTemplateInfo = info;
       this.parameterAttributes = attributes;
     };
-  };
+  });
 
-  getGoodsParametersBindedTemplate(goods_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/binded/template',
-      overlay: LOADING,
-      body: () => ({ token: token(), goods_id }),
-      read: this.readBinding,
-    });
-  }
+  readonly getGoodsParametersBindedTemplate = loading(
+    'admin/merchant/goods/parameter/binded/template',
+    (goods_id: Id) => ({ goods_id }),
+    { read: this.readBinding },
+  );
 
-  goodsParametersUnBindTemplate(goods_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/goodsattr/parameter/clear',
-      overlay: LOADING,
-      body: () => ({ token: token(), goods_id }),
-    });
-  }
+  readonly goodsParametersUnBindTemplate = loading('admin/merchant/goods/goodsattr/parameter/clear', (goods_id: Id) => ({
+    goods_id,
+  }));
 
   /**
    * Saves the goods' values and binds the template. The attributes' `goods_attr_value` are read
    * now, when the call is made, and sent as `[{"attr_id":12,"value_list":["a","b"]}, ...]`; an id
    * that is not a number is refused before anything is sent.
    */
-  updateGoodsParametersBindedTemplate(
-    goods_id: Id,
-    parameter_id: Id | null | undefined,
-    attributes: readonly GoodsParametersListModel[],
-  ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/goodsattr/parameter/update',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        goods_id,
-        parameter_id: parameter_id ?? '',
-        goods_attr_list: parameterGoodsAttrListText(
-          attributes.map((a) => ({ attr_id: a.attr_id, value_list: a.goods_attr_value })),
-        ),
-      }),
-      read: this.readBinding,
-    });
-  }
+  readonly updateGoodsParametersBindedTemplate = loading(
+    'admin/merchant/goods/goodsattr/parameter/update',
+    (goods_id: Id, parameter_id: Id | null | undefined, attributes: readonly GoodsParametersListModel[]) => ({
+      goods_id,
+      parameter_id: parameter_id ?? '',
+      goods_attr_list: parameterGoodsAttrListText(
+        attributes.map((a) => ({ attr_id: a.attr_id, value_list: a.goods_attr_value })),
+      ),
+    }),
+    { read: this.readBinding },
+  );
 }

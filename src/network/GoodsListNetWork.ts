@@ -2,7 +2,7 @@
 // cash-desk lists. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsListModel } from '../models/GoodsListModel';
-import { token, type FormValue, type Status } from './operation';
+import type { FormValue } from './operation';
 import { PagedOperations } from './pagedOperations';
 
 export interface GoodsListFilter {
@@ -29,9 +29,7 @@ export class GoodsListNetWork {
   private readonly list = new PagedOperations(this, 'goodsList', {
     api: 'admin/merchant/goods/list',
     pageSize: GoodsListNetWork._pageCount,
-    body: (pagination, ...[on_sale, stock, list_type, check_status, keywords, { category_id } = {}]: GoodsListQuery) => ({
-      pagination,
-      token: token(),
+    keys: (...[on_sale, stock, list_type, check_status, keywords, { category_id } = {}]: GoodsListQuery) => ({
       on_sale,
       stock,
       list_type,
@@ -45,12 +43,8 @@ export class GoodsListNetWork {
   });
 
   /** Page 1: empties the old list object in place and holds the new one. */
-  getGoodsList(...query: GoodsListQuery): Promise<Status> {
-    return this.list.first(...query);
-  }
+  readonly getGoodsList = this.list.first;
 
   /** The next page, appended. Shows no overlay and leaves any overlay up. */
-  getGoodsListMore(...query: GoodsListQuery): Promise<Status> {
-    return this.list.more(...query);
-  }
+  readonly getGoodsListMore = this.list.more;
 }

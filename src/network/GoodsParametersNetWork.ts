@@ -3,22 +3,18 @@
 // down. Paged, 10 per page.
 import { PaginatedModel } from '../http/Pagination';
 import { GoodsParametersListModel } from '../models/GoodsParametersListModel';
-import { LOADING, flagText, readInto, runOperation, token, type FormValue, type Id, type Status } from './operation';
+import { LOADING, flagText, readInto, tokenOperations, type Id } from './operation';
 import { PagedOperations } from './pagedOperations';
 
-/** A parameter template's add or update: "token", the template's own keys, the switch and the groups. */
-function saveTemplate(
-  api: string,
-  keys: Record<string, FormValue>,
-  enabled: boolean,
-  parameter_group: readonly string[] | null | undefined,
-): Promise<Status> {
-  return runOperation({
-    api,
-    overlay: LOADING,
-    body: () => ({ token: token(), ...keys, enabled: flagText(enabled), parameter_group: [...(parameter_group ?? [])] }),
-  });
-}
+const loading = tokenOperations(LOADING);
+const TEMPLATES = 'admin/merchant/goods/parameter';
+const ATTRIBUTES = 'admin/merchant/goods/parameter/attribute';
+
+/** What a parameter template's add and update send after their own keys: the switch and the groups. */
+const templateKeys = (enabled: boolean, parameter_group: readonly string[] | null | undefined) => ({
+  enabled: flagText(enabled),
+  parameter_group: [...(parameter_group ?? [])],
+});
 
 export class GoodsParametersNetWork {
   static readonly _pageCount = 10;
@@ -32,15 +28,15 @@ export class GoodsParametersNetWork {
   goodsParametersListModel: GoodsParametersListModel = new GoodsParametersListModel();
 
   private readonly templates = new PagedOperations(this, 'goodsParametersList', {
-    api: 'admin/merchant/goods/parameter',
+    api: TEMPLATES,
     pageSize: GoodsParametersNetWork._pageCount,
-    body: (pagination, type: string) => ({ pagination, token: token(), type }),
+    keys: (type: string) => ({ type }),
     fromJson: GoodsParametersListModel.fromJson,
   });
   private readonly attributes = new PagedOperations(this, 'goodsParametersAttributeList', {
-    api: 'admin/merchant/goods/parameter/attribute',
+    api: ATTRIBUTES,
     pageSize: GoodsParametersNetWork._pageCount,
-    body: (pagination, parameter_id: Id) => ({ pagination, token: token(), parameter_id }),
+    keys: (parameter_id: Id) => ({ parameter_id }),
     fromJson: GoodsParametersListModel.fromJson,
     writes: 'always',
     emptiesOld: true,
@@ -49,13 +45,8 @@ export class GoodsParametersNetWork {
   // ---- templates ----
 
   /** `type`: "merchant" or "platform". */
-  getGoodsParametersList(type: string): Promise<Status> {
-    return this.templates.first(type);
-  }
-
-  getGoodsParametersListMore(type: string): Promise<Status> {
-    return this.templates.more(type);
-  }
+  readonly getGoodsParametersList = this.templates.first;
+  readonly getGoodsParametersListMore = this.templates.more;
 
   // ---- attributes of a template ----
 
@@ -64,125 +55,86 @@ export class GoodsParametersNetWork {
    * replaced by the reply's list (no "data": an empty list); "paginated" replaces the paging when
    * the reply has one.
    */
-  getGoodsParametersAttributeList(parameter_id: Id): Promise<Status> {
-    return this.attributes.first(parameter_id);
-  }
+  readonly getGoodsParametersAttributeList = this.attributes.first;
 
   /** The next page, appended whatever the reply's status. */
-  getGoodsParametersAttributeListMore(parameter_id: Id): Promise<Status> {
-    return this.attributes.more(parameter_id);
-  }
+  readonly getGoodsParametersAttributeListMore = this.attributes.more;
 
-  getGoodsParameterDetail(parameter_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/detail',
-      overlay: LOADING,
-      body: () => ({ token: token(), parameter_id }),
-      read: readInto(this, 'goodsParametersDetail', (r) => r.model(GoodsParametersListModel.fromJson)),
-    });
-  }
+  readonly getGoodsParameterDetail = loading(`${TEMPLATES}/detail`, (parameter_id: Id) => ({ parameter_id }), {
+    read: readInto(this, 'goodsParametersDetail', (r) => r.model(GoodsParametersListModel.fromJson)),
+  });
 
   /** `parameter_group`: the group names, sent as a list (none: no field). */
-  getGoodsParametersAdd(
-    parameter_name: string,
-    enabled: boolean,
-    parameter_group?: readonly string[] | null,
-  ): Promise<Status> {
-    return saveTemplate('admin/merchant/goods/parameter/add', { parameter_name }, enabled, parameter_group);
-  }
+  readonly getGoodsParametersAdd = loading(
+    `${TEMPLATES}/add`,
+    (parameter_name: string, enabled: boolean, parameter_group?: readonly string[] | null) => ({
+      parameter_name,
+      ...templateKeys(enabled, parameter_group),
+    }),
+  );
 
   /** The name goes under the wire key "paramter_name". */
-  getGoodsParamterUpdate(
-    parameter_id: Id,
-    name: string,
-    enabled: boolean,
-    parameter_group?: readonly string[] | null,
-  ): Promise<Status> {
-    const keys = { parameter_id, paramter_name: name };
-    return saveTemplate('admin/merchant/goods/parameter/update', keys, enabled, parameter_group);
-  }
+  readonly getGoodsParamterUpdate = loading(
+    `${TEMPLATES}/update`,
+    (parameter_id: Id, name: string, enabled: boolean, parameter_group?: readonly string[] | null) => ({
+      parameter_id,
+      paramter_name: name,
+      ...templateKeys(enabled, parameter_group),
+    }),
+  );
 
-  getGoodsParamtersDelete(parameter_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/delete',
-      overlay: LOADING,
-      body: () => ({ token: token(), parameter_id }),
-    });
-  }
+  readonly getGoodsParamtersDelete = loading(`${TEMPLATES}/delete`, (parameter_id: Id) => ({ parameter_id }));
 
   /** The templates offered by the picker; written whatever the reply's status. */
-  getGoodsParametersTemplate(): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/template',
-      overlay: LOADING,
-      writes: 'always',
-      body: () => ({ token: token() }),
-      read: readInto(this, 'goodsParametersTemplate_list', (r) => r.list(GoodsParametersListModel.fromJson)),
-    });
-  }
+  readonly getGoodsParametersTemplate = loading(`${TEMPLATES}/template`, () => ({}), {
+    writes: 'always',
+    read: readInto(this, 'goodsParametersTemplate_list', (r) => r.list(GoodsParametersListModel.fromJson)),
+  });
 
   /** Written whatever the reply's status; a reply without "data" leaves the model as it was. */
-  getGoodsAttributeDetail(attr_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/attribute/detail',
-      overlay: LOADING,
-      writes: 'always',
-      body: () => ({ token: token(), attr_id }),
-      read: (r) => {
-        const model = r.modelIfPresent(GoodsParametersListModel.fromJson);
-        return () => {
-          if (model) this.goodsParametersListModel = model;
-        };
-      },
-    });
-  }
+  readonly getGoodsAttributeDetail = loading(`${ATTRIBUTES}/detail`, (attr_id: Id) => ({ attr_id }), {
+    writes: 'always',
+    read: (r) => {
+      const model = r.modelIfPresent(GoodsParametersListModel.fromJson);
+      return () => {
+        if (model) this.goodsParametersListModel = model;
+      };
+    },
+  });
 
   /**
    * `attr_type` 0 unique, 2 multiple choice; `attr_input_type` 0 typed, 1 from a list, 2 multi-line.
    * A multiple-choice parameter always goes with the input type 1.
    */
-  getGoodsAttributeAdd(
-    parameter_id: Id,
-    attr_name: string,
-    group_name: string,
-    attr_type: number,
-    attr_input_type: number,
-    attr_values: readonly string[],
-  ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/attribute/add',
-      overlay: LOADING,
-      body: () => ({
-        token: token(),
-        parameter_id,
-        attr_name,
-        group_name,
-        attr_type,
-        attr_input_type: attr_type === 2 ? 1 : attr_input_type,
-        attr_values: [...attr_values],
-      }),
-    });
-  }
+  readonly getGoodsAttributeAdd = loading(
+    `${ATTRIBUTES}/add`,
+    (
+      parameter_id: Id,
+      attr_name: string,
+      group_name: string,
+      attr_type: number,
+      attr_input_type: number,
+      attr_values: readonly string[],
+    ) => ({
+      parameter_id,
+      attr_name,
+      group_name,
+      attr_type,
+      attr_input_type: attr_type === 2 ? 1 : attr_input_type,
+      attr_values: [...attr_values],
+    }),
+  );
 
-  getGoodsAttributeUpdate(
-    attr_id: Id,
-    parameter_id: Id,
-    attr_name: string,
-    group_name: string,
-    attr_values: readonly string[],
-  ): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/parameter/attribute/update',
-      overlay: LOADING,
-      body: () => ({ token: token(), attr_id, parameter_id, attr_name, group_name, attr_values: [...attr_values] }),
-    });
-  }
+  readonly getGoodsAttributeUpdate = loading(
+    `${ATTRIBUTES}/update`,
+    (attr_id: Id, parameter_id: Id, attr_name: string, group_name: string, attr_values: readonly string[]) => ({
+      attr_id,
+      parameter_id,
+      attr_name,
+      group_name,
+      attr_values: [...attr_values],
+    }),
+  );
 
-  getGoodsAttributeDelete(attr_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/attribute/delete',
-      overlay: LOADING,
-      body: () => ({ token: token(), attr_id }),
-    });
-  }
+  readonly getGoodsAttributeDelete = loading('admin/merchant/goods/attribute/delete', (attr_id: Id) => ({ attr_id }));
 }

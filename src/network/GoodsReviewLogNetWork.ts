@@ -1,17 +1,14 @@
 // The review (audit) history of one goods.
 import { GoodsReviewLogModel } from '../models/GoodsReviewLogModel';
-import { LOADING, replaceListIn, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, replaceListIn, tokenOperations, type Id } from './operation';
+
+const loading = tokenOperations(LOADING);
 
 export class GoodsReviewLogNetWork {
   reviewLogList: GoodsReviewLogModel[] = [];
 
   /** Empties the old list object in place, then holds the new list. */
-  getReviewLog(goods_id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/review/log',
-      overlay: LOADING,
-      body: () => ({ token: token(), goods_id }),
-      read: replaceListIn(this, 'reviewLogList', (r) => r.list(GoodsReviewLogModel.fromJson)),
-    });
-  }
+  readonly getReviewLog = loading('admin/merchant/goods/review/log', (goods_id: Id) => ({ goods_id }), {
+    read: replaceListIn(this, 'reviewLogList', (r) => r.list(GoodsReviewLogModel.fromJson)),
+  });
 }

@@ -1,12 +1,8 @@
 // Sets or clears the gift flag of a goods.
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, tokenOperations, type Id } from './operation';
+
+const requesting = tokenOperations(REQUESTING);
 
 export class GoodsToggleGiftNetWork {
-  setToggleGift(id: Id, is_gift: boolean): Promise<Status> {
-    return runOperation({
-      api: 'admin/goods/toggle/gifts',
-      overlay: REQUESTING,
-      body: () => ({ token: token(), is_gift: is_gift ? 1 : 0, id }),
-    });
-  }
+  readonly setToggleGift = requesting('admin/goods/toggle/gifts', (id: Id, is_gift: boolean) => ({ is_gift: is_gift ? 1 : 0, id }));
 }

@@ -1,12 +1,8 @@
 // Puts a goods on sale ("online") or takes it off sale ("offline").
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, tokenOperations, type Id } from './operation';
+
+const requesting = tokenOperations(REQUESTING);
 
 export class GoodsToggleSaleNetWork {
-  setToggleSale(id: Id | null, type: string): Promise<Status> {
-    return runOperation({
-      api: 'admin/goods/toggle/sale',
-      overlay: REQUESTING,
-      body: () => ({ token: token(), type, id }),
-    });
-  }
+  readonly setToggleSale = requesting('admin/goods/toggle/sale', (id: Id | null, type: string) => ({ type, id }));
 }

@@ -1,12 +1,12 @@
 // Sets (1) or clears (0) a recommendation mark of a goods: "hot", "new" or "best".
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, tokenOperations, type Id } from './operation';
+
+const requesting = tokenOperations(REQUESTING);
 
 export class GoodsToggleSuggestNetWork {
-  setToggle(id: Id | null, type: string, is_suggest: number): Promise<Status> {
-    return runOperation({
-      api: 'admin/merchant/goods/toggle/suggest',
-      overlay: REQUESTING,
-      body: () => ({ token: token(), type, id, is_suggest: String(is_suggest) }),
-    });
-  }
+  readonly setToggle = requesting('admin/merchant/goods/toggle/suggest', (id: Id | null, type: string, is_suggest: number) => ({
+    type,
+    id,
+    is_suggest: String(is_suggest),
+  }));
 }

@@ -1,12 +1,8 @@
 // Moves a goods to the recycle bin.
-import { REQUESTING, runOperation, token, type Id, type Status } from './operation';
+import { REQUESTING, tokenOperations, type Id } from './operation';
+
+const requesting = tokenOperations(REQUESTING);
 
 export class GoodsTrashNetWork {
-  setGoodsTrash(id: Id | null): Promise<Status> {
-    return runOperation({
-      api: 'admin/goods/trash',
-      overlay: REQUESTING,
-      body: () => ({ token: token(), id }),
-    });
-  }
+  readonly setGoodsTrash = requesting('admin/goods/trash', (id: Id | null) => ({ id }));
 }

@@ -1,8 +1,10 @@
 // The recycle bin, page by page with an optional search text, and restoring a goods from it.
 import { PaginatedModel } from '../http/Pagination';
 import { RecycleGoodsListModel } from '../models/GoodsListModel';
-import { LOADING, runOperation, token, type Id, type Status } from './operation';
+import { LOADING, tokenOperations, type Id } from './operation';
 import { PagedOperations } from './pagedOperations';
+
+const loading = tokenOperations(LOADING);
 
 export class RecycleGoodsListNetWork {
   static readonly _pageCount = 10;
@@ -13,25 +15,15 @@ export class RecycleGoodsListNetWork {
   private readonly list = new PagedOperations(this, 'goodsList', {
     api: 'admin/goods/trash/list',
     pageSize: RecycleGoodsListNetWork._pageCount,
-    body: (pagination, keywords: string) => ({ pagination, token: token(), keywords }),
+    keys: (keywords: string) => ({ keywords }),
     fromJson: RecycleGoodsListModel.fromJson,
   });
 
   /** Page 1; the old list object is left as it was (not emptied). */
-  getGoodsTrashList(keywords: string): Promise<Status> {
-    return this.list.first(keywords);
-  }
+  readonly getGoodsTrashList = this.list.first;
 
   /** The next page, appended. Shows no overlay, but its reply takes any overlay down. */
-  getGoodsTrashListMore(keywords: string): Promise<Status> {
-    return this.list.more(keywords);
-  }
+  readonly getGoodsTrashListMore = this.list.more;
 
-  getGoodsRestore(id: Id): Promise<Status> {
-    return runOperation({
-      api: 'admin/goods/restore',
-      overlay: LOADING,
-      body: () => ({ token: token(), id }),
-    });
-  }
+  readonly getGoodsRestore = loading('admin/goods/restore', (id: Id) => ({ id }));
 }

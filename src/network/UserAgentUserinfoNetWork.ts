@@ -2,8 +2,10 @@
 // put "token" first and "pagination" last, and write their results whatever the reply's status.
 import { PaginatedModel } from '../http/Pagination';
 import { AffiliateOrderDetailModel, AffiliateOrderRecordModel, UserAgentUserinfoModel } from '../models/InviteModels';
-import { LOADING, readInto, runOperation, token, type Status } from './operation';
+import { LOADING, readInto, tokenOperations } from './operation';
 import { PagedOperations } from './pagedOperations';
+
+const loading = tokenOperations(LOADING);
 
 export class UserAgentUserinfoNetWork {
   static readonly _pageCount = 10;
@@ -16,7 +18,8 @@ export class UserAgentUserinfoNetWork {
   private readonly records = new PagedOperations(this, 'orderRecordList', {
     api: 'affiliate/order/records',
     pageSize: UserAgentUserinfoNetWork._pageCount,
-    body: (pagination, status: string) => ({ token: token(), status, pagination }),
+    keys: (status: string) => ({ status }),
+    pagination: 'last',
     fromJson: AffiliateOrderRecordModel.fromJson,
     writes: 'always',
     first: { overlay: null },
@@ -24,35 +27,21 @@ export class UserAgentUserinfoNetWork {
   });
 
   /** Any "data" gives a model (defaults where the reply has nothing). */
-  getUserAgentUserInfo(): Promise<Status> {
-    return runOperation({
-      api: 'user/agent/userinfo',
-      overlay: LOADING,
-      body: () => ({ token: token() }),
-      read: readInto(this, 'userInfoModel', (r) => UserAgentUserinfoModel.fromJson(r.data())),
-    });
-  }
+  readonly getUserAgentUserInfo = loading('user/agent/userinfo', () => ({}), {
+    read: readInto(this, 'userInfoModel', (r) => UserAgentUserinfoModel.fromJson(r.data())),
+  });
 
   /**
    * Page 1; `status` "" for all, "await_separate" or "separated". Shows no overlay, but its reply
    * takes any overlay down.
    */
-  getAffiliateOrderList(status: string): Promise<Status> {
-    return this.records.first(status);
-  }
+  readonly getAffiliateOrderList = this.records.first;
 
   /** The next page, appended; shows "加载中". */
-  getAffiliateOrderListMore(status: string): Promise<Status> {
-    return this.records.more(status);
-  }
+  readonly getAffiliateOrderListMore = this.records.more;
 
   /** `order_id` in decimal text ("0" when the screen was opened by route name). */
-  getAffiliateOrderDetail(order_id: string): Promise<Status> {
-    return runOperation({
-      api: 'affiliate/order/detail',
-      overlay: LOADING,
-      body: () => ({ token: token(), order_id }),
-      read: readInto(this, 'orderDetailModel', (r) => AffiliateOrderDetailModel.fromJson(r.data())),
-    });
-  }
+  readonly getAffiliateOrderDetail = loading('affiliate/order/detail', (order_id: string) => ({ order_id }), {
+    read: readInto(this, 'orderDetailModel', (r) => AffiliateOrderDetailModel.fromJson(r.data())),
+  });
 }

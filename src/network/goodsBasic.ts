@@ -4,7 +4,7 @@ import type { FormValue } from '../http/formEncode';
 import type { UploadFile } from '../http/FormDataParams';
 import { isJsonObject, isModelParseError } from '../http/json';
 import { GoodsDetailModel } from '../models/GoodsDetailModel';
-import { REQUESTING, runOperation, token, type Reply, type Status } from './operation';
+import { REQUESTING, runTokenOperation, type Reply, type Status } from './operation';
 
 export interface GoodsBasicOptions {
   /** Platform category id. */
@@ -84,20 +84,18 @@ export function saveGoodsBasic(
   ownKey: { add_type: string } | { goods_id: FormValue },
   [goods_name, merchant_category, goods_price, stock, cost_price, options = {}]: GoodsBasicArguments,
 ): Promise<Status> {
-  return runOperation({
+  return runTokenOperation(
     api,
-    overlay: REQUESTING,
-    upload: { key: 'goods_image', file: options.file },
-    body: () => ({
-      token: token(),
-      ...ownKey,
-      ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options),
-    }),
-    read: (r) => {
-      const goodsDetailModel = savedGoodsDetail(r);
-      return () => {
-        if (goodsDetailModel) holder.goodsDetailModel = goodsDetailModel;
-      };
+    REQUESTING,
+    () => ({ ...ownKey, ...goodsBasicFields(goods_name, merchant_category, goods_price, stock, cost_price, options) }),
+    {
+      upload: { key: 'goods_image', file: options.file },
+      read: (r) => {
+        const goodsDetailModel = savedGoodsDetail(r);
+        return () => {
+          if (goodsDetailModel) holder.goodsDetailModel = goodsDetailModel;
+        };
+      },
     },
-  });
+  );
 }

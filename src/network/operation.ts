@@ -165,6 +165,14 @@ export function replaceListIn<O, K extends keyof O>(
   };
 }
 
+/** A reader of "data" as an object, giving the writes to make; a reply without "data" changes nothing. */
+export function readDataObject(read: (data: JsonObject) => () => void): (reply: Reply) => () => void {
+  return (reply) => {
+    const data = reply.dataObject();
+    return data === null ? () => {} : read(data);
+  };
+}
+
 /** A member of a reply object as one model, or null when absent or null; another kind fails. */
 export function memberModel<T>(json: JsonObject, key: string, fromJson: ModelReader<T>): T | null {
   return readModelIfPresent(own(json, key), fromJson, key);
@@ -242,6 +250,38 @@ export function runOperation(op: Operation): Promise<Status> {
       return failedBeforeReply(error);
     },
   );
+}
+
+/** What an operation whose body starts with "token" takes besides its API, overlay and keys. */
+export type TokenOperationOptions = Omit<Operation, 'api' | 'overlay' | 'body'>;
+
+/**
+ * Runs an operation whose body is "token" followed by the keys, in their order. The keys are built
+ * during the call, so that an input they refuse completes as the "InputError" status.
+ */
+export function runTokenOperation(
+  api: string,
+  overlay: OverlayText,
+  keys: () => FormBody,
+  options: TokenOperationOptions = {},
+): Promise<Status> {
+  return runOperation({ ...options, api, overlay, body: () => ({ token: token(), ...keys() }) });
+}
+
+/**
+ * The operations of a network class that show `overlay`, each a function of its arguments, made
+ * from its API and the keys that follow "token" for those arguments:
+ * `const requesting = tokenOperations(REQUESTING);` then, in the class,
+ * `readonly delete = requesting('admin/goods/gallery/delete', (goods_id: Id) => ({ goods_id }));`.
+ */
+export function tokenOperations(overlay: OverlayText) {
+  return <A extends unknown[]>(
+    api: string,
+    keys: (...args: A) => FormBody,
+    options: TokenOperationOptions = {},
+  ): ((...args: A) => Promise<Status>) => {
+    return (...args) => runTokenOperation(api, overlay, () => keys(...args), options);
+  };
 }
 
 /** Sends an operation's form request and nothing more (its reply is read by whoever takes it). */

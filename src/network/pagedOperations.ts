@@ -1,12 +1,12 @@
 // One paged list of a network object: its page-1 and next-page operations, from one description
-// (the API, the body, the row reader, where the rows go). Page 1 supersedes every earlier call of
+// (the API, the keys of the body, the row reader, where the rows go). Page 1 supersedes every earlier call of
 // the list and its rows replace the held ones; a next page asks for the page after the rows held,
 // belongs to the page-1 call it followed, and its rows are appended. Either reply replaces the
 // holder's paging when it has one.
 import type { FormBody } from '../http/formEncode';
 import type { JsonObject } from '../http/json';
 import { nextPageNumber, PaginationModel, type PaginatedModel } from '../http/Pagination';
-import { LOADING, emptyInPlace, runOperation, type OverlayText, type Status } from './operation';
+import { LOADING, emptyInPlace, runOperation, token, type OverlayText, type Status } from './operation';
 
 /**
  * Tells stale replies of one paged list from current ones. A page-1 call starts a new generation;
@@ -40,8 +40,10 @@ export interface PagedListDescription<T, A extends unknown[]> {
   /** The API name. */
   api: string;
   pageSize: number;
-  /** The request body of a call with these arguments, keys in wire order, around its "pagination". */
-  body: (pagination: PaginationModel, ...args: A) => FormBody;
+  /** The keys of a call with these arguments, in wire order; the body is "pagination", "token", then these. */
+  keys: (...args: A) => FormBody;
+  /** "last": the body is "token", the keys, then "pagination". */
+  pagination?: 'last';
   /** Reads one row of "data". */
   fromJson: (json: JsonObject) => T;
   /** "success" (default): the rows are written only when succeed is 1; "always": whatever it is. */
@@ -66,23 +68,23 @@ export class PagedOperations<K extends string, T, A extends unknown[]> {
     private readonly list: PagedListDescription<T, A>,
   ) {}
 
-  /** Page 1. */
-  first(...args: A): Promise<Status> {
+  /** Page 1 (bound: a network class offers it as its own operation). */
+  readonly first = (...args: A): Promise<Status> => {
     const current = this.generation.fresh();
     return this.send(1, current, this.list.first ?? { overlay: LOADING }, args, (rows) => {
       if (this.list.emptiesOld) emptyInPlace(this.rows());
       this.setRows(rows);
     });
-  }
+  };
 
-  /** The next page, appended. */
-  more(...args: A): Promise<Status> {
+  /** The next page, appended (bound, as `first`). */
+  readonly more = (...args: A): Promise<Status> => {
     const current = this.generation.follow();
     const page = nextPageNumber(this.rows().length, this.list.pageSize);
     return this.send(page, current, this.list.more ?? { overlay: null }, args, (rows) => {
       this.rows().push(...rows);
     });
-  }
+  };
 
   private rows(): T[] {
     return (this.holder as Record<K, T[]>)[this.rowsKey];
@@ -99,14 +101,18 @@ export class PagedOperations<K extends string, T, A extends unknown[]> {
     args: A,
     hold: (rows: T[]) => void,
   ): Promise<Status> {
-    const { api, pageSize, body, fromJson, writes } = this.list;
+    const { api, pageSize, keys, fromJson, writes } = this.list;
     return runOperation({
       api,
       overlay: shown.overlay,
       dismiss: shown.dismiss,
       writes,
       current,
-      body: () => body(new PaginationModel({ count: pageSize, page }), ...args),
+      body: () => {
+        const pagination = new PaginationModel({ count: pageSize, page });
+        if (this.list.pagination === 'last') return { token: token(), ...keys(...args), pagination };
+        return { pagination, token: token(), ...keys(...args) };
+      },
       read: (r) => {
         const paginated = r.paginated();
         const rows = r.list(fromJson);
