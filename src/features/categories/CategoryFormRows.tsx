@@ -86,15 +86,10 @@ export function CategoryShowCard({ checked, onChange }: { checked: boolean; onCh
   );
 }
 
-/** The white bar fixed under a category screen, holding its one gradient button. */
-export function CategoryBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return <GradientButtonBar className="cat-bottom-bar" title={title} onTap={onTap} />;
-}
-
 /** A category form: its title over the form's cards, and "确定" in the bar under them. */
 export function CategoryFormFrame({ title, onConfirm, children }: { title: string; onConfirm: () => void; children: ReactNode }) {
   return (
-    <TopBarPage title={title} bottomNavigationBar={<CategoryBottomBar title="确定" onTap={onConfirm} />}>
+    <TopBarPage title={title} bottomNavigationBar={<GradientButtonBar title="确定" onTap={onConfirm} />}>
       <div className="cat-form">
         {children}
         <div className="cat-form-end" />

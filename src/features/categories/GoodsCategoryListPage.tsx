@@ -3,6 +3,7 @@
 // successful add, save or delete reads the whole list again, which shows the tree collapsed.
 // The host opens it by the route "goods_category".
 import { useMemo, useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { NoDataView } from '../../base/NoDataView';
 import { usePagedList } from '../../base/usePagedList';
 import { TopBarPage } from '../../base/TopBarPage';
@@ -10,7 +11,6 @@ import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsCategoryPage } from './AddGoodsCategoryPage';
-import { CategoryBottomBar } from './CategoryFormRows';
 import { buildCategoryTree, type CategoryTreeNode } from './categoryTree';
 import { GoodsCategoryItemCellView } from './GoodsCategoryItemCellView';
 import './categories.css';
@@ -65,7 +65,7 @@ export function GoodsCategoryListPage() {
     <TopBarPage
       title="商品分类"
       bottomNavigationBar={
-        <CategoryBottomBar title="添加分类" onTap={() => void add()} />
+        <GradientButtonBar title="添加分类" onTap={() => void add()} />
       }
     >
       {_Listview()}

@@ -2,6 +2,7 @@
 // category, price, cost price, free shipping, stock), filled from the detail the hub loaded and sent
 // in one update by "更新宝贝". Closes with true after a successful update.
 import { useRef, useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
@@ -11,7 +12,6 @@ import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { EnterNameView } from './EnterNameView';
 import { categoryIdOf } from './goodsBasicChecks';
-import { GoodsFormBottomBar } from './GoodsFormViews';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView } from './PicturesPickerView';
 import { useGoodsBasicFields } from './useGoodsBasicFields';
@@ -79,7 +79,7 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
         />
         {form.cards}
       </div>
-      <GoodsFormBottomBar title="更新宝贝" onTap={_editGood} />
+      <GradientButtonBar title="更新宝贝" onTap={_editGood} />
     </div>
   );
 }

@@ -54,15 +54,10 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
   );
 }
 
-/** The fixed bottom bar with the form's gradient button. */
-export function GoodsFormBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return <GradientButtonBar className="ge-bottom-bar" title={title} onTap={onTap} />;
-}
-
 /** A goods form screen: its title, the form under it, and its one button in the bar under the form. */
 export function GoodsFormScreen({ title, button, onTap, children }: { title: string; button: string; onTap: () => void; children: ReactNode }) {
   return (
-    <TopBarPage title={title} bottomNavigationBar={<GoodsFormBottomBar title={button} onTap={onTap} />}>
+    <TopBarPage title={title} bottomNavigationBar={<GradientButtonBar title={button} onTap={onTap} />}>
       {children}
     </TopBarPage>
   );

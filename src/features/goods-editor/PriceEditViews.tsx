@@ -1,8 +1,8 @@
 // The small views the price pages share: white cards, a labelled amount field, a row that opens a
 // sub-page, the body that scrolls above the bottom bar, and that bar with "保存".
 import type { ReactNode } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
-import { GoodsFormBottomBar } from './GoodsFormViews';
 import './priceEdit.css';
 import { useAutoFocus } from '../../base/useAutoFocus';
 import { keptText } from '../../base/keptText';
@@ -90,7 +90,7 @@ export function EndNote({ children }: { children: ReactNode }) {
 export function SaveBar({ onTap, title = '保存' }: { onTap: () => void; title?: string }) {
   return (
     <div className="pe-bar">
-      <GoodsFormBottomBar title={title} onTap={onTap} />
+      <GradientButtonBar title={title} onTap={onTap} />
     </div>
   );
 }

@@ -6,6 +6,7 @@
 // template is chosen. "保存" closes with true once values are set; back closes with whether the
 // products were loaded.
 import { useRef, useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
@@ -20,7 +21,7 @@ import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import { ProductBasicNetWork } from '../../network/ProductBasicNetWork';
 import { EditGoodsCategoryPage } from '../categories/EditGoodsCategoryPage';
-import { GoodsFormBottomBar, GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
+import { GoodsFormCard, GoodsFormRow } from '../goods-editor/GoodsFormViews';
 import { AddProductPage } from './AddProductPage';
 import { BindGoodsSpecsSettingCellPage } from './BindGoodsSpecsSettingCellPage';
 import { EditPictureItemCellView } from './EditPictureItemCellView';
@@ -220,7 +221,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
         <GoodsFormCard>
           <GoodsFormRow testId="template-row" label="规格模板" value={specificationName || '选择规格模板'} onTap={onTemplateRow} />
         </GoodsFormCard>
-        <div className="pd-note pd-clamp-2">{TEMPLATE_NOTE}</div>
+        <div className="pd-note zanfo-clamp-2">{TEMPLATE_NOTE}</div>
         <GoodsFormCard>
           <GoodsFormRow testId="values-row" label="设置规格属性" value={isSetSpecsAttr ? '已添加' : '去添加'} onTap={onValuesRow} />
         </GoodsFormCard>
@@ -228,7 +229,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
         {_addListView()}
         <div className="pd-end-space" />
       </div>
-      <GoodsFormBottomBar title="保存" onTap={onSave} />
+      <GradientButtonBar title="保存" onTap={onSave} />
     </div>
   );
 }

@@ -43,7 +43,7 @@ export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsI
     <div data-testid="product-row" data-product-id={productId}>
       <SwipeAction className="pd-swipe" rightActions={[{ key: 'delete', text: '删除', color: colors.price, onClick: _getPictureDelete }]}>
         <div className="pd-product-row" role="button" tabIndex={0} onClick={() => void openEditor()}>
-          <span className="pd-one-line pd-product-row-label" data-testid="product-row-label">
+          <span className="zanfo-one-line pd-product-row-label" data-testid="product-row-label">
             {productModel.label_product_attr ?? ''}
           </span>
           <RightArrowIcon size={20} className="pd-row-arrow" />

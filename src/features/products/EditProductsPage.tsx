@@ -211,7 +211,7 @@ export function EditProductsPage({ goodsId, productId }: EditProductsPageProps) 
         <GoodsFormCard>
           <div className="pd-field-row">
             <span className="pd-field-label">商品货号</span>
-            <span className="pd-one-line pd-sn-value" data-testid="product-sn">
+            <span className="zanfo-one-line pd-sn-value" data-testid="product-sn">
               {presentText(productDetail.product_sn) ?? ''}
             </span>
           </div>

@@ -41,10 +41,10 @@ export function ProductsItemCellView({ productModel, onTap, onPriceTap, onStockT
         />
         <div className="pd-card-info">
           <ProductNameText productModel={productModel} />
-          <div className="pd-stock pd-one-line" data-testid="product-stock">
+          <div className="pd-stock zanfo-one-line" data-testid="product-stock">
             {`库存:${productModel.product_number ?? ''}`}
           </div>
-          <div className="pd-price pd-one-line" data-testid="product-price">
+          <div className="pd-price zanfo-one-line" data-testid="product-price">
             {productModel.formatted_product_shop_price ?? ''}
           </div>
         </div>

@@ -2,8 +2,8 @@
 // the primary colour on a light blue when chosen. The grid grows with its rows; the page scrolls.
 // The pages that choose values show one such card per attribute, and "确定" under them.
 import { useReducer, type ComponentType, type ReactNode } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBar } from '../../base/TopBar';
-import { GoodsFormBottomBar } from '../goods-editor/GoodsFormViews';
 
 export function ValueChipGrid({ children }: { children: ReactNode }) {
   return <div className="pd-chip-grid">{children}</div>;
@@ -65,7 +65,7 @@ export function AttributeValuesPage<A, V>({ title, attributes, Card, choose, onC
         ))}
         <div className="pd-end-space" />
       </div>
-      <GoodsFormBottomBar title="确定" onTap={onConfirm} />
+      <GradientButtonBar title="确定" onTap={onConfirm} />
     </div>
   );
 }

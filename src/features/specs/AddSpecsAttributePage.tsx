@@ -3,6 +3,7 @@
 // attribute is plain ("普通") or a colour attribute ("颜色"), whose colours are set on the colour
 // values page. A successful save closes the page with "ok", once.
 import { useState, type ReactNode } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBarPage } from '../../base/TopBarPage';
 import { refuse, useSaveAndClose } from '../../base/formSave';
 import { handleReplyStatus } from '../../base/replyStatus';
@@ -13,7 +14,7 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { presentValue } from '../../base/presentValue';
-import { OneLine, SpecsBottomBar } from './specsLayout';
+import { OneLine } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
@@ -112,7 +113,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   return (
     <TopBarPage
       title={title}
-      bottomNavigationBar={editable ? <SpecsBottomBar title="保存" onTap={onSave} /> : undefined}
+      bottomNavigationBar={editable ? <GradientButtonBar title="保存" onTap={onSave} /> : undefined}
     >
       <div className="specs-scroll specs-editor-scroll">
         {field(

@@ -3,12 +3,12 @@
 // has: the switch shows the loaded state, never one left by another opening. A successful save
 // closes the page with "ok", once.
 import { useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { Switch } from 'antd-mobile';
 import { TopBarPage } from '../../base/TopBarPage';
 import { refuse, useSaveAndClose } from '../../base/formSave';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
-import { SpecsBottomBar } from './specsLayout';
 import { useShown, useStartOnce } from '../../base/useShown';
 import './specs.css';
 
@@ -60,7 +60,7 @@ export function AddSpecsTemplatePage({ isEditGoodsSpecs, specificationId }: AddS
   return (
     <TopBarPage
       title={isEditGoodsSpecs ? '编辑规格模版' : '添加规格模版'}
-      bottomNavigationBar={<SpecsBottomBar title="保存" onTap={onSave} />}
+      bottomNavigationBar={<GradientButtonBar title="保存" onTap={onSave} />}
     >
       <div className="specs-scroll">
         <div className="specs-box specs-box-line specs-box-field">

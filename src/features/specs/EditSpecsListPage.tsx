@@ -3,6 +3,7 @@
 // attributes can be added, edited, given colour values and deleted; a platform template's are
 // only shown. The mode follows the template shown.
 import { useRef, useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBarPage } from '../../base/TopBarPage';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { CardRowBox } from '../../base/CardRowBox';
@@ -14,7 +15,7 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { AddSpecsAttributePage } from './AddSpecsAttributePage';
 import { EditSpecsAttributeListCellView } from './EditSpecsAttributeListCellView';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
-import { OneLine, SpecsBottomBar } from './specsLayout';
+import { OneLine } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
 import { presentValue } from '../../base/presentValue';
 import { useShown } from '../../base/useShown';
@@ -75,7 +76,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   return (
     <TopBarPage
       title="属性列表"
-      bottomNavigationBar={isShop ? <SpecsBottomBar title="添加属性" onTap={addAttribute} /> : undefined}
+      bottomNavigationBar={isShop ? <GradientButtonBar title="添加属性" onTap={addAttribute} /> : undefined}
     >
       <div
         role="button"

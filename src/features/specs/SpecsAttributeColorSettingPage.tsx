@@ -2,6 +2,7 @@
 // belongs to value i; an unset colour is sent as an empty entry, a colour never confirmed here as
 // it was stored. A successful save closes the page with "ok", once.
 import { useRef, useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBarPage } from '../../base/TopBarPage';
 import { NoDataView } from '../../base/NoDataView';
 import { presentValue } from '../../base/presentValue';
@@ -9,7 +10,6 @@ import { useSaveAndClose } from '../../base/formSave';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { SpecsAttrColorSettingCellView } from './SpecsAttrColorSettingCellView';
-import { SpecsBottomBar } from './specsLayout';
 
 export interface SpecsAttributeColorSettingPageProps {
   specificationColorSetting: GoodsSpecificationListModel;
@@ -37,7 +37,7 @@ export function SpecsAttributeColorSettingPage({ specificationColorSetting }: Sp
   return (
     <TopBarPage
       title="设置色值"
-      bottomNavigationBar={<SpecsBottomBar title="保存" onTap={getCilorsetting} />}
+      bottomNavigationBar={<GradientButtonBar title="保存" onTap={getCilorsetting} />}
     >
       {lists.values.length === 0 ? (
         <NoDataView text="暂无商品" />

@@ -2,6 +2,7 @@
 // and the platform's ("platform", read-only). 20 templates to a page; a pull past the end loads
 // the next, a pull down or any change loads page 1 again.
 import { useState } from 'react';
+import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { PagedListBody } from '../../base/PagedListBody';
 import { Navigator } from '../../navigation/Navigator';
@@ -9,7 +10,6 @@ import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWo
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 import { SpecsItemCellView } from './SpecsItemCellView';
-import { SpecsBottomBar } from './specsLayout';
 import { useShown } from '../../base/useShown';
 
 function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
@@ -38,7 +38,7 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
         rowKey={(row, i) => row.specification_id ?? `row-${i}`}
         renderRow={(row) => <SpecsItemCellView goodsSpecs={row} IsShop={isShop} onSucceed={reload} />}
       />
-      {isShop ? <SpecsBottomBar title="添加规格模板" onTap={add} /> : null}
+      {isShop ? <GradientButtonBar title="添加规格模板" onTap={add} /> : null}
     </div>
   );
 }

@@ -1,13 +1,7 @@
 // Pieces of layout that the specification template screens share.
 import type { CSSProperties, ReactNode } from 'react';
 import { SwipeAction, type SwipeActionProps } from 'antd-mobile';
-import { GradientButtonBar } from '../../base/GradientButtonBar';
 import './specs.css';
-
-/** The white bar at the bottom of a screen with its one gradient button. */
-export function SpecsBottomBar({ title, onTap }: { title: string; onTap: () => void }) {
-  return <GradientButtonBar className="specs-bottom-bar" title={title} onTap={onTap} />;
-}
 
 /** A one-line text that ends in an ellipsis when it does not fit. */
 export function OneLine({ children, className, style }: { children: ReactNode; className?: string; style?: CSSProperties }) {
