@@ -2,6 +2,7 @@
 // first that fails gives its message. A price, cost or stock that does not read as a number fails
 // its own check.
 import { parseDecimal } from '../../base/decimal';
+import { presentValue } from '../../base/presentValue';
 
 export interface GoodsBasicForm {
   goodsName: string | null;
@@ -14,12 +15,12 @@ export interface GoodsBasicForm {
 
 /** An id that is absent, empty or the text "null" names no category. */
 export function hasCategory(id: string | null | undefined): id is string {
-  return id != null && id !== '' && id !== 'null';
+  return presentValue(id) !== null;
 }
 
 /** A category id as read from a detail: "null" or empty is none. */
 export function categoryIdOf(id: string | null | undefined): string | null {
-  return hasCategory(id) ? id : null;
+  return presentValue(id);
 }
 
 /** A number grammar: the number a text reads as, or null. */

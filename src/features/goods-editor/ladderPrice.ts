@@ -1,5 +1,6 @@
 // The member price rule: a rank's `price` is "-1" (no fixed price: the rank's discount applies) or
 // the fixed price as typed, a whole number.
+import { presentValue } from '../../base/presentValue';
 
 /** The characters the member price field keeps. */
 export const LADDER_PRICE_CHARS = /[^0-9.-]/g;
@@ -34,5 +35,5 @@ export function ladderPriceInput(text: string, current: string | null): LadderPr
 
 /** The hint of a row's field: its stored price, "-1" when it has none (or holds the text "null"). */
 export function ladderPriceHint(price: string | null | undefined): string {
-  return price === null || price === undefined || price === '' || price === 'null' ? NO_FIXED_PRICE : price;
+  return presentValue(price) ?? NO_FIXED_PRICE;
 }
