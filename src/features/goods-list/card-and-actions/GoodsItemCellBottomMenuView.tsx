@@ -266,7 +266,7 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
       )}
       {dialog && (
         <DialogPage>
-          <FastAdjustingDialog {...quickDialog(dialog)} onCloseEvent={() => setDialog(null)} />
+          <FastAdjustingDialog key={dialog.kind} {...quickDialog(dialog)} onCloseEvent={() => setDialog(null)} />
         </DialogPage>
       )}
     </div>
