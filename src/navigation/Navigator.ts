@@ -22,6 +22,11 @@ type Listener = () => void;
 
 let nextId = 1;
 let pages: readonly PageEntry[] = [];
+/**
+ * The pushers that asked for a page's result however late it comes: a page that the user left
+ * before its write answered still reports the write's success to its opener (see `deliverLateResult`).
+ */
+const resultListeners = new Map<number, (result: unknown) => void>();
 /** When the last slide that started ends (ms since the epoch). */
 let slideEndsAt = 0;
 
@@ -91,19 +96,31 @@ export const pageStackStore = {
 /** Makes `screen` the only page, without a slide (the module's first screen). */
 export function setHome(screen: ReactElement): void {
   for (const p of pages) p.settle(undefined);
+  resultListeners.clear();
   setPages([createEntry(screen, 'shown', () => undefined)]);
 }
 
 export const Navigator = {
-  /** Pushes `screen` with a slide; resolves with the value it pops with (undefined without one). */
-  push<T = unknown>(screen: ReactElement): Promise<T | undefined> {
+  /**
+   * Pushes `screen` with a slide; resolves with the value it pops with (undefined without one).
+   * `onResult` runs once with the first result the page gives: the value it pops with, or, when the
+   * user left it without one (back) while its write was still under way, the value that write's
+   * success would have closed it with. An opener that reloads on a result passes its reload here,
+   * so that a write that succeeds after its page was left still shows.
+   */
+  push<T = unknown>(screen: ReactElement, onResult?: (result: T) => void): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
       const entry = createEntry(screen, pages.length === 0 ? 'shown' : 'entering', (result) => {
         if (settled) return;
         settled = true;
+        if (result !== undefined) {
+          resultListeners.delete(entry.id);
+          onResult?.(result as T);
+        }
         resolve(result as T | undefined);
       });
+      if (onResult) resultListeners.set(entry.id, onResult as (result: unknown) => void);
       setPages([...pages, entry]);
     });
   },
@@ -138,12 +155,31 @@ export const Navigator = {
       p.phase = 'replaced';
       p.settle(undefined);
     }
+    // Nothing of the old stack is left to reload.
+    resultListeners.clear();
     const entry = createEntry(screen, old.length === 0 ? 'shown' : 'entering', () => undefined);
     if (old.length > 0) slideStarts();
     setPages([...old, entry]);
     if (old.length > 0) removeLater(old);
   },
 };
+
+/** Whether the page `pageId` is still on the stack and not leaving it. */
+export function isOpenPage(pageId: number): boolean {
+  return active().some((p) => p.id === pageId);
+}
+
+/**
+ * A result of a page that is no longer open (its user went back while its write ran): the pusher
+ * that asked for it with `push(screen, onResult)` receives it once; otherwise it is dropped.
+ */
+export function deliverLateResult(pageId: number, result: unknown): void {
+  if (result === undefined || isOpenPage(pageId)) return;
+  const listener = resultListeners.get(pageId);
+  if (!listener) return;
+  resultListeners.delete(pageId);
+  listener(result);
+}
 
 /** Pop without a result when the stack can pop, else hand control back to the host. */
 export function defaultBackAction(): void {
@@ -248,6 +284,7 @@ export function resetNavigatorForTests(): void {
   pages = [];
   slideEndsAt = 0;
   overlays.length = 0;
+  resultListeners.clear();
   nextId = 1;
   unlistenBack?.();
   unlistenBack = null;

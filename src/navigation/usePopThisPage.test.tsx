@@ -55,3 +55,79 @@ describe('usePopThisPage', () => {
     expect(hostCloses()).toBe(2);
   });
 });
+
+describe('usePopThisPage after its page was left', () => {
+  /** A page whose save answers when the test says so, then closes with "ok". */
+  function SlowSaver({ replies }: { replies: Array<() => void> }) {
+    const pop = usePopThisPage();
+    return <button onClick={() => replies.push(() => pop('ok'))}>save</button>;
+  }
+
+  async function settle() {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS + 50);
+    });
+  }
+
+  it('closes nothing, not the page now on top nor the module, but hands its result to the opener that asked', async () => {
+    render(<PageStack home={<Closer name="home" />} />);
+    const replies: Array<() => void> = [];
+    const late: unknown[] = [];
+    const resolved: unknown[] = [];
+    act(() => {
+      void Navigator.push(<Closer name="hub" />);
+    });
+    await settle();
+    act(() => {
+      void Navigator.push(<SlowSaver replies={replies} />, (r) => late.push(r)).then((r) => resolved.push(r));
+    });
+    await settle();
+    fireEvent.click(screen.getByText('save'));
+    act(() => Navigator.pop());
+    await settle();
+    act(() => {
+      void Navigator.push(<Closer name="price" />);
+    });
+    await settle();
+    act(() => replies[0]());
+    await settle();
+    expect(resolved).toEqual([undefined]);
+    expect(late).toEqual(['ok']);
+    expect(screen.getByText('close price')).toBeTruthy();
+    expect(Navigator.canPop()).toBe(true);
+    // A second late reply of the same page reports nothing more.
+    act(() => replies[0]());
+    expect(late).toEqual(['ok']);
+    expect(hostCloses()).toBe(0);
+  });
+
+  it('with every page left the late reply does not close the module', async () => {
+    render(<PageStack home={<Closer name="home" />} />);
+    const replies: Array<() => void> = [];
+    act(() => {
+      void Navigator.push(<SlowSaver replies={replies} />);
+    });
+    await settle();
+    fireEvent.click(screen.getByText('save'));
+    act(() => Navigator.pop());
+    await settle();
+    act(() => replies[0]());
+    await settle();
+    expect(hostCloses()).toBe(0);
+    expect(screen.getByText('close home')).toBeTruthy();
+  });
+
+  it('a result given in time reaches the opener once, through both the promise and the callback', async () => {
+    render(<PageStack home={<Closer name="home" />} />);
+    const late: unknown[] = [];
+    const resolved: unknown[] = [];
+    act(() => {
+      void Navigator.push(<Closer name="picker" />, (r) => late.push(r)).then((r) => resolved.push(r));
+    });
+    await settle();
+    fireEvent.click(screen.getByText('close picker'));
+    await settle();
+    expect(resolved).toEqual(['picker done']);
+    expect(late).toEqual(['picker done']);
+  });
+});

@@ -1,7 +1,7 @@
 // Closing the page that a component is drawn in, once: a second tap while the page slides out, or
 // a tap on a page that another page already covers, must not pop the page below it.
 import { useCallback, useContext, useRef } from 'react';
-import { Navigator, PageContext, pageStackStore } from './Navigator';
+import { Navigator, PageContext, deliverLateResult, isOpenPage, pageStackStore } from './Navigator';
 
 /** Whether the page `pageId` is the top page that is not already leaving. */
 export function isTopPage(pageId: number | null): boolean {
@@ -15,13 +15,24 @@ export function isTopPage(pageId: number | null): boolean {
  * screen that closes with a result closes once). The module's only page is not popped but asks the
  * host to close the module, and may ask again. Outside the page stack (component tests) it pops as
  * Navigator.pop does, once.
+ *
+ * Every close that follows an await goes through it: a reply that comes after the user left the page
+ * closes nothing (not the page that is now on top, nor the module), but its result still reaches the
+ * opener that asked for it (`Navigator.push(screen, onResult)`), so a write that succeeded shows.
+ * A page that another page covers is not closed.
  */
 export function usePopThisPage(): (result?: unknown) => void {
   const pageId = useContext(PageContext);
   const popped = useRef(false);
   return useCallback(
     (result?: unknown) => {
-      if (popped.current || !isTopPage(pageId)) return;
+      if (popped.current) return;
+      if (pageId !== null && !isOpenPage(pageId)) {
+        popped.current = true;
+        deliverLateResult(pageId, result);
+        return;
+      }
+      if (!isTopPage(pageId)) return;
       if (pageId === null || Navigator.canPop()) popped.current = true;
       Navigator.pop(result);
     },

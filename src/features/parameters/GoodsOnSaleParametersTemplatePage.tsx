@@ -2,9 +2,11 @@
 // to it (its own binding, else its shop category's). "保存" sends every value in one request and
 // closes with "ok". A bound goods' template row clears the binding after a confirmation; otherwise
 // it, and "绑定模板", open the category editor, whose "ok" reloads the page.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
+import { useShown } from '../../base/useShown';
 import { presentValue } from '../../base/presentValue';
-import { NoDataView } from '../../base/NoDataView';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 import { TopBar } from '../../base/TopBar';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus } from '../../base/replyStatus';
@@ -32,15 +34,10 @@ export interface GoodsOnSaleParametersTemplatePageProps {
 export const CLEAR_TEMPLATE_QUESTION = '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？';
 export const TEMPLATE_NOTE = '注：当前参数模板默认使用商品所属分类绑定的模板，如需更换，可在当前商品所属分类下更换，更换后再设置参数值。';
 export const NOT_BOUND_TEXT = '您当前还未绑定任何参数模板，请先绑定后再来设置';
-/** The first load failed: a tap tries again. */
-export const LOAD_FAILED_TEXT = '加载失败，点击重试';
-
-type Phase = 'loading' | 'failed' | 'ready';
 
 export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnSaleParametersTemplatePageProps) {
   const pop = usePopThisPage();
   const [_bindParametersNetWork] = useState(() => new GoodsBindParametersNetWork());
-  const [phase, setPhase] = useState<Phase>('loading');
   const [_parameterAttributes, setAttributes] = useState<GoodsParametersListModel[]>([]);
   const [_isBindParameter, setBind] = useState(false);
   const [_parameterTemplateInfo, setTemplateInfo] = useState<GoodsParametersListModel | null>(null);
@@ -49,35 +46,24 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   const [loadCount, setLoadCount] = useState(0);
   const saving = useAction();
   const clearing = useAction();
-  const alive = useRef(true);
+  const alive = useShown();
   const goodsId = presentValue(goodsDetailModel.goods_id) ?? '';
 
   const _getData = async () => {
     const status = await _bindParametersNetWork.getGoodsParametersBindedTemplate(goodsId);
-    if (!alive.current) return;
-    const ok = handleReplyStatus(status, () => {
+    if (!alive.current) return false;
+    return handleReplyStatus(status, () => {
       setAttributes([..._bindParametersNetWork.parameterAttributes]);
       setBind(_bindParametersNetWork.isBindParameter);
       setTemplateInfo(_bindParametersNetWork.parameterTemplateInfo);
-      setPhase('ready');
       setLoadCount((n) => n + 1);
     });
-    if (!ok) setPhase((p) => (p === 'loading' ? 'failed' : p));
   };
-
-  useEffect(() => {
-    alive.current = true;
-    void _getData();
-    return () => {
-      alive.current = false;
-    };
-    // The first load belongs to the opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const firstRead = useFirstRead(_getData);
 
   const _gotoEditGoodsCategoryPage = async () => {
     const result = await openEditGoodsCategory(presentValue(goodsDetailModel.merchant_category_id) ?? '0');
-    if (result === 'ok' && alive.current) void _getData();
+    if (result === 'ok' && alive.current) firstRead.retry();
   };
 
   const _unbindParameterTemplate = () =>
@@ -149,13 +135,8 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   );
 
   const _bodyView = () => {
-    if (phase === 'loading') return <div className="pm-body" />;
-    if (phase === 'failed')
-      return (
-        <div className="pm-body" role="button" onClick={() => void _getData()} data-testid="load-failed">
-          <NoDataView text={LOAD_FAILED_TEXT} />
-        </div>
-      );
+    if (firstRead.phase === 'reading') return <div className="pm-body" />;
+    if (firstRead.failed) return <LoadFailedView onRetry={firstRead.retry} />;
     if (_isBindParameter || _parameterTemplateInfo !== null) return _bodyBindedView();
     return _notBindedBodyView();
   };
