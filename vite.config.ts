@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { preactAliases } from './preactAliases';
+import { preactAliases } from './preactAliases.ts';
 
 // The module is served from any path the host chooses, so every asset URL stays relative.
 // index.html carries the module's Content-Security-Policy; the development server, whose page needs

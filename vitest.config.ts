@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import { preactAliases } from './preactAliases';
+import { preactAliases } from './preactAliases.ts';
 
 // Testing Library's act, as React's acts: see src/testing/act.mjs.
 const testAct = { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/testing/act.mjs', import.meta.url)) };

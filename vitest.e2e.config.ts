@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { preactAliases } from './preactAliases';
+import { preactAliases } from './preactAliases.ts';
 
 // Browser tests: each file starts the stand-in back-end and drives Chromium through playwright-core
 // against the built module; anything a test file imports of the module's own code runs on Preact too.

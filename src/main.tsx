@@ -5,12 +5,14 @@
 import { initialRoute } from './app/firstRequest';
 import { createRoot } from 'react-dom/client';
 import { MyApp, preloadFirstScreen } from './app/MyApp';
+import { installGoodsKindScreens } from './app/goodsKindScreens';
 import { installBridge } from './host/bridge';
 import { installBackHandler } from './navigation/Navigator';
 import './base/base.css';
 
 installBridge();
 installBackHandler();
+installGoodsKindScreens();
 
 void preloadFirstScreen(initialRoute).then(() => {
   createRoot(document.getElementById('root')!).render(<MyApp initialRoute={initialRoute} />);

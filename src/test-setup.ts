@@ -8,6 +8,12 @@ if (typeof document !== 'undefined') {
   await loadToolkit();
 }
 
+// The screens of each kind of goods, as start-up sets them.
+if (typeof document !== 'undefined') {
+  const { installGoodsKindScreens } = await import('./app/goodsKindScreens');
+  installGoodsKindScreens();
+}
+
 // A loaded machine (the browser tests run beside the unit tests) can take more than the default
 // second to show what a test waits for.
 if (typeof document !== 'undefined') {

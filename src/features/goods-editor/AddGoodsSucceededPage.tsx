@@ -6,7 +6,7 @@ import { TopBar } from '../../base/TopBar';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { AddGoodsSucceededHeaderView } from './AddGoodsSucceededHeaderView';
-import { addFormFor, editHubFor, goodsKind, replaceStackWith } from './goodsKindTargets';
+import { addFormFor, editHubFor, goodsKind, replaceStackWith } from '../goods-kinds/goodsKindTargets';
 import './goodsEditor.css';
 
 export interface AddGoodsSucceededPageProps {

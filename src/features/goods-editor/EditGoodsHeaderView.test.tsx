@@ -4,7 +4,7 @@ import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { PhotoModel } from '../../models/PictureModels';
 import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsHeaderView, headerTags } from './EditGoodsHeaderView';
-import { goodsKind, type GoodsKind } from './goodsKindTargets';
+import { goodsKind, type GoodsKind } from '../goods-kinds/goodsKindTargets';
 
 /** The basic data editor each kind of goods opens. */
 const BASIC_EDITORS: Record<GoodsKind, string> = {

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
-import { openBasicEditor } from './goodsKindTargets';
+import { openBasicEditor } from '../goods-kinds/goodsKindTargets';
 import { NameWrapView } from './NameWrapView';
 import { ParamsWrapView } from './ParamsWrapView';
 import './goodsEditor.css';
