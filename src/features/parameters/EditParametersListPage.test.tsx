@@ -104,6 +104,20 @@ describe('EditParametersListPage', () => {
     expect(rowTexts()).toEqual(['品牌(手工录入)']);
   });
 
+  it('a row\'s edit saved after its editor was left still reloads page 1', async () => {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await ok(lists()[0], attrs(['品牌']), 0);
+    await tap(topPage().getByTestId('attribute-row'));
+    await ok(net.last(), { attr_id: 100, parameter_id: 31, parameter_name: '食品参数', attr_name: '品牌', attr_type: 0, attr_input_type: 0 });
+    await tap(topPage().getByText('保存'));
+    const update = net.last();
+    expect(update.api).toBe('admin/merchant/goods/parameter/attribute/update');
+    await tap(topPage().getAllByLabelText('返回').at(-1)!);
+    expect(lists()).toHaveLength(1);
+    await ok(update);
+    expect(lists().map((r) => r.field('parameter_id'))).toEqual(['31', '31']);
+  });
+
   it('a platform list has no delete action and opens a parameter for viewing', async () => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode />);
     await ok(lists()[0], attrs(['品牌']), 0);
