@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { AddParameterTemplatePage } from './AddParameterTemplatePage';
 import { savedThenClosed } from '../../testing/pageActions';
 import { ok, openPage, refuse, setUpScreenTests, TEST_TOKEN } from '../../testing/pageTests';
+import { LOAD_FAILED_TEXT } from '../../base/LoadFailedView';
+import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
+const DETAIL = 'admin/merchant/goods/parameter/detail';
 
 const nameField = () => screen.getByLabelText('模板名称') as HTMLInputElement;
 const groupsField = () => screen.getByLabelText('参数分组') as HTMLTextAreaElement;
@@ -79,15 +82,43 @@ describe('AddParameterTemplatePage: edit', () => {
     expect(toggle().getAttribute('aria-checked')).toBe(checked);
   });
 
-  it('saves nothing while the template has not loaded, nor after its load failed', async () => {
+  it('takes no input while the template loads, and a "保存" then brings the overlay back and sends nothing', async () => {
     await openPage(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
-    fireEvent.change(nameField(), { target: { value: '新名字' } });
+    expect([nameField().readOnly, groupsField().readOnly]).toEqual([true, true]);
+    expect(nameField().className).toContain(WAITING_FIELD_CLASS);
+    fireEvent.click(toggle());
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
+    overlays.length = 0;
     await save();
+    expect(overlays).toEqual(['加载中']);
     expect(net.requests).toHaveLength(1);
+    await ok(net.requests[0], { parameter_id: 31, parameter_name: '食品参数', enabled: 0, parameter_group: ['基本信息'] });
+    expect([nameField().readOnly, nameField().value, toggle().getAttribute('aria-checked')]).toEqual([false, '食品参数', 'false']);
+  });
+
+  it.each([
+    ['its retry view', () => fireEvent.click(screen.getByText(LOAD_FAILED_TEXT))],
+    ['"保存"', () => fireEvent.click(screen.getByText('保存'))],
+  ])('after a failed load shows the retry view; %s reads again, and then one save sends the update', async (_name, again) => {
+    const page = await openPage<string>(<AddParameterTemplatePage isEditGoodsParameter parameterId="31" />);
     await refuse(net.requests[0], '参数模板不存在');
     expect(toasts).toEqual(['参数模板不存在']);
+    expect(screen.queryByLabelText('模板名称')).toBeNull();
+    await act(async () => again());
+    expect(net.requests.map((r) => r.api)).toEqual([DETAIL, DETAIL]);
+    await ok(net.requests[1], { parameter_id: 31, parameter_name: '食品参数', enabled: 1, parameter_group: ['基本信息'] });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    fireEvent.change(nameField(), { target: { value: '食品' } });
     await save();
-    expect(net.requests).toHaveLength(1);
+    await save();
+    expect(net.requests).toHaveLength(3);
+    await savedThenClosed(page, net.last(), 'admin/merchant/goods/parameter/update', [
+      ['token', TEST_TOKEN],
+      ['parameter_id', '31'],
+      ['paramter_name', '食品'],
+      ['enabled', '1'],
+      ['parameter_group[]', '基本信息'],
+    ]);
   });
 
   it('stays open with its input after a refused save, and sends once however often it is tapped', async () => {

@@ -5,12 +5,14 @@ import { joinNonEmptyLines } from '../../base/textLines';
 import { AddParametersAttributePage, applyTemplate } from './AddParametersAttributePage';
 import { multiLineValues } from './valueRules';
 import { savedThenClosed } from '../../testing/pageActions';
-import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage, type SentRequest } from '../../testing/pageTests';
+import { LOAD_FAILED_TEXT } from '../../base/LoadFailedView';
 
 const ADD = 'admin/merchant/goods/parameter/attribute/add';
 const UPDATE = 'admin/merchant/goods/parameter/attribute/update';
+const DETAIL = 'admin/merchant/goods/parameter/attribute/detail';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
 
 const template = () => new GoodsParametersListModel({ parameter_id: '31', parameter_name: '食品参数', parameter_group: ['基本信息', '营养与储存'] });
 const rowValue = (id: string) => topPage().getByTestId(id).textContent;
@@ -136,9 +138,15 @@ describe('AddParametersAttributePage: edit and view', () => {
     const row = new GoodsParametersListModel({ attr_id: '77', attr_name: '储存方式', parameter_group: ['基本信息'] });
     const page = await openPage<string>(<AddParametersAttributePage isEdit model={row} attrId="77" isPlartformMode={false} />);
     expect(topPage().getByRole('heading').textContent).toBe('编辑参数');
-    // Nothing is sent before the parameter has loaded: it would wipe its values.
+    // Until the parameter has loaded, its fields take no input and "保存" sends nothing (it would
+    // wipe the stored values) but brings the overlay back.
+    expect((topPage().getByLabelText('参数名称') as HTMLInputElement).readOnly).toBe(true);
+    overlays.length = 0;
     await tap(topPage().getByText('保存'));
+    await tap(topPage().getByTestId('template-row'));
+    expect(overlays).toEqual(['加载中', '加载中']);
     expect(net.requests).toHaveLength(1);
+    expect(topPage().getByRole('heading').textContent).toBe('编辑参数');
     await ok(net.requests[0], detail);
     expect((topPage().getByLabelText('参数名称') as HTMLInputElement).value).toBe('储存方式');
     expect(values()!.value).toBe('常温\n冷藏');
@@ -157,13 +165,41 @@ describe('AddParametersAttributePage: edit and view', () => {
     ]);
   });
 
-  it('saves nothing after the parameter failed to load', async () => {
-    await openPage(<AddParametersAttributePage isEdit model={new GoodsParametersListModel({ attr_id: '77' })} attrId="77" isPlartformMode={false} />);
-    await refuse(net.requests[0], '参数不存在');
-    fireEvent.change(topPage().getByLabelText('参数名称'), { target: { value: '新名字' } });
+  it.each([
+    ['is refused', (call: SentRequest) => refuse(call, '参数不存在'), ['参数不存在']],
+    // A success without the parameter leaves the form as it was: nothing blanked, nothing to save.
+    ['carries no parameter', (call: SentRequest) => ok(call), []],
+  ])('when the detail %s, changes nothing, shows the retry view, and saves only after a read', async (_name, answer, shownToasts) => {
+    const row = new GoodsParametersListModel({ attr_id: '77', attr_name: '储存方式', parameter_id: '31', parameter_name: '食品参数', group_name: '基本信息', attr_type: 0, attr_input_type: 1 });
+    const page = await openPage<string>(<AddParametersAttributePage isEdit model={row} attrId="77" isPlartformMode={false} />);
+    await answer(net.requests[0]);
+    expect(toasts).toEqual(shownToasts);
+    expect([row.parameter_name, row.parameter_id, row.group_name, row.attr_type, row.attr_input_type]).toEqual(['食品参数', '31', '基本信息', 0, 1]);
+    expect(topPage().queryByLabelText('参数名称')).toBeNull();
     await tap(topPage().getByText('保存'));
-    expect(net.requests).toHaveLength(1);
-    expect(toasts).toEqual(['参数不存在']);
+    expect(net.requests.map((r) => r.api)).toEqual([DETAIL, DETAIL]);
+    await ok(net.requests[1], detail);
+    expect((topPage().getByLabelText('参数名称') as HTMLInputElement).value).toBe('储存方式');
+    await tap(topPage().getByText('保存'));
+    await tap(topPage().getByText('保存'));
+    expect(net.requests).toHaveLength(3);
+    await savedThenClosed(page, net.last(), UPDATE, [
+      ['token', TEST_TOKEN],
+      ['attr_id', '77'],
+      ['parameter_id', '31'],
+      ['attr_name', '储存方式'],
+      ['group_name', ''],
+      ['attr_values[]', '常温'],
+      ['attr_values[]', '冷藏'],
+    ]);
+  });
+
+  it('the retry view reads the parameter again', async () => {
+    await openPage(<AddParametersAttributePage isEdit model={new GoodsParametersListModel({ attr_id: '77' })} attrId="77" isPlartformMode />);
+    await refuse(net.requests[0], '网络异常');
+    await tap(topPage().getByText(LOAD_FAILED_TEXT));
+    await ok(net.requests[1], detail);
+    expect((topPage().getByLabelText('参数名称') as HTMLInputElement).value).toBe('储存方式');
   });
 
   it('shows a platform parameter read only', async () => {

@@ -1,11 +1,15 @@
 // "添加参数" / "编辑参数" / "查看参数": one parameter of a parameter template: its name, template,
 // group, type, entry mode and optional values (one per line). Choices are written straight into
-// the model the opener gave, so the opener sees them. Edit and view mode load the parameter first;
-// edit mode saves nothing until it has loaded. Closes with "ok" after a save.
+// the model the opener gave, so the opener sees them. Edit and view mode read the parameter first:
+// until it has been read the fields take no input and the rows and "保存" bring the loading overlay
+// back; a failed read (or a reply that carries no parameter) shows the retry view, and a tap on it
+// reads again. Closes with "ok" after a save.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { presentValue } from '../../base/presentValue';
 import { refuse, useSaveAndClose } from '../../base/formSave';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { handleReplyStatus } from '../../base/replyStatus';
+import { useFirstRead } from '../../base/useFirstRead';
 import { joinNonEmptyLines } from '../../base/textLines';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { Navigator } from '../../navigation/Navigator';
@@ -61,11 +65,11 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
   const [id] = useState(() => attrId ?? '');
   const [name, setName] = useState('');
   const [values, setValues] = useState('');
-  const [detailLoaded, setDetailLoaded] = useState(!isEdit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saveAndClose = useSaveAndClose();
   const viewMode = isPlartformMode;
   const title = viewMode ? '查看参数' : isEdit ? '编辑参数' : '添加参数';
+  const shown = useRef(true);
 
   const loadTemplate = async (parameterId: string, isCurrent: () => boolean) => {
     const status = await network.getGoodsParameterDetail(parameterId);
@@ -76,31 +80,30 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     });
   };
 
-  const shown = useRef(true);
+  /** Edit and view mode: the parameter itself. A reply without it changes nothing and is not a read. */
+  const _ParametersAttributeDetail = async () => {
+    const before = network.goodsParametersListModel;
+    const status = await network.getGoodsAttributeDetail(id);
+    if (!shown.current) return false;
+    const loaded = network.goodsParametersListModel;
+    if (status?.succeed === 1 && loaded === before) return false;
+    return handleReplyStatus(status, () => {
+      setName(loaded.attr_name ?? '');
+      if (loaded.attr_values !== null) setValues(joinNonEmptyLines(loaded.attr_values));
+      model.parameter_name = loaded.parameter_name ?? '';
+      model.parameter_id = presentValue(loaded.parameter_id) ?? '';
+      if (loaded.parameter_group !== null) model.parameter_group = loaded.parameter_group;
+      model.group_name = loaded.group_name;
+      model.attr_type = loaded.attr_type;
+      model.attr_input_type = loaded.attr_input_type;
+      redraw();
+    });
+  };
+  const firstRead = useFirstRead(_ParametersAttributeDetail, { skip: !isEdit });
+
   useEffect(() => {
-    let active = true;
     shown.current = true;
-    const isCurrent = () => active;
-    if (isEdit) {
-      const _ParametersAttributeDetail = async () => {
-        const status = await network.getGoodsAttributeDetail(id);
-        if (!active) return;
-        handleReplyStatus(status, () => {
-          const loaded = network.goodsParametersListModel;
-          setName(loaded.attr_name ?? '');
-          if (loaded.attr_values !== null) setValues(joinNonEmptyLines(loaded.attr_values));
-          model.parameter_name = loaded.parameter_name ?? '';
-          model.parameter_id = presentValue(loaded.parameter_id) ?? '';
-          if (loaded.parameter_group !== null) model.parameter_group = loaded.parameter_group;
-          model.group_name = loaded.group_name;
-          model.attr_type = loaded.attr_type;
-          model.attr_input_type = loaded.attr_input_type;
-          setDetailLoaded(true);
-          redraw();
-        });
-      };
-      void _ParametersAttributeDetail();
-    } else {
+    if (!isEdit) {
       // A template carries no type or entry mode: a new parameter starts unique, typed by hand.
       model.attr_type ??= 0;
       model.attr_input_type ??= 0;
@@ -108,13 +111,12 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       if (groups.length > 0) model.group_name = groups[0] ?? '';
       redraw();
       const templateId = presentValue(model.parameter_id);
-      if (templateId !== null) void loadTemplate(templateId, isCurrent);
+      if (templateId !== null) void loadTemplate(templateId, () => shown.current);
     }
     return () => {
-      active = false;
       shown.current = false;
     };
-    // The parameter or its template loads once, when the page opens.
+    // The template of a new parameter loads once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -144,8 +146,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
     redraw();
   };
 
-  const save = () => {
-    if (!detailLoaded) return;
+  const save = firstRead.gate(() => {
     saveAndClose(() => {
       const lines = multiLineValues(values);
       const parameterId = presentValue(model.parameter_id) ?? '';
@@ -155,21 +156,24 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
         ? network.getGoodsAttributeUpdate(presentValue(model.attr_id) ?? '', parameterId, name, group, lines)
         : network.getGoodsAttributeAdd(parameterId, name, group, model.attr_type ?? 0, model.attr_input_type ?? 0, lines);
     });
-  };
+  });
 
   const editable = !viewMode;
   const kindEditable = editable && !isEdit;
   return (
     <ParameterScreenFrame title={title}>
-      <div className="pm-scroll">
-        <ParameterNameRow label="参数名称" value={name} disabled={viewMode} placeholder="请输入参数名称" onChange={setName} />
-        <div className="pm-gap" />
-        <FormRow testId="template-row" label="所属参数模板" value={model.parameter_name ?? '选择模板'} onTap={editable ? () => void chooseTemplate() : undefined} />
-        {editable && (
-          <>
-            {separator()}
-            <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} onTap={() => void chooseGroup()} />
-          </>
+      {firstRead.failed ? (
+        <LoadFailedView onRetry={firstRead.retry} />
+      ) : (
+        <div className="pm-scroll">
+          <ParameterNameRow label="参数名称" value={name} disabled={viewMode} placeholder="请输入参数名称" onChange={setName} {...firstRead.fieldProps()} />
+          <div className="pm-gap" />
+          <FormRow testId="template-row" label="所属参数模板" value={model.parameter_name ?? '选择模板'} onTap={editable ? firstRead.gate(() => void chooseTemplate()) : undefined} />
+          {editable && (
+            <>
+              {separator()}
+              <FormRow testId="group-row" label="参数分组" value={model.group_name ?? '选择分组'} onTap={firstRead.gate(() => void chooseGroup())} />
+            </>
         )}
         <div className="pm-gap" />
         <FormRow testId="type-row" label=" 参数可选值" value={attrTypeText(model.attr_type)} onTap={kindEditable ? () => void chooseType() : undefined} />
@@ -186,11 +190,12 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
         )}
         {showsValuesField(model.attr_type, model.attr_input_type) && (
           <>
-            <ParameterLinesBlock label="可选值列表" rows={4} value={values} disabled={viewMode} placeholder="请输入可选值列表" onChange={setValues} />
+            <ParameterLinesBlock label="可选值列表" rows={4} value={values} disabled={viewMode} placeholder="请输入可选值列表" onChange={setValues} {...firstRead.fieldProps()} />
             <div className="pm-note zanfo-one-line">多个可选值时，换行输入，每行一个可选值。</div>
           </>
         )}
       </div>
+      )}
       {editable && <BottomButtonBar title="保存" onTap={save} />}
     </ParameterScreenFrame>
   );

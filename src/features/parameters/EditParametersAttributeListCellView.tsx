@@ -25,18 +25,21 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
   const deleting = useConfirmedDelete('您确实要删除该参数吗?', () => onSucceed('delete'));
   const values = parametersListModel.attr_values;
 
-  const open = async () => {
-    const result = await Navigator.push(
+  // A save that succeeds after the editor was left still reloads the list.
+  const open = () => {
+    void Navigator.push(
       <AddParametersAttributePage isEdit model={parametersListModel} attrId={presentValue(parametersListModel.attr_id) ?? ''} isPlartformMode={isPlartformMode} />,
+      (result) => {
+        if (result === 'ok') onSucceed('ok');
+      },
     );
-    if (result === 'ok') onSucceed('ok');
   };
 
   const _getParametersAttrDelete = () =>
     deleting(() => network.getGoodsAttributeDelete(presentValue(parametersListModel.attr_id) ?? ''));
 
   const _cellBodyView = (
-    <div className="pm-attr-row" role="button" tabIndex={0} onClick={() => void open()} data-testid="attribute-row">
+    <div className="pm-attr-row" role="button" tabIndex={0} onClick={open} data-testid="attribute-row">
       <div className="pm-fill">
         <div className="zanfo-one-line pm-attr-name">
           {parametersListModel.attr_name ?? ''}

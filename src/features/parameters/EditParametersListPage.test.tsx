@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { EditParametersListPage, nextAddModel } from './EditParametersListPage';
 import { confirmAction } from '../../testing/pageActions';
 import { ok, openPage, refuse, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { LOAD_FAILED_TEXT } from '../../base/LoadFailedView';
 
 const LIST = 'admin/merchant/goods/parameter/attribute';
 const PICKER = 'admin/merchant/goods/parameter/template';
@@ -52,13 +53,38 @@ describe('EditParametersListPage', () => {
     await ok(picker, [{ parameter_id: pickedId, store_id: storeId, parameter_name: '家电参数' }]);
     await tap(topPage().getByText('家电参数'));
     expect(lists()[1].field('parameter_id')).toBe(sentId);
-    // The old rows never stand under the new template's name, also when the reload fails.
+    // The old rows never stand under the new template's name; a failed reload shows the retry view.
     expect(rowTexts()).toEqual([]);
     await refuse(lists()[1], '网络异常');
     expect(toasts).toEqual(['网络异常']);
     expect(rowTexts()).toEqual([]);
     expect(topPage().getByTestId('current-template').textContent).toBe('当前模板家电参数');
     expect(topPage().queryByText('添加参数') === null).toBe(platform);
+    await tap(topPage().getByText(LOAD_FAILED_TEXT));
+    expect(lists()[2].field('parameter_id')).toBe(sentId);
+    await ok(lists()[2], attrs(['功率']), 0);
+    expect(rowTexts()).toEqual(['功率(手工录入)']);
+  });
+
+  it('a first read that fails shows the retry view, and its tap reads the template again', async () => {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await refuse(lists()[0], '网络异常');
+    await tap(topPage().getByText(LOAD_FAILED_TEXT));
+    expect(lists().map((r) => r.field('parameter_id'))).toEqual(['31', '31']);
+    await ok(lists()[1], attrs(['品牌']), 0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(rowTexts()).toEqual(['品牌(手工录入)']);
+  });
+
+  it('a reply for the template switched away from changes nothing', async () => {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await tap(topPage().getByTestId('current-template'));
+    await ok(net.requests.find((r) => r.api === PICKER)!, [{ parameter_id: 41, store_id: '62', parameter_name: '家电参数' }]);
+    await tap(topPage().getByText('家电参数'));
+    await ok(lists()[0], attrs(['品牌']), 0);
+    expect(rowTexts()).toEqual([]);
+    await ok(lists()[1], attrs(['功率']), 0);
+    expect(rowTexts()).toEqual(['功率(手工录入)']);
   });
 
   it('reloads page 1 after a delete confirmed on a row', async () => {
@@ -78,6 +104,20 @@ describe('EditParametersListPage', () => {
     expect(rowTexts()).toEqual(['品牌(手工录入)']);
   });
 
+  it('a row\'s edit saved after its editor was left still reloads page 1', async () => {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await ok(lists()[0], attrs(['品牌']), 0);
+    await tap(topPage().getByTestId('attribute-row'));
+    await ok(net.last(), { attr_id: 100, parameter_id: 31, parameter_name: '食品参数', attr_name: '品牌', attr_type: 0, attr_input_type: 0 });
+    await tap(topPage().getByText('保存'));
+    const update = net.last();
+    expect(update.api).toBe('admin/merchant/goods/parameter/attribute/update');
+    await tap(topPage().getAllByLabelText('返回').at(-1)!);
+    expect(lists()).toHaveLength(1);
+    await ok(update);
+    expect(lists().map((r) => r.field('parameter_id'))).toEqual(['31', '31']);
+  });
+
   it('a platform list has no delete action and opens a parameter for viewing', async () => {
     await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode />);
     await ok(lists()[0], attrs(['品牌']), 0);
@@ -87,12 +127,85 @@ describe('EditParametersListPage', () => {
   });
 });
 
+describe('EditParametersListPage: adding with the editor', () => {
+  const TEMPLATE_DETAIL = 'admin/merchant/goods/parameter/detail';
+  const ADD = 'admin/merchant/goods/parameter/attribute/add';
+  const tea = { parameter_id: 33, store_id: '62', parameter_name: '茶叶参数', parameter_group: ['产地'] };
+  const food = { parameter_id: 31, store_id: '62', parameter_name: '食品参数', parameter_group: ['基本信息'] };
+  const requestsTo = (api: string) => net.requests.filter((r) => r.api === api);
+
+  /** Opens the list of 食品参数 and, from "添加参数", the editor with 茶叶参数 chosen in it. */
+  async function addToTea() {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await ok(lists()[0], attrs(['品牌']), 0);
+    await tap(topPage().getByText('添加参数'));
+    await ok(requestsTo(TEMPLATE_DETAIL)[0], food);
+    await tap(topPage().getByTestId('template-row'));
+    await ok(requestsTo(PICKER)[0], [food, tea]);
+    await tap(topPage().getByText('茶叶参数'));
+    expect(requestsTo(TEMPLATE_DETAIL)[1].field('parameter_id')).toBe('33');
+    await ok(requestsTo(TEMPLATE_DETAIL)[1], tea);
+    expect(topPage().getByTestId('template-row').textContent).toContain('茶叶参数');
+  }
+
+  it('a parameter saved to another template: the list shows that template and its rows', async () => {
+    await addToTea();
+    fireEvent.change(topPage().getByLabelText('参数名称'), { target: { value: '产区' } });
+    await tap(topPage().getByText('保存'));
+    const add = requestsTo(ADD)[0];
+    expect(add.fields.slice(1, 4)).toEqual([
+      ['parameter_id', '33'],
+      ['attr_name', '产区'],
+      ['group_name', '产地'],
+    ]);
+    await ok(add);
+    expect(lists()[1].field('parameter_id')).toBe('33');
+    expect(topPage().getByTestId('current-template').textContent).toBe('当前模板茶叶参数');
+    // Until the new template's rows have been read, the old ones are gone.
+    expect(rowTexts()).toEqual([]);
+    await ok(lists()[1], attrs(['产区']), 0);
+    expect(rowTexts()).toEqual(['产区(手工录入)']);
+  });
+
+  it('left without a save after another template was chosen there, the list follows that template', async () => {
+    await addToTea();
+    await tap(topPage().getAllByLabelText('返回').at(-1)!);
+    expect(lists()[1].field('parameter_id')).toBe('33');
+    expect(topPage().getByTestId('current-template').textContent).toBe('当前模板茶叶参数');
+  });
+
+  it('a save that succeeds after the editor was left still shows in the list', async () => {
+    await addToTea();
+    fireEvent.change(topPage().getByLabelText('参数名称'), { target: { value: '产区' } });
+    await tap(topPage().getByText('保存'));
+    await tap(topPage().getAllByLabelText('返回').at(-1)!);
+    expect(topPage().getByTestId('current-template').textContent).toBe('当前模板茶叶参数');
+    await ok(requestsTo(ADD)[0]);
+    // The read sent before the save was stored is superseded by one sent after it.
+    expect(lists().map((r) => r.field('parameter_id'))).toEqual(['31', '33', '33']);
+    await ok(lists()[1], attrs(['采摘季节']), 0);
+    expect(rowTexts()).toEqual([]);
+    await ok(lists()[2], attrs(['采摘季节', '产区']), 0);
+    expect(rowTexts()).toEqual(['采摘季节(手工录入)', '产区(手工录入)']);
+    expect(topPage().getByRole('heading').textContent).toBe('参数列表');
+  });
+
+  it('left without a save and with the same template, the list does not reload', async () => {
+    await openPage(<EditParametersListPage goodsParametersModel={shopTemplate()} isPlartformMode={false} />);
+    await ok(lists()[0], attrs(['品牌']), 0);
+    await tap(topPage().getByText('添加参数'));
+    await ok(requestsTo(TEMPLATE_DETAIL)[0], food);
+    await tap(topPage().getAllByLabelText('返回').at(-1)!);
+    expect(lists()).toHaveLength(1);
+    expect(rowTexts()).toEqual(['品牌(手工录入)']);
+  });
+});
+
 describe('nextAddModel', () => {
-  it('takes the current template and keeps the type and entry mode of the last add', () => {
-    const draft = new GoodsParametersListModel({ parameter_id: '99', parameter_name: '另一个模板', group_name: '旧分组', attr_type: 2, attr_input_type: 1 });
-    const template = shopTemplate();
-    const model = nextAddModel(draft, template);
-    expect(model).toBe(draft);
+  it('is the list\'s own template, with the type and entry mode of the last add and no group yet', () => {
+    const template = new GoodsParametersListModel({ parameter_id: '31', parameter_name: '食品参数', parameter_group: ['基本信息'], group_name: '旧分组', attr_type: 2, attr_input_type: 1 });
+    const model = nextAddModel(template);
+    expect(model).toBe(template);
     expect([model.parameter_id, model.parameter_name, model.parameter_group, model.group_name, model.attr_type, model.attr_input_type]).toEqual([
       '31',
       '食品参数',
@@ -101,8 +214,5 @@ describe('nextAddModel', () => {
       2,
       1,
     ]);
-    // A template switched inside the editor changes the draft, never the list's template.
-    model.parameter_group!.push('新分组');
-    expect(template.parameter_group).toEqual(['基本信息']);
   });
 });

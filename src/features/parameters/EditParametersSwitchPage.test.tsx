@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EditParametersSwitchPage } from './EditParametersSwitchPage';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
-import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, tickedTexts, tickRows } from '../../testing/pageTests';
+import { noStatus, ok, openPage, refuse, settle, setUpScreenTests, tap, tickedTexts, tickRows } from '../../testing/pageTests';
+import { LOAD_FAILED_TEXT } from '../../base/LoadFailedView';
 import { expectOnlyRequest } from '../../testing/sentRequests';
 
 const { net, toasts } = setUpScreenTests();
@@ -61,12 +62,18 @@ describe('EditParametersSwitchPage', () => {
   it.each([
     ['a refusal', (c: Parameters<typeof ok>[0]) => refuse(c, '模板读取失败'), '模板读取失败'],
     ['a reply without status', noStatus, '未能获取到数据'],
-  ])('shows an empty list and a toast for %s', async (_name, answer, text) => {
-    const page = await openPage(<EditParametersSwitchPage />);
+  ])('after %s shows its toast and the retry view, whose tap reads the templates again', async (_name, answer, text) => {
+    const page = await openPage<GoodsParametersListModel>(<EditParametersSwitchPage selectedParameterId="31" />);
     await answer(net.requests[0]);
     expect(tickRows()).toHaveLength(0);
     expect(toasts).toEqual([text]);
     expect(page.closed()).toBe(false);
+    await tap(screen.getByText(LOAD_FAILED_TEXT));
+    expect(net.requests).toHaveLength(2);
+    await ok(net.requests[1], templates);
+    expect(tickedTexts()).toEqual(['食品参数', '同号模板']);
+    await tap(screen.getByText('服装参数'));
+    expect((await page.result)?.parameter_name).toBe('服装参数');
   });
 
   it('closes with nothing by its back arrow', async () => {

@@ -1,9 +1,13 @@
 // "切换参数模板": every parameter template the server offers for binding, with a tick on the
 // current one. A tap on a row closes the page with that template; the back arrow closes it with
-// nothing. Opened by the parameter list, the parameter editor and the category editor.
-import { useEffect, useState } from 'react';
+// nothing. A failed read shows the retry view, whose tap reads again. Opened by the parameter list,
+// the parameter editor and the category editor.
+import { useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { sameId } from '../../base/presentValue';
 import { handleReplyStatus } from '../../base/replyStatus';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import type { GoodsParametersListModel } from '../../models/GoodsParametersListModel';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsParametersNetWork } from '../../network/GoodsParametersNetWork';
@@ -22,23 +26,18 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
   const [selectedId] = useState(() => selectedParameterId ?? '');
   const [templateList, setTemplateList] = useState<GoodsParametersListModel[]>([]);
   const pop = usePopThisPage();
+  const alive = useShown();
 
-  useEffect(() => {
-    let active = true;
-    const _getData = async () => {
-      const status = await goodsParametersNetWork.getGoodsParametersTemplate();
-      if (!active) return;
-      handleReplyStatus(status, () => {
-        const list = goodsParametersNetWork.goodsParametersTemplate_list;
-        for (const template of list) template.selected = sameId(template.parameter_id, selectedId);
-        setTemplateList([...list]);
-      });
-    };
-    void _getData();
-    return () => {
-      active = false;
-    };
-  }, [goodsParametersNetWork, selectedId]);
+  const _getData = async () => {
+    const status = await goodsParametersNetWork.getGoodsParametersTemplate();
+    if (!alive.current) return false;
+    return handleReplyStatus(status, () => {
+      const list = goodsParametersNetWork.goodsParametersTemplate_list;
+      for (const template of list) template.selected = sameId(template.parameter_id, selectedId);
+      setTemplateList([...list]);
+    });
+  };
+  const firstRead = useFirstRead(_getData);
 
   const _renderRow = (index: number) => (
     <CardRowBox className="pm-card-box" key={index} index={index} count={templateList.length}>
@@ -52,7 +51,11 @@ export function EditParametersSwitchPage({ selectedParameterId }: EditParameters
 
   return (
     <ParameterScreenFrame title="切换参数模板">
-      <ParameterPickerList testId="template-picker-list">{templateList.map((_, i) => _renderRow(i))}</ParameterPickerList>
+      {firstRead.failed ? (
+        <LoadFailedView onRetry={firstRead.retry} />
+      ) : (
+        <ParameterPickerList testId="template-picker-list">{templateList.map((_, i) => _renderRow(i))}</ParameterPickerList>
+      )}
     </ParameterScreenFrame>
   );
 }

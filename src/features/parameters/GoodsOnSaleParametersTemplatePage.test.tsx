@@ -154,7 +154,10 @@ describe('GoodsOnSaleParametersTemplatePage: views', () => {
   });
 
   it('clears a bound goods after its confirmation and then leads to the category editor', async () => {
-    const open = vi.spyOn(categoryEditor, 'openEditGoodsCategory').mockResolvedValue('ok');
+    const open = vi.spyOn(categoryEditor, 'openEditGoodsCategory').mockImplementation((_id, onResult) => {
+      onResult?.('ok');
+      return Promise.resolve('ok');
+    });
     await openWith(bound([attr(12, 'input', [])]));
     fireEvent.click(screen.getByTestId('goods-template-row'));
     await screen.findByText('更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？');
@@ -171,7 +174,7 @@ describe('GoodsOnSaleParametersTemplatePage: views', () => {
     await act(async () => {
       fireEvent.click(screen.getByText('绑定模板'));
     });
-    expect(open).toHaveBeenCalledWith('301');
+    expect(open).toHaveBeenCalledWith('301', expect.any(Function));
     await settle();
     // The editor's "ok" reloads the page.
     expect(net.requests.filter((r) => r.api === BOUND)).toHaveLength(2);
@@ -187,7 +190,7 @@ describe('GoodsOnSaleParametersTemplatePage: views', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('goods-template-row'));
     });
-    expect(open).toHaveBeenCalledWith('0');
+    expect(open).toHaveBeenCalledWith('0', expect.any(Function));
     await settle();
     expect(net.requests.filter((r) => r.api === BOUND)).toHaveLength(1);
   });

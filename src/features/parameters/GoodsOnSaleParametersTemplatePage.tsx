@@ -61,9 +61,11 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
   };
   const firstRead = useFirstRead(_getData);
 
-  const _gotoEditGoodsCategoryPage = async () => {
-    const result = await openEditGoodsCategory(presentValue(goodsDetailModel.merchant_category_id) ?? '0');
-    if (result === 'ok' && alive.current) firstRead.retry();
+  // A category saved after its editor was left still reloads the page.
+  const _gotoEditGoodsCategoryPage = () => {
+    void openEditGoodsCategory(presentValue(goodsDetailModel.merchant_category_id) ?? '0', (result) => {
+      if (result === 'ok' && alive.current) firstRead.retry();
+    });
   };
 
   const _unbindParameterTemplate = () =>
@@ -104,7 +106,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         role="button"
         tabIndex={0}
         data-testid="goods-template-row"
-        onClick={() => void (_isBindParameter ? _unbindParameterTemplate() : _gotoEditGoodsCategoryPage())}
+        onClick={() => (_isBindParameter ? void _unbindParameterTemplate() : _gotoEditGoodsCategoryPage())}
       >
         <span className="pm-label">参数模板</span>
         <span className="zanfo-one-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
@@ -129,7 +131,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         {NOT_BOUND_TEXT}
       </div>
       <div className="pm-not-bound-button">
-        <ZanfoGradientButton title="绑定模板" onTap={() => void _gotoEditGoodsCategoryPage()} />
+        <ZanfoGradientButton title="绑定模板" onTap={_gotoEditGoodsCategoryPage} />
       </div>
     </div>
   );

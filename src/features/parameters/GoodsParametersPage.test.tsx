@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsParametersPage, HELP_TEXT, resetGoodsParametersPageForTests } from './GoodsParametersPage';
 import { confirmAction } from '../../testing/pageActions';
-import { dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
+import { answerDialog, dialogShown, ok, openPage, refuse, settle, setUpScreenTests, tap, TEST_TOKEN, topPage } from '../../testing/pageTests';
 
 const LIST = 'admin/merchant/goods/parameter';
 const DELETE_QUESTION = '删除商品参数模板将会清除该模板下的所有参数，您确定要删除吗?';
@@ -102,6 +102,32 @@ describe('GoodsParametersPage', () => {
     await tap(topPage().getByText('保存'));
     await ok(net.last());
     expect(lists()).toHaveLength(2);
+  });
+
+  it.each([
+    ['"添加参数模板"', 'admin/merchant/goods/parameter/add', async () => tap(screen.getByText('添加参数模板'))],
+    [
+      'a row\'s "编辑"',
+      'admin/merchant/goods/parameter/update',
+      async () => {
+        await tap(screen.getAllByText('编辑')[0]);
+        await answerDialog('确定要编辑？', '确认');
+        await ok(net.last(), templates(1)[0]);
+      },
+    ],
+  ])('a save from %s that succeeds after the editor was left still reloads the list', async (_name, api, openEditor) => {
+    await openPage(<GoodsParametersPage />);
+    await ok(lists()[0], templates(1), 0);
+    await openEditor();
+    fireEvent.change(topPage().getByLabelText('模板名称'), { target: { value: '箱包参数' } });
+    await tap(topPage().getByText('保存'));
+    await tap(topPage().getByLabelText('返回'));
+    await settle();
+    expect(topPage().queryByLabelText('模板名称')).toBeNull();
+    expect(lists()).toHaveLength(1);
+    await ok(net.requests.find((r) => r.api === api)!);
+    expect(lists()).toHaveLength(2);
+    expect(screen.getByTestId('merchant-template-list')).toBeInTheDocument();
   });
 
   it('a delete while the next page loads leaves only the reloaded page 1, whatever order the replies come in', async () => {

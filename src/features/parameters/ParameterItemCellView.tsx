@@ -34,11 +34,13 @@ export function ParameterItemCellView({ goodsParameter, IsShop, onSucceed }: Par
     void Navigator.push(<EditParametersListPage goodsParametersModel={goodsParameter} isPlartformMode={!IsShop} />);
   };
 
+  // A save that succeeds after the editor was left still reloads the list.
   const edit = () =>
-    confirmed('编辑提示', '确定要编辑？', async () => {
-      const result = await Navigator.push(<AddParameterTemplatePage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />);
-      if (result !== undefined && result !== null) onSucceed('update');
-    });
+    confirmed('编辑提示', '确定要编辑？', () =>
+      Navigator.push(<AddParameterTemplatePage isEditGoodsParameter parameterId={presentValue(goodsParameter.parameter_id) ?? ''} />, (result) => {
+        if (result !== null) onSucceed('update');
+      }),
+    );
 
   const _getParametersDelete = () =>
     deleting(() => _goodsParametersNetWork.getGoodsParamtersDelete(presentValue(goodsParameter.parameter_id) ?? ''));

@@ -24,9 +24,11 @@ export function ParametersTemplateListView({ type }: ParametersTemplateListViewP
     ...heldRows(goodsParametersNetWork, 'goodsParametersList'),
   });
 
-  const add = async () => {
-    const result = await Navigator.push(<AddParameterTemplatePage isEditGoodsParameter={false} parameterId="" />);
-    if (result !== undefined && result !== null) void list.reload();
+  // A save that succeeds after the editor was left still reloads the list.
+  const add = () => {
+    void Navigator.push(<AddParameterTemplatePage isEditGoodsParameter={false} parameterId="" />, (result) => {
+      if (result !== null) void list.reload();
+    });
   };
 
   return (
@@ -39,7 +41,7 @@ export function ParametersTemplateListView({ type }: ParametersTemplateListViewP
         emptyText="暂无内容"
         renderRow={(row) => <ParameterItemCellView goodsParameter={row} IsShop={isShop} onSucceed={() => void list.reload()} />}
       />
-      {isShop && <BottomButtonBar title="添加参数模板" onTap={() => void add()} />}
+      {isShop && <BottomButtonBar title="添加参数模板" onTap={add} />}
     </div>
   );
 }
