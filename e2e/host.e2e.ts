@@ -71,7 +71,8 @@ describe('the host answers every channel', () => {
     await m.app.evaluate(() => {
       const w = window as unknown as { zanfoHostReply: (id: number, r: unknown) => void };
       const store = (window.parent as unknown as { replies: unknown[] }).replies;
-      w.zanfoHostReply = (id, reply) => store.push(JSON.parse(JSON.stringify({ id, reply })));
+      // The host sends each reply as its JSON text.
+      w.zanfoHostReply = (id, reply) => store.push({ id, reply: JSON.parse(reply as string) });
     });
     let id = 100;
     const call = (channel: string, method: string, args: unknown = null) => {

@@ -5,7 +5,10 @@
 // Scriptable for tests:
 //   window.hostLog       the calls the module made, in order: {channel, method, args}
 //   window.hostPresets   answers given without a dialog, by method name: a value (answered as the
-//                        result), {result}, {error} or {notHandled: true}; an array is a queue of them
+//                        result), {result}, {error} or {notHandled: true}, or {replyText} (the
+//                        reply's JSON text, sent as it is: '{"result":6901234567890123456}');
+//                        an array is a queue of them
+// Every reply goes to the module as a JSON text, as the host contract asks.
 //   window.zanfoSimHost  open(overrides?, options?), back(), closeModule(), state, frameLoaded
 (function () {
   'use strict';
@@ -193,7 +196,7 @@
       if (value.length === 0) { delete hostPresets[method]; return undefined; }
       value = value.shift();
     }
-    if (value && typeof value === 'object' && ('result' in value || 'error' in value || 'notHandled' in value)) return value;
+    if (value && typeof value === 'object' && ('result' in value || 'error' in value || 'notHandled' in value || 'replyText' in value)) return value;
     return { result: value === undefined ? null : value };
   }
 
@@ -270,7 +273,7 @@
     });
   }
 
-  /** Answers the module the way a native host does: by calling a function of the page with a JSON value. */
+  /** Calls a function of the module's page with JSON values, the way a native host does. */
   function callInFrame(name, value, generation) {
     if (state.generation !== generation || state.name !== 'running') return false;
     var w = frame.contentWindow;
@@ -284,9 +287,15 @@
     return true;
   }
 
+  /** The reply as the host sends it: its JSON text (a preset may give that text itself). */
+  function replyText(answer) {
+    if (answer && typeof answer.replyText === 'string') return answer.replyText;
+    return JSON.stringify(answer);
+  }
+
   function reply(id, answer, generation, after) {
     setTimeout(function () {
-      callInFrame('zanfoHostReply', [id, answer], generation);
+      callInFrame('zanfoHostReply', [id, replyText(answer)], generation);
       if (after) setTimeout(after, 0);
     }, 0);
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LosslessNumber } from '../http/json';
 import { HostCallError, NOT_HANDLED, installTestHost, invoke, onHostEvent, resetBridgeForTests } from './bridge';
 import { PLATFORM_CHANNEL, PLUGIN_CHANNEL, UTILS_CHANNEL } from './channels';
 import { ZanfoSystemNavigator } from './ZanfoSystemNavigator';
@@ -13,9 +14,9 @@ afterEach(() => {
 });
 
 describe('invoke through the test double', () => {
-  it('resolves with the answer', async () => {
-    const host = installTestHost(({ method, args }) => (method === 'echo' ? args : null));
-    await expect(invoke('c', 'echo', { a: 1 })).resolves.toEqual({ a: 1 });
+  it('resolves with the answer, which comes back as a JSON text: numbers keep their digits', async () => {
+    const host = installTestHost(({ method, args }) => (method === 'echo' ? { ...(args as object), big: 6901234567890123456n } : null));
+    await expect(invoke('c', 'echo', { a: 1 })).resolves.toEqual({ a: new LosslessNumber('1'), big: new LosslessNumber('6901234567890123456') });
     expect(host.calls).toEqual([{ channel: 'c', method: 'echo', args: { a: 1 } }]);
   });
 
@@ -79,6 +80,29 @@ describe('native transports', () => {
     const error = (await answer.catch((e: unknown) => e)) as HostCallError;
     expect(error.message).toBe('未安装微信');
     expect(error.code).toBe('E1');
+  });
+
+  it.each([
+    ['a JSON text: every digit of a 19-digit number survives', '{"result":6901234567890123456}', '6901234567890123456'],
+    ['a JSON text with a text answer', '{"result":"0690123456789"}', '0690123456789'],
+    ['an object, still taken', { result: '6901234567892' }, '6901234567892'],
+    ['an object with a number within 2^53', { result: 6901234567892 }, '6901234567892'],
+  ])('MyCapture answered by %s', async (_name, reply, code) => {
+    const postMessage = vi.fn();
+    window.zanfoHost = { postMessage };
+    const answer = myCapture();
+    const { id } = JSON.parse(postMessage.mock.calls[0][0]);
+    window.zanfoHostReply?.(id, reply);
+    await expect(answer).resolves.toBe(code);
+  });
+
+  it('a reply text that is not JSON fails the call', async () => {
+    const postMessage = vi.fn();
+    window.zanfoHost = { postMessage };
+    const answer = invoke('c', 'm');
+    const { id } = JSON.parse(postMessage.mock.calls[0][0]);
+    window.zanfoHostReply?.(id, '{"result":');
+    await expect(answer).rejects.toThrow('the host sent a reply that does not parse');
   });
 
   it('a reply for an unknown or answered id changes nothing', async () => {
@@ -147,9 +171,10 @@ describe('plug-in channel', () => {
 describe('utils and share channels', () => {
   it.each([
     ['6901234567892', '6901234567892'],
+    [6901234567890123456n, '6901234567890123456'],
     [null, null],
     [{ code: 1 }, null],
-  ])('myCapture answer %j gives %j', async (answer, expected) => {
+  ])('myCapture answer %s gives %j', async (answer, expected) => {
     installTestHost(() => answer);
     await expect(myCapture()).resolves.toBe(expected);
   });

@@ -3,13 +3,17 @@
 // A request goes to the host as one JSON message {id, channel, method, args}:
 //   iOS:     window.webkit.messageHandlers.zanfoHost.postMessage(message)   (the object itself)
 //   Android: window.zanfoHost.postMessage(JSON text of the message)          (a JavaScript interface)
-// The host answers by calling window.zanfoHostReply(id, reply) with reply one of
+// The host answers by calling window.zanfoHostReply(id, reply) with reply the JSON text of one of
 //   {result: <answer>} | {error: <text or {code, message}>} | {notHandled: true}
 // and sends events (the Android back key: {event: "back"}) through window.zanfoHostEvent(event).
-// Replies and events may also be given as JSON texts.
+// A reply text is read as the transport reads the back-end's replies: every number keeps the digits
+// of the text (a `LosslessNumber`), so a 19-digit bar code answered as a JSON number survives. A
+// reply given as a JS object is still taken, but its numbers are doubles already: past 2^53 their
+// digits are lost before the module sees them. Events may be given as objects or JSON texts.
 // An integer past 2^53 (an id kept as a bigint) is written with every digit: as a JSON number in the
 // Android text, and as its decimal text in the iOS object, which can only carry doubles.
 import { stringify } from 'lossless-json';
+import { parseJson } from '../http/json';
 
 export interface HostMessage {
   id: number;
@@ -75,10 +79,11 @@ const listeners = new Set<HostEventListener>();
 let testTransport: Transport | null = null;
 let installed = false;
 
+/** A reply or event as the host gave it: a JSON text is read with every digit of its numbers. */
 function parseMaybeJson(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   try {
-    return JSON.parse(value);
+    return parseJson(value);
   } catch {
     return undefined;
   }
@@ -220,7 +225,9 @@ export interface TestHost {
 /**
  * Replaces the native transport by `handler`, which runs as the host would: its value is the answer,
  * a thrown error (or rejected promise) the failure, NOT_HANDLED the "not handled" reply. Messages go
- * through JSON as they would to a real host, and replies come back through window.zanfoHostReply.
+ * through JSON as they would to a real host, and replies come back through window.zanfoHostReply as
+ * JSON texts, as the host sends them (a bigint or LosslessNumber answer is written with every digit;
+ * numbers come back as LosslessNumbers).
  */
 export function installTestHost(handler: TestHostHandler = () => null): TestHost {
   installBridge();
@@ -232,9 +239,9 @@ export function installTestHost(handler: TestHostHandler = () => null): TestHost
     Promise.resolve()
       .then(() => handler(call))
       .then(
-        (answer) => window.zanfoHostReply?.(received.id, answer === NOT_HANDLED ? { notHandled: true } : { result: answer ?? null }),
+        (answer) => window.zanfoHostReply?.(received.id, replyText(answer === NOT_HANDLED ? { notHandled: true } : { result: answer ?? null })),
         (error: unknown) =>
-          window.zanfoHostReply?.(received.id, { error: error instanceof Error ? error.message : String(error) }),
+          window.zanfoHostReply?.(received.id, replyText({ error: error instanceof Error ? error.message : String(error) })),
       );
   };
   testTransport = transport;
@@ -245,6 +252,10 @@ export function installTestHost(handler: TestHostHandler = () => null): TestHost
       if (testTransport === transport) testTransport = null;
     },
   };
+}
+
+function replyText(reply: HostReply): string {
+  return stringify(reply) ?? 'null';
 }
 
 /** Forgets pending calls, listeners and the test double. */

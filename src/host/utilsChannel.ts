@@ -1,8 +1,15 @@
+import { isLosslessNumber } from '../http/json';
 import { invoke } from './bridge';
 import { UTILS_CHANNEL, UtilsMethod } from './channels';
 
+/**
+ * A text answer. A number is taken as text: the digits of the reply's JSON text as they came (a
+ * 19-digit bar code keeps all 19), or, from a host that replied with an object, the number's own
+ * decimal text (past 2^53 such a number has lost digits before it arrives).
+ */
 function textAnswer(answer: unknown): string | null {
   if (typeof answer === 'string') return answer;
+  if (isLosslessNumber(answer)) return answer.value;
   if (typeof answer === 'number' && Number.isFinite(answer)) return String(answer);
   return null;
 }

@@ -33,7 +33,12 @@ export class GoodsSpecificationNetWork {
   paginated: PaginatedModel = new PaginatedModel();
   goodsSpecificationDetail: GoodsSpecificationListModel = new GoodsSpecificationListModel();
   goodsSpecificationAttributeDetail: GoodsSpecificationListModel = new GoodsSpecificationListModel();
-  isBindSpecification = true;
+  /**
+   * Whether a template is bound to the goods, as the last bound-template reply with "data" said. It
+   * says so only once the server did: a new object has read nothing, and is not bound (a screen
+   * that took "bound" before its read would offer to clear a binding it knows nothing of).
+   */
+  isBindSpecification = false;
   hasSpecificationAttr: boolean | null = null;
   hasProducts: boolean | null = null;
   specificationTemplateInfo: GoodsSpecificationListModel | null = new GoodsSpecificationListModel();

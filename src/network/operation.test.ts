@@ -313,12 +313,18 @@ describe('reads with rules of their own', () => {
     expect([o.specificationAttributes, o.productList]).toEqual([[], []]);
   });
 
-  it('a bound template success without "data" changes nothing', async () => {
+  it('a new object is not bound; a bound template success without "data" changes nothing', async () => {
     const o = new GoodsSpecificationNetWork();
     const info = o.specificationTemplateInfo;
+    expect([o.isBindSpecification, o.hasSpecificationAttr, o.hasProducts]).toEqual([false, null, null]);
     backend.reply({ body: ok() });
     await o.getGoodsSpecificationBindedTemplate('12');
-    expect([o.isBindSpecification, o.hasProducts, o.specificationTemplateInfo]).toEqual([true, null, info]);
+    expect([o.isBindSpecification, o.hasProducts, o.specificationTemplateInfo]).toEqual([false, null, info]);
+    backend.reply({ body: ok({ data: { goods_isbind_specification: 'yes' } }) });
+    await o.getGoodsSpecificationBindedTemplate('12');
+    backend.reply({ body: ok() });
+    await o.getGoodsSpecificationBindedTemplate('12');
+    expect(o.isBindSpecification).toBe(true);
   });
 
   it('the bound parameters: a missing template is null, missing attributes an empty list', async () => {

@@ -1,6 +1,8 @@
 // The name card of the goods and product forms: a field of up to three lines and a counter of the
 // characters typed out of 60. The view keeps the text; the owner hears every change.
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { classNames } from '../../base/classNames';
+import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 import './goodsEditor.css';
 
 export interface EnterNameViewProps {
@@ -10,6 +12,8 @@ export interface EnterNameViewProps {
   nameHint?: string | null;
   /** The whole text after each edit (not when the view puts `initialText` in). */
   onChanged?: (text: string) => void;
+  /** The field waits for the read that fills it: it takes no input, and looks it. */
+  readOnly?: boolean;
 }
 
 /** The most characters the field holds. */
@@ -27,7 +31,7 @@ export function limitName(text: string, limit = NAME_LIMIT): string {
   return chars.length <= limit ? text : chars.slice(0, limit).join('');
 }
 
-export function EnterNameView({ initialText, nameHint, onChanged }: EnterNameViewProps) {
+export function EnterNameView({ initialText, nameHint, onChanged, readOnly = false }: EnterNameViewProps) {
   const given = initialText != null && initialText !== '' ? initialText : null;
   const [text, setText] = useState(given ?? '');
   // Whether the owner's text has been taken; it is taken once, at the first showing or rebuild that brings it.
@@ -62,7 +66,8 @@ export function EnterNameView({ initialText, nameHint, onChanged }: EnterNameVie
         placeholder={nameHint ?? DEFAULT_NAME_HINT}
         rows={3}
         aria-label="商品名称"
-        className="ge-name-field"
+        readOnly={readOnly}
+        className={classNames('ge-name-field', readOnly && WAITING_FIELD_CLASS)}
       />
       <div className="ge-name-counter">
         <span data-testid="name-counter">{`${nameLength(text)}/${NAME_LIMIT}`}</span>

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { handleBackEvent } from '../../navigation/Navigator';
 import { answerDialog, ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
-import { BindGoodsSpecsCellPage } from './BindGoodsSpecsCellPage';
+import { BindGoodsSpecsCellPage, CLEAR_QUESTION } from './BindGoodsSpecsCellPage';
 
 const TEMPLATE = 'admin/merchant/goods/specification/binded/template';
 const VALUES = 'admin/merchant/goods/goodsattr/specification/binded';
 const PRODUCTS = 'admin/merchant/goods/product/list';
 const UPDATE = 'admin/merchant/goods/goodsattr/specification/update';
 const CLEAR = 'admin/merchant/goods/goodsattr/specification/clear';
+const ADD = 'admin/merchant/goods/product/add';
 
 const t = setUpScreenTests();
 
@@ -55,6 +56,88 @@ async function choose(...chips: string[]) {
   await tap(topPage().getByText('确定'));
   await settle();
 }
+
+const writes = () => t.net.requests.filter((r) => r.api === CLEAR || r.api === UPDATE);
+const openUnread = () => openPage<boolean>(<BindGoodsSpecsCellPage merchantCategoryId="301" goodsId="88" />);
+
+describe('before its template is read', () => {
+  it.each([
+    ['规格模板', () => topPage().getByTestId('template-row')],
+    ['设置规格属性', () => topPage().getByTestId('values-row')],
+    ['保存', () => topPage().getByText('保存')],
+  ])('"%s" tapped while the read runs brings the overlay back, and opens, sends and says nothing', async (_name, control) => {
+    await openUnread();
+    const shown = t.overlays.length;
+    await tap(control());
+    expect(t.overlays.slice(shown)).toEqual(['加载中']);
+    expect(screen.queryByText(CLEAR_QUESTION)).toBeNull();
+    expect(topPage().getByRole('heading').textContent).toBe('商品规格');
+    expect(t.toasts).toEqual([]);
+    expect(t.net.requests.map((r) => r.api)).toEqual([TEMPLATE]);
+  });
+
+  it('after a failed read it clears nothing and sends nothing until a read succeeded; then the clear sends one write', async () => {
+    await openUnread();
+    await refuse(last(TEMPLATE), '网络异常');
+    expect(t.toasts).toEqual(['网络异常']);
+    expect(topPage().queryByTestId('template-row')).toBeNull();
+    // "保存" reads again, as the retry view does.
+    await tap(topPage().getByText('保存'));
+    expect(pending(TEMPLATE)).toHaveLength(2);
+    await refuse(last(TEMPLATE), '网络异常');
+    await tap(topPage().getByText('加载失败，点击重试'));
+    expect(pending(TEMPLATE)).toHaveLength(3);
+    expect(writes()).toHaveLength(0);
+    await ok(last(TEMPLATE), template());
+    await ok(last(VALUES), []);
+    await ok(last(PRODUCTS), products('S', 'M'));
+    expect(labels()).toEqual(['S', 'M']);
+    await tap(topPage().getByTestId('template-row'));
+    await answerDialog(CLEAR_QUESTION, '确认');
+    expect(writes().map((r) => r.api)).toEqual([CLEAR]);
+  });
+
+  it('a read without "data" binds nothing: the template row leads to the category editor, not to a clear', async () => {
+    await open(undefined);
+    await tap(topPage().getByTestId('template-row'));
+    expect(topPage().getByRole('heading').textContent).toBe('编辑商品分类');
+    expect(screen.queryByText(CLEAR_QUESTION)).toBeNull();
+    expect(writes()).toHaveLength(0);
+  });
+});
+
+describe('screens it opens', () => {
+  it('a product added after its page was left still reloads the products, and closes nothing more', async () => {
+    const bound = [{ attr_id: 12, attr_name: '尺码', attr_values: [{ goods_attr_id: 301, goods_attr_value: 'S' }] }];
+    await open(template({ specification_attributes: [attr(12, '尺码', ['S'], ['S'])] }), bound, []);
+    await tap(topPage().getByTestId('add-product-row'));
+    expect(topPage().getByRole('heading').textContent).toBe('添加货品');
+    await tap(topPage().getByRole('button', { name: 'S' }));
+    await tap(topPage().getByText('确定'));
+    expect(pending(ADD)).toHaveLength(1);
+    act(() => handleBackEvent());
+    await settle();
+    expect(topPage().getByRole('heading').textContent).toBe('商品规格');
+    await ok(last(ADD));
+    expect(pending(PRODUCTS)).toHaveLength(2);
+    await ok(last(PRODUCTS), products('S'));
+    expect(labels()).toEqual(['S']);
+    expect(topPage().getByRole('heading').textContent).toBe('商品规格');
+  });
+
+  it('a product saved in the editor after it was left reloads the products', async () => {
+    await open(template({ specification_attributes: [attr(12, '尺码', ['S'], ['S'])] }), [], products('S'));
+    await tap(topPage().getByTestId('product-row').querySelector('[role="button"]')!);
+    expect(topPage().getByRole('heading').textContent).toBe('编辑货品');
+    await ok(last('admin/merchant/goods/product/detail'), { product_id: 5001, goods_id: 88 });
+    await tap(topPage().getByText('保存'));
+    act(() => handleBackEvent());
+    await settle();
+    await ok(last('admin/merchant/goods/product/update'));
+    expect(pending(PRODUCTS)).toHaveLength(2);
+    expect(topPage().getByRole('heading').textContent).toBe('商品规格');
+  });
+});
 
 describe('loading', () => {
   it('marks the values the goods uses, loads its products, and back closes with true', async () => {

@@ -4,15 +4,20 @@
 // each product row opens the product editor or deletes the product. A bound goods' template row
 // clears the binding after a confirmation; an unbound one opens the category editor, where the
 // template is chosen. "保存" closes with true once values are set; back closes with whether the
-// products were loaded.
-import { useRef, useState } from 'react';
+// products were loaded. Nothing on the screen acts before its template has been read: a tap while the
+// read runs brings its overlay back, a failed read shows "加载失败，点击重试" in place of the rows
+// (a tap there, or on "保存", reads again). So no clear and no binding is ever sent for a template
+// the screen has not read.
+import { useRef, useState, type ReactElement } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 import { showConfirm } from '../../base/dialogs';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
 import { useOneAtATime } from '../../base/useOneAtATime';
-import { useShown, useStartOnce } from '../../base/useShown';
+import { useShown } from '../../base/useShown';
 import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificationListModel';
 import { presentText } from '../../models/jsonRules';
 import type { GoodsAttrListModel, GoodsAttrValuesModel, ProductListModel } from '../../models/ProductModels';
@@ -78,6 +83,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   };
 
   const getProductList = () => {
+    if (!alive.current) return;
     const mine = ++loads.current.products;
     void productBasicNetWork.getProductList(goodsId).then((status) => {
       if (!alive.current || mine !== loads.current.products) return;
@@ -88,34 +94,41 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
     });
   };
 
-  const _GoodsSpecsBindedTemplate = () => {
+  /** Reads the template (at the opening, and after every change of the binding); true on success. */
+  const _GoodsSpecsBindedTemplate = async (): Promise<boolean> => {
     const mine = ++loads.current.template;
-    void goodsSpecificationNetWork.getGoodsSpecificationBindedTemplate(goodsId).then((status) => {
-      if (!alive.current || mine !== loads.current.template) return;
-      handleReplyStatus(status, () => {
-        const net = goodsSpecificationNetWork;
-        const template = net.specificationTemplateInfo;
-        specificationId.current = presentText(template?.specification_id);
-        setSpecificationName(presentText(template?.specification_name));
-        const attributes = net.specificationAttributes ?? [];
-        if (buildValueEntries(attributes) && !cleared.current) setIsSetSpecsAttr(true);
-        setSpecificationAttributes(attributes);
-        setTemplateProducts((net.productList ?? []).length);
-        if (net.hasSpecificationAttr === true) {
-          _getGoodsAttrSpecsBinded();
-          getProductList();
-        }
-      });
+    const status = await goodsSpecificationNetWork.getGoodsSpecificationBindedTemplate(goodsId);
+    if (!alive.current || mine !== loads.current.template) return false;
+    return handleReplyStatus(status, () => {
+      const net = goodsSpecificationNetWork;
+      const template = net.specificationTemplateInfo;
+      specificationId.current = presentText(template?.specification_id);
+      setSpecificationName(presentText(template?.specification_name));
+      const attributes = net.specificationAttributes ?? [];
+      if (buildValueEntries(attributes) && !cleared.current) setIsSetSpecsAttr(true);
+      setSpecificationAttributes(attributes);
+      setTemplateProducts((net.productList ?? []).length);
+      if (net.hasSpecificationAttr === true) {
+        _getGoodsAttrSpecsBinded();
+        getProductList();
+      }
     });
   };
+  const reload = () => void _GoodsSpecsBindedTemplate();
 
-  // The first load belongs to the opening.
-  useStartOnce(_GoodsSpecsBindedTemplate);
+  // The first read belongs to the opening; every control below waits for it.
+  const templateRead = useFirstRead(_GoodsSpecsBindedTemplate);
 
-  /** Opens one screen at a time and hands its result on. */
-  const openScreen = async (open: () => Promise<unknown>, then: (result: unknown) => void) => {
-    const opened = await oneAtATime(open);
-    if (opened && alive.current) then(opened.result);
+  /**
+   * Opens one screen at a time; `onResult` gets its result, also one that comes after the screen was
+   * left while its write ran (a write that succeeded then still shows here).
+   */
+  const openScreen = <T,>(screen: ReactElement, onResult: (result: T) => void) => {
+    void oneAtATime(() =>
+      Navigator.push<T>(screen, (result) => {
+        if (alive.current) onResult(result);
+      }),
+    );
   };
 
   const GoodsClear = () => {
@@ -131,23 +144,20 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
         loads.current.values++;
         setProductList([]);
         goodsAttrValuesList.current = [];
-        _GoodsSpecsBindedTemplate();
+        reload();
       },
     });
   };
 
-  const onTemplateRow = () => {
+  const onTemplateRow = templateRead.gate(() => {
     if (goodsSpecificationNetWork.isBindSpecification) {
       GoodsClear();
       return;
     }
-    void openScreen(
-      () => Navigator.push(<EditGoodsCategoryPage categoryId={presentText(merchantCategoryId) ?? '0'} />),
-      (result) => {
-        if (result !== undefined && result !== null) _GoodsSpecsBindedTemplate();
-      },
-    );
-  };
+    openScreen<unknown>(<EditGoodsCategoryPage categoryId={presentText(merchantCategoryId) ?? '0'} />, (result) => {
+      if (result !== null) reload();
+    });
+  });
 
   const GoodsSpecsSave = (rows: GoodsAttrListModel[]) => {
     goodsAttrList.current = rows;
@@ -157,40 +167,34 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
         cleared.current = false;
         setIsSetSpecsAttr(true);
         setCanAddProduct(true);
-        _GoodsSpecsBindedTemplate();
+        reload();
       },
     });
   };
 
-  const onValuesRow = () => {
-    void openScreen(
-      () =>
-        Navigator.push(
-          <BindGoodsSpecsSettingCellPage specificationAttributes={specificationAttributes} goodsId={goodsId} specificationId={specificationId.current} />,
-        ),
+  const onValuesRow = templateRead.gate(() => {
+    openScreen<unknown>(
+      <BindGoodsSpecsSettingCellPage specificationAttributes={specificationAttributes} goodsId={goodsId} specificationId={specificationId.current} />,
       (result) => {
         if (Array.isArray(result)) GoodsSpecsSave(result as GoodsAttrListModel[]);
       },
     );
-  };
+  });
 
-  const onAddProductRow = () => {
-    void openScreen(
-      () => Navigator.push(<AddProductPage goodsAttrValuesList={goodsAttrValuesList.current} goodsId={goodsId} />),
-      (result) => {
-        if (result !== undefined && result !== null) getProductList();
-      },
-    );
-  };
+  const onAddProductRow = templateRead.gate(() => {
+    openScreen<unknown>(<AddProductPage goodsAttrValuesList={goodsAttrValuesList.current} goodsId={goodsId} />, (result) => {
+      if (result !== null) getProductList();
+    });
+  });
 
-  const onSave = () => {
+  const onSave = templateRead.gate(() => {
     if (!isSetSpecsAttr) {
       toast(NO_VALUES_TEXT);
       return;
     }
     isChanged.current = true;
     close(true);
-  };
+  });
 
   const _addProduct = () =>
     canAddProduct && (templateProducts > 0 || isSetSpecsAttr) ? (
@@ -217,18 +221,22 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   return (
     <div className="zanfo-plain-page">
       <TopBar title="商品规格" />
-      <div className="pd-scroll" data-testid="specs-binding">
-        <GoodsFormCard>
-          <GoodsFormRow testId="template-row" label="规格模板" value={specificationName || '选择规格模板'} onTap={onTemplateRow} />
-        </GoodsFormCard>
-        <div className="pd-note zanfo-clamp-2">{TEMPLATE_NOTE}</div>
-        <GoodsFormCard>
-          <GoodsFormRow testId="values-row" label="设置规格属性" value={isSetSpecsAttr ? '已添加' : '去添加'} onTap={onValuesRow} />
-        </GoodsFormCard>
-        {_addProduct()}
-        {_addListView()}
-        <div className="pd-end-space" />
-      </div>
+      {templateRead.failed ? (
+        <LoadFailedView onRetry={templateRead.retry} />
+      ) : (
+        <div className="pd-scroll" data-testid="specs-binding">
+          <GoodsFormCard>
+            <GoodsFormRow testId="template-row" label="规格模板" value={specificationName || '选择规格模板'} onTap={onTemplateRow} />
+          </GoodsFormCard>
+          <div className="pd-note zanfo-clamp-2">{TEMPLATE_NOTE}</div>
+          <GoodsFormCard>
+            <GoodsFormRow testId="values-row" label="设置规格属性" value={isSetSpecsAttr ? '已添加' : '去添加'} onTap={onValuesRow} />
+          </GoodsFormCard>
+          {_addProduct()}
+          {_addListView()}
+          <div className="pd-end-space" />
+        </div>
+      )}
       <GradientButtonBar title="保存" onTap={onSave} />
     </div>
   );

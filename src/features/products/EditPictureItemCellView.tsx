@@ -30,10 +30,13 @@ export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsI
   const oneAtATime = useOneAtATime();
   const productId = presentText(productModel.product_id) ?? '';
 
-  const openEditor = async () => {
-    const opened = await oneAtATime(() => Navigator.push(<EditProductsPage goodsId={goodsId} productId={productId} />));
-    if (opened?.result === true) onSucceed('update');
-  };
+  // A save that ends after the editor was left still reloads the screen's products.
+  const openEditor = () =>
+    oneAtATime(() =>
+      Navigator.push(<EditProductsPage goodsId={goodsId} productId={productId} />, (result) => {
+        if (result === true) onSucceed('update');
+      }),
+    );
 
   const _getPictureDelete = () => {
     void remove(() => productBasicNetWork.delete(goodsId, productId));

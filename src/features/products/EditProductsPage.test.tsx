@@ -1,7 +1,11 @@
-import { act, fireEvent } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 import type { HostCall } from '../../host/bridge';
+import { Navigator, handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { PageStack } from '../../navigation/PageStack';
 import { ok, openPage, refuse, settle, setUpScreenTests, setUpTestHost, tap, topPage } from '../../testing/pageTests';
+import { withStylesheets } from '../../testing/stylesheets';
 import { EditProductsPage } from './EditProductsPage';
 
 const DETAIL = 'admin/merchant/goods/product/detail';
@@ -9,7 +13,9 @@ const DESC = 'admin/merchant/goods/product/desc';
 const UPDATE = 'admin/merchant/goods/product/update';
 const DESC_UPDATE = 'admin/merchant/goods/product/desc/update';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
+// The waiting look wins over the fields' own colours, whichever sheet comes last.
+withStylesheets('base/firstRead.css', 'features/goods-editor/goodsEditor.css', 'base/base.css', 'features/products/products.css');
 /** What the host answers each method with, in order (none left: nothing). */
 let answers: Record<string, unknown[]>;
 beforeEach(() => {
@@ -68,18 +74,66 @@ describe('the fields', () => {
   });
 });
 
-describe('saving', () => {
-  it('sends nothing before the detail has loaded, nor after its load failed', async () => {
+const fields = () => [topPage().getByRole('textbox', { name: '商品名称' }), field('条形码'), field('价格'), field('库存数量')] as HTMLInputElement[];
+
+describe('before the detail is read', () => {
+  it('the fields take no input and look it; each control brings the overlay back and acts on nothing', async () => {
     await open();
+    for (const f of fields()) {
+      expect(f.readOnly).toBe(true);
+      expect(f.classList.contains(WAITING_FIELD_CLASS)).toBe(true);
+      expect([getComputedStyle(f).color, getComputedStyle(f).caretColor]).toEqual(['rgb(153, 153, 153)', 'rgba(0, 0, 0, 0)']);
+    }
+    const shown = overlays.length;
     await save();
     await tap(topPage().getByTestId('gallery-row'));
+    await tap(topPage().getByRole('button', { name: '扫描条形码' }));
+    await tap(topPage().getByRole('button', { name: '添加图片' }));
+    expect(overlays.slice(shown)).toEqual(['加载中', '加载中', '加载中', '加载中', '加载中']);
     expect(of(UPDATE)).toHaveLength(0);
+    expect(of(DETAIL)).toHaveLength(1);
+    expect(host.calls).toHaveLength(0);
     expect(topPage().getByRole('heading').textContent).toBe('编辑货品');
-    await refuse(last(DETAIL), '货品不存在');
-    await save();
+    expect(screen.queryByText('我的相册')).toBeNull();
+
+    await ok(last(DETAIL), detail());
+    for (const f of fields()) {
+      expect(f.readOnly).toBe(false);
+      expect(f.classList.contains(WAITING_FIELD_CLASS)).toBe(false);
+    }
     expect(of(UPDATE)).toHaveLength(0);
-    expect(toasts).toEqual(['货品不存在']);
   });
+
+  it('a failed read shows "加载失败，点击重试"; a tap, or "保存", reads again; then one save sends one write', async () => {
+    const page = await open();
+    await refuse(last(DETAIL), '网络异常');
+    expect(toasts).toEqual(['网络异常']);
+    expect(topPage().queryByTestId('edit-product')).toBeNull();
+    await tap(topPage().getByText('加载失败，点击重试'));
+    expect(of(DETAIL)).toHaveLength(2);
+    await refuse(last(DETAIL), '网络异常');
+    await save();
+    expect(of(DETAIL)).toHaveLength(3);
+    expect(of(UPDATE)).toHaveLength(0);
+    await ok(last(DETAIL), detail());
+    expect(field('价格').value).toBe('79.0');
+    fireEvent.change(field('价格'), { target: { value: '67' } });
+    await save();
+    expect(of(UPDATE)).toHaveLength(1);
+    expect(last(UPDATE).fields.slice(1)).toEqual([
+      ['goods_id', '1044'],
+      ['product_id', '5003'],
+      ['product_name', 'T恤'],
+      ['product_shop_price', '67'],
+      ['product_bar_code', '6901'],
+      ['stock', '40'],
+    ]);
+    await ok(last(UPDATE));
+    expect(await page.result).toBe(true);
+  });
+});
+
+describe('saving', () => {
 
   it('sends the fields as typed, once, and closes with true', async () => {
     const page = await open();
@@ -99,6 +153,25 @@ describe('saving', () => {
     await ok(last(UPDATE));
     expect(toasts).toEqual(['编辑成功']);
     expect(await page.result).toBe(true);
+  });
+
+  it('a save that succeeds after the page was left closes nothing and still reaches the opener', async () => {
+    resetNavigatorForTests();
+    render(<PageStack home={<div data-testid="home-page" />} />);
+    const onResult = vi.fn();
+    await act(async () => {
+      void Navigator.push(<EditProductsPage goodsId="1044" productId="5003" />, onResult);
+    });
+    await ok(last(DETAIL), detail());
+    await save();
+    act(() => handleBackEvent());
+    await settle();
+    expect(onResult).not.toHaveBeenCalled();
+    await ok(last(UPDATE));
+    expect(onResult.mock.calls).toEqual([[true]]);
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
+    expect(Navigator.canPop()).toBe(false);
+    expect(host.calls).toHaveLength(0);
   });
 
   it('a refused save keeps the page and what was typed', async () => {
@@ -143,14 +216,31 @@ describe('the host', () => {
     expect(of(DESC)).toHaveLength(2);
   });
 
-  it.each([
-    ['before the description has loaded', null],
-    ['after its load failed', '描述不存在'],
-  ])('the description row does nothing %s', async (_name, refusal) => {
+  it('a scanned bar code answered as a 19-digit JSON number is saved byte for byte', async () => {
     await open();
-    if (refusal) await refuse(last(DESC), refusal);
+    await ok(last(DETAIL), detail());
+    // The test host answers with the JSON text {"result":6901234567890123456}, as a host does.
+    answers.MyCapture = [6901234567890123456n];
+    await tap(topPage().getByRole('button', { name: '扫描条形码' }));
+    expect(field('条形码').value).toBe('6901234567890123456');
+    await save();
+    expect(last(UPDATE).field('product_bar_code')).toBe('6901234567890123456');
+  });
+
+  it('the description row waits for its read: meanwhile the overlay comes back; after a failure it reads again', async () => {
+    await open();
+    await ok(last(DETAIL), detail());
+    const shown = overlays.length;
     await tap(topPage().getByTestId('desc-row'));
+    expect(overlays.slice(shown)).toEqual(['加载中']);
+    await refuse(last(DESC), '描述不存在');
+    await tap(topPage().getByTestId('desc-row'));
+    expect(of(DESC)).toHaveLength(2);
     expect(host.calls).toHaveLength(0);
+    await ok(last(DESC), '<p>旧</p>');
+    answers.WorldPress = [null];
+    await tap(topPage().getByTestId('desc-row'));
+    expect(host.calls.map((c) => c.args)).toEqual([{ goodsId: '1044', desc: '<p>旧</p>' }]);
   });
 
   it('the editor answering null saves nothing; an empty text is saved', async () => {

@@ -125,3 +125,31 @@ describe('deleting', () => {
     expect(await page.result).toBe(true);
   });
 });
+
+describe('the product editor', () => {
+  const DETAIL = 'admin/merchant/goods/product/detail';
+  const UPDATE = 'admin/merchant/goods/product/update';
+
+  it.each([
+    ['closed by its save', false],
+    ['left by back before its save answered', true],
+  ])('a save reloads the list once, the editor %s', async (_name, leftEarly) => {
+    await open([{ ...product(25), formatted_product_shop_price: '￥79.00' }]);
+    await tap(cards()[0]);
+    expect(topPage().getByRole('heading').textContent).toBe('编辑货品');
+    await ok(last(DETAIL), { product_id: 25, goods_id: 88, product_shop_price: 79 });
+    fireEvent.change(topPage().getByRole('textbox', { name: '价格' }), { target: { value: '67' } });
+    await tap(topPage().getByText('保存'));
+    if (leftEarly) {
+      act(() => handleBackEvent());
+      await settle();
+      expect(topPage().getByRole('heading').textContent).toBe('货品列表');
+    }
+    await ok(last(UPDATE));
+    await settle();
+    expect(topPage().getByRole('heading').textContent).toBe('货品列表');
+    expect(of(LIST)).toHaveLength(2);
+    await ok(last(LIST), [{ ...product(25), formatted_product_shop_price: '￥67.00' }]);
+    expect(topPage().getByTestId('product-price').textContent).toBe('￥67.00');
+  });
+});

@@ -66,16 +66,17 @@ export function ProductsListPage({ goodsId: givenId }: ProductsListPageProps) {
   // While a dialog is open, the back key closes it.
   useBackAction(dialog ? () => setDialog(null) : back);
 
+  // The editor's save reloads the list, also when it succeeds after the editor was left.
   const openEditor = async (product: ProductListModel) => {
     if (editing.current) return;
     editing.current = true;
-    let result: unknown;
     try {
-      result = await Navigator.push(<EditProductsPage goodsId={goodsId} productId={presentText(product.product_id) ?? ''} />);
+      await Navigator.push(<EditProductsPage goodsId={goodsId} productId={presentText(product.product_id) ?? ''} />, (result) => {
+        if (result === true) _getData();
+      });
     } finally {
       editing.current = false;
     }
-    if (result === true) _getData();
   };
 
   const _delete = (productId: string) => {
