@@ -68,7 +68,10 @@ describe('native transports', () => {
     await expect(answer).resolves.toBe('6901234567892');
   });
 
-  it('Android gets a JSON text; a reply may be a JSON text too', async () => {
+  it.each([
+    ['a text', '"E1"', 'E1'],
+    ['a number', '1001', '1001'],
+  ])('Android gets a JSON text; a reply may be a JSON text too, its error code %s', async (_name, codeJson, code) => {
     const postMessage = vi.fn();
     window.zanfoHost = { postMessage };
     const answer = invoke('zanfo/share', 'WX', { shareTitle: 't' });
@@ -76,10 +79,10 @@ describe('native transports', () => {
     expect(typeof text).toBe('string');
     const message = JSON.parse(text);
     expect(message).toMatchObject({ channel: 'zanfo/share', method: 'WX', args: { shareTitle: 't' } });
-    window.zanfoHostReply?.(String(message.id), JSON.stringify({ error: { code: 'E1', message: '未安装微信' } }));
+    window.zanfoHostReply?.(String(message.id), `{"error":{"code":${codeJson},"message":"未安装微信"}}`);
     const error = (await answer.catch((e: unknown) => e)) as HostCallError;
     expect(error.message).toBe('未安装微信');
-    expect(error.code).toBe('E1');
+    expect(error.code).toBe(code);
   });
 
   it.each([

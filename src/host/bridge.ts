@@ -13,7 +13,7 @@
 // An integer past 2^53 (an id kept as a bigint) is written with every digit: as a JSON number in the
 // Android text, and as its decimal text in the iOS object, which can only carry doubles.
 import { stringify } from 'lossless-json';
-import { parseJson } from '../http/json';
+import { isLosslessNumber, parseJson } from '../http/json';
 
 export interface HostMessage {
   id: number;
@@ -94,7 +94,7 @@ function errorText(error: unknown): { message: string; code: string | null } {
   if (error && typeof error === 'object') {
     const e = error as Record<string, unknown>;
     const message = typeof e.message === 'string' ? e.message : 'host call failed';
-    const code = typeof e.code === 'string' || typeof e.code === 'number' ? String(e.code) : null;
+    const code = typeof e.code === 'string' || typeof e.code === 'number' || isLosslessNumber(e.code) ? String(e.code) : null;
     return { message, code };
   }
   return { message: 'host call failed', code: null };
