@@ -1,7 +1,7 @@
 // The form that adds a bulk or cash-desk goods and edits its basic data: name, shop category, price
 // and cost (in the price sheet), stock and, for bulk goods, the goods code and the weight unit. The
 // screens around it decide what the button sends; the form holds the values and runs the checks.
-import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { presentValue } from '../../base/presentValue';
 import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
@@ -11,6 +11,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsCategoryListPage } from '../categories/AddGoodsCategoryListPage';
 import { showBottomPriceEditView } from '../goods-editor/BottomPriceEditView';
 import { EnterNameView } from '../goods-editor/EnterNameView';
+import type { AddAndPutOnSale } from '../goods-editor/useAddAndPutOnSale';
 import { BottomButtonBar, InputRow, TapRow } from './BulkGoodsRows';
 import {
   BULK,
@@ -57,12 +58,8 @@ export interface BulkAndCashGoodsFormProps {
   lock?: BulkGoodsFormLock;
 }
 
-/** How a screen holds the form's fields still (see `useAddAndPutOnSale`). */
-export interface BulkGoodsFormLock {
-  readOnly: boolean;
-  fieldsProps(className?: string): { className: string | undefined; onClickCapture: (e: MouseEvent) => void };
-  note: ReactNode;
-}
+/** How an add screen holds the form's fields still once its add is under way or done. */
+export type BulkGoodsFormLock = Pick<AddAndPutOnSale, 'readOnly' | 'fieldsProps' | 'note'>;
 
 export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onSubmit, lock }: BulkAndCashGoodsFormProps) {
   const bulk = kind === BULK;
