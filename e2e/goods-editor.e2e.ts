@@ -154,7 +154,8 @@ describe('adding a goods', () => {
     await expect.poll(() => app.locator('.zanfo-page').count()).toBe(1);
 
     const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' });
-    expect(adds.map((r) => fields(r).stock)).toEqual(['0.5', '007']);
+    // Amounts go in their written form: "007" as "7".
+    expect(adds.map((r) => fields(r).stock)).toEqual(['0.5', '7']);
     const add = adds[1];
     const sent = fields(add);
     const platformPick = (await api('admin/goods/category', {})).data as Array<{ cat_id: number; cat_name: string }>;
@@ -166,7 +167,7 @@ describe('adding a goods', () => {
       merchant_category: String(shopPick.find((c) => c.cat_name === '苹果')!.cat_id),
       goods_price: '29.9',
       cost_price: '18',
-      stock: '007',
+      stock: '7',
       is_shipping: 'no',
     });
     expect(add.files).toEqual([expect.objectContaining({ field: 'goods_image', filename: 'goods_image.png', contentType: 'image/png' })]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DECIMAL_TEXT_CASES } from '../testing/decimalTexts';
-import { isDecimalText, isDigitsText, normalizeDecimal, parseDecimal, parseSignedDecimal } from './decimal';
+import { amountToSend, isDecimalText, isDigitsText, normalizeDecimal, parseDecimal, parseSignedDecimal } from './decimal';
 
 describe('the editors\' decimal grammar', () => {
   it.each(DECIMAL_TEXT_CASES)('%j: number %s, digits only %s, value %s, written %j', (text, ok, digits, value, written) => {
@@ -8,6 +8,8 @@ describe('the editors\' decimal grammar', () => {
     expect(isDigitsText(text)).toBe(digits);
     expect(parseDecimal(text)).toBe(value);
     expect(normalizeDecimal(text)).toBe(written);
+    // Sent: the written form of a number, any other text as it is.
+    expect(amountToSend(text)).toBe(written ?? text);
   });
 
   it.each([null, undefined])('%s is no number', (text) => {

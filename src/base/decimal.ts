@@ -45,3 +45,13 @@ export function parseSignedDecimal(text: string | null | undefined): number | nu
   if (typeof text !== 'string' || !SIGNED_DECIMAL.test(text)) return null;
   return Number(text);
 }
+
+/**
+ * A price or amount as it is sent: a text of the strict grammar in its written form
+ * (`normalizeDecimal`: "16." → "16", ".5" → "0.5", "007" → "7", "9.90" stays); anything else as
+ * it is, for the back-end to judge. Every request that carries a typed price or amount sends it
+ * through here.
+ */
+export function amountToSend<T>(value: T): T {
+  return (typeof value === 'string' ? (normalizeDecimal(value) ?? value) : value) as T;
+}

@@ -1,4 +1,6 @@
-// Quick price and stock changes, and the full price data of the advanced price page.
+// Quick price and stock changes, and the full price data of the advanced price page. Prices and
+// amounts go in their written form ("16." as "16").
+import { amountToSend } from '../base/decimal';
 import type { FormValue } from '../http/formEncode';
 import { parseRealText } from '../http/json';
 import { REQUESTING, tokenOperations, type Id } from './operation';
@@ -16,12 +18,12 @@ function marketPriceAboveZero(market_price: unknown): boolean {
 export class GoodsPriceUpdateNetWork {
   readonly fastUpdatePrice = requesting('admin/merchant/goods/price/update', (goods_id: Id | null, price: string) => ({
     goods_id,
-    price,
+    price: amountToSend(price),
   }));
 
   readonly fastUpdateStock = requesting('admin/merchant/goods/stock/update', (goods_id: Id | null, number: string) => ({
     goods_id,
-    number,
+    number: amountToSend(number),
   }));
 
   /**
@@ -47,17 +49,17 @@ export class GoodsPriceUpdateNetWork {
     ) => {
       const keys: Record<string, FormValue> = {
         goods_id,
-        shop_price,
-        promote_price: promote_price ?? '',
+        shop_price: amountToSend(shop_price),
+        promote_price: amountToSend(promote_price ?? ''),
         promote_start_date: promote_start_date ?? '',
         promote_end_date: promote_end_date ?? '',
-        give_integral,
-        rank_integral,
-        integral,
+        give_integral: amountToSend(give_integral),
+        rank_integral: amountToSend(rank_integral),
+        integral: amountToSend(integral),
         volume_number,
         user_rank,
       };
-      if (marketPriceAboveZero(market_price)) keys.market_price = market_price;
+      if (marketPriceAboveZero(market_price)) keys.market_price = amountToSend(market_price);
       return keys;
     },
   );

@@ -1,4 +1,5 @@
 // Writes one product's basic data with its picture, its description, and products' prices or stock.
+import { amountToSend } from '../base/decimal';
 import { ProductDetailModel } from '../models/ProductModels';
 import { productsText } from './jsonText';
 import { REQUESTING, runTokenOperation, tokenOperations, type Id, type Status, type UploadFile } from './operation';
@@ -34,7 +35,7 @@ export class ProductUpdateNetWork {
     return runTokenOperation(
       `${PRODUCT}/update`,
       REQUESTING,
-      () => ({ goods_id, product_id, product_name, product_shop_price: shop_price, product_bar_code: bar_code, stock }),
+      () => ({ goods_id, product_id, product_name, product_shop_price: amountToSend(shop_price), product_bar_code: bar_code, stock: amountToSend(stock) }),
       { upload: { key: 'product_image', file } },
     );
   }

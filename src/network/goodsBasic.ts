@@ -1,5 +1,6 @@
 // What adding a goods and updating its basic data share: the same multipart request after the
 // goods' own key, and the same reading of the saved goods' detail.
+import { amountToSend } from '../base/decimal';
 import type { FormValue } from '../http/formEncode';
 import type { UploadFile } from '../http/FormDataParams';
 import { isJsonObject, isModelParseError } from '../http/json';
@@ -27,7 +28,10 @@ export type GoodsBasicArguments = [
   options?: GoodsBasicOptions,
 ];
 
-/** The basic data keys, in their order on the wire, after "token" and the goods' own key. */
+/**
+ * The basic data keys, in their order on the wire, after "token" and the goods' own key. The price,
+ * the cost and the stock go in their written form ("16." as "16").
+ */
 function goodsBasicFields(
   goods_name: string,
   merchant_category: FormValue,
@@ -40,9 +44,9 @@ function goodsBasicFields(
     goods_name,
     category_id: category_id ?? null,
     merchant_category,
-    goods_price,
-    cost_price,
-    stock,
+    goods_price: amountToSend(goods_price),
+    cost_price: amountToSend(cost_price),
+    stock: amountToSend(stock),
     is_shipping: shippingText(is_shipping),
     weight_unit: weight_unit ?? null,
     goods_sn: goods_sn ?? null,

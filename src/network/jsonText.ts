@@ -1,6 +1,7 @@
 // JSON texts that some operations send as one form value. They are written with a real
 // encoder (strings escaped as JSON.stringify escapes them, numbers checked) while keeping the
 // spacing the back-end has always received.
+import { normalizeDecimal } from '../base/decimal';
 import { isLosslessNumber } from '../http/json';
 import { RequestInputError } from '../http/Status';
 
@@ -8,8 +9,6 @@ export { RequestInputError };
 
 /** A JSON number exactly as written, e.g. "12", "-3", "12.50", "1e3". */
 const JSON_NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
-/** A plain decimal as people type it: "012", "12.", ".5", "+3". */
-const LOOSE_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
 /** The text of a number value: a JS number, a text holding a number, or a LosslessNumber-like object. */
 function numberSource(value: unknown): string | null {
@@ -29,14 +28,10 @@ export function jsonNumberToken(value: unknown, what: string): string {
   const text = numberSource(value);
   if (text === null || text === '') throw new RequestInputError(`${what} is not a number`);
   if (JSON_NUMBER.test(text)) return text;
-  const loose = LOOSE_DECIMAL.exec(text);
-  if (!loose || (loose[2] === '' && (loose[3] ?? '') === '')) {
-    throw new RequestInputError(`${what} is not a number`);
-  }
-  const sign = loose[1] === '-' ? '-' : '';
-  const whole = loose[2].replace(/^0+(?=\d)/, '') || '0';
-  const fraction = loose[3] ?? '';
-  return sign + whole + (fraction ? `.${fraction}` : '');
+  const sign = /^[+-]/.exec(text)?.[0] ?? '';
+  const written = normalizeDecimal(text.slice(sign.length));
+  if (written === null) throw new RequestInputError(`${what} is not a number`);
+  return (sign === '-' ? '-' : '') + written;
 }
 
 /** An id token: null for a missing id (absent, null, or the text "null"), else a checked number. */

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
+import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { BASIC_DATA_KEYS, setUpPriceSheetFake } from './bulkTestFakes';
@@ -21,7 +22,7 @@ const replaced: unknown[] = [];
 
 const { AddBulkGoodsPage } = await import('./AddBulkGoodsPage');
 const { AddCashDeskGoodsPage } = await import('./AddCashDeskGoodsPage');
-const { RETRY_AS_ADDED_TEXT } = await import('./AddBulkAndCashGoodsPage');
+const { ADDED_GOODS_NOTE, ADDED_WITHOUT_ID_NOTE } = await import('../goods-editor/useAddAndPutOnSale');
 
 const t = setUpScreenTests();
 const sheets = setUpPriceSheetFake();
@@ -51,10 +52,11 @@ const SALE = 'admin/goods/toggle/sale';
 
 /** Opens the bulk goods form, fills it and taps "发布宝贝": the add is sent and waits for its reply. */
 async function sendFilledForm() {
-  pushScreen(<AddBulkGoodsPage />);
+  const pushed = pushScreen(<AddBulkGoodsPage />);
   await fill();
   publish();
   await waitFor(() => expect(apis()).toEqual([ADD]));
+  return pushed;
 }
 
 describe('adding a bulk goods', () => {
@@ -95,33 +97,63 @@ describe('adding a bulk goods', () => {
     expect(apis()).toEqual([ADD]);
   });
 
-  it('after a failed sale request, the next tap only retries the sale, and says so when the form changed', async () => {
+  it('after a failed sale, the fields are read-only and say so, and the next tap only retries the sale', async () => {
     await sendFilledForm();
-    await t.net.last().reply(envelope({ data: { goods_id: 1201, extension_code: 'bulk' } }));
+    await t.net.last().reply(envelope({ data: { goods_id: 1201, name: '散装燕麦米', extension_code: 'bulk' } }));
     await t.net.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
     expect(t.toasts).toEqual(['添加成功', '上架失败']);
+    expect(screen.getByTestId('added-goods-note')).toHaveTextContent(ADDED_GOODS_NOTE);
+    for (const label of ['商品名称', '商品货号', '库存']) expect(screen.getByLabelText(label)).toHaveAttribute('readonly');
 
-    // Unchanged form: the sale is retried silently.
+    // A tap on a row, the price or a tick changes nothing and says why.
+    const push = vi.spyOn(Navigator, 'push');
+    fireEvent.click(screen.getByText('杂粮'));
+    fireEvent.click(screen.getByTestId('form-price-row'));
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(sheets).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+    expect(t.toasts.slice(2)).toEqual([ADDED_GOODS_NOTE, ADDED_GOODS_NOTE, ADDED_GOODS_NOTE]);
+
     publish();
     await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE]));
     expect(t.net.last().field('id')).toBe('1201');
-    await t.net.last().reply(envelope({ succeed: 0, error_desc: '上架失败' }));
-
-    // A changed form, even one that would not pass its checks, only retries the sale.
-    fireEvent.change(screen.getByLabelText('库存'), { target: { value: '0' } });
-    publish();
-    await waitFor(() => expect(apis()).toEqual([ADD, SALE, SALE, SALE]));
-    expect(t.toasts.at(-1)).toBe(RETRY_AS_ADDED_TEXT);
     await t.net.last().reply(envelope({}));
     expect(t.toasts.at(-1)).toBe('上架成功');
     expect(replaced).toHaveLength(1);
+    expect((replaced[0] as { props: { detailModel: GoodsDetailModel } }).props.detailModel.name).toBe('散装燕麦米');
   });
 
-  it('an add that succeeds without the new goods sends no sale request', async () => {
+  it('while the add runs, a tap on a field brings the overlay back; a refused add gives the fields back', async () => {
     await sendFilledForm();
+    expect(t.overlays).toEqual(['请求中']);
+    expect(screen.getByLabelText('库存')).toHaveAttribute('readonly');
+    const push = vi.spyOn(Navigator, 'push');
+    fireEvent.click(screen.getByText('杂粮'));
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    expect(t.overlays).toEqual(['请求中', '请求中']);
+    expect(t.toasts).toEqual([]);
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '商品货号已存在' }));
+    expect(screen.getByLabelText('库存')).not.toHaveAttribute('readonly');
+    expect(screen.queryByTestId('added-goods-note')).toBeNull();
+    fireEvent.click(screen.getByText('杂粮'));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('an add that succeeds without the new goods sends no sale: it says the goods was added, and "完成" leaves', async () => {
+    const pushed = await sendFilledForm();
     await t.net.last().reply(envelope({}));
+    await settle();
     expect(apis()).toEqual([ADD]);
-    expect(t.toasts).toEqual(['未获取到数据']);
+    expect(t.toasts).toEqual(['添加成功']);
+    expect(screen.getByTestId('added-goods-note')).toHaveTextContent(ADDED_WITHOUT_ID_NOTE);
+    expect(screen.getByLabelText('商品名称')).toHaveAttribute('readonly');
+    expect(screen.queryByText('发布宝贝')).toBeNull();
+    fireEvent.click(screen.getByText('完成'));
+    await waitFor(() => expect(pushed.closed()).toBe(true));
+    expect(apis()).toEqual([ADD]);
     expect(replaced).toHaveLength(0);
   });
 

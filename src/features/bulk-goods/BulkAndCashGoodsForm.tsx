@@ -11,6 +11,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { AddGoodsCategoryListPage } from '../categories/AddGoodsCategoryListPage';
 import { showBottomPriceEditView } from '../goods-editor/BottomPriceEditView';
 import { EnterNameView } from '../goods-editor/EnterNameView';
+import type { AddAndPutOnSale } from '../goods-editor/useAddAndPutOnSale';
 import { BottomButtonBar, InputRow, TapRow } from './BulkGoodsRows';
 import {
   BULK,
@@ -53,17 +54,16 @@ export interface BulkAndCashGoodsFormProps {
   start?: BulkGoodsFormStart;
   /** Runs when every check has passed (a failed check has shown its message). */
   onSubmit: (values: BulkGoodsFormSubmit) => void;
-  /** Runs first, with the values as they stand; true when it has handled the tap (no checks then). */
-  onTapUnchecked?: (values: BulkGoodsFormHeld) => boolean;
+  /** The form's fields take no input, and the note stands above the button (an add whose goods exists). */
+  lock?: BulkGoodsFormLock;
 }
 
-/** The values the form holds, before any check. */
-export interface BulkGoodsFormHeld extends BulkGoodsFormValues {
-  weightUnit: string | null;
-}
+/** How an add screen holds the form's fields still once its add is under way or done. */
+export type BulkGoodsFormLock = Pick<AddAndPutOnSale, 'readOnly' | 'fieldsProps' | 'note'>;
 
-export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onSubmit, onTapUnchecked }: BulkAndCashGoodsFormProps) {
+export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onSubmit, lock }: BulkAndCashGoodsFormProps) {
   const bulk = kind === BULK;
+  const readOnly = lock?.readOnly ?? false;
   // The name changes with every key; the form is not redrawn for it.
   const name = useRef<string | null>(start.name ?? null);
   const [goodsSn, setGoodsSn] = useState(start.goodsSn ?? '');
@@ -99,7 +99,6 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
 
   const submit = () => {
     const values: BulkGoodsFormValues = { kind, name: name.current, categoryId: category.id, price, cost, goodsSn, stock };
-    if (onTapUnchecked?.({ ...values, weightUnit: bulk ? weightUnit : null })) return;
     const failed = firstFailedCheck(values);
     if (failed) {
       toast(failed);
@@ -116,17 +115,16 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
   };
 
   const priceRow = <TapRow label="价格" value={priceLine(price)} onTap={showMyBottomSheet} testId="form-price-row" />;
-  const stockRow = <InputRow label="库存" placeholder="输入商品库存" inputMode="decimal" value={stock} onChange={setStock} />;
+  const stockRow = <InputRow label="库存" placeholder="输入商品库存" inputMode="decimal" value={stock} onChange={setStock} readOnly={readOnly} />;
   const categoryName = category.name && category.name !== 'null' ? category.name : '选择分类';
 
+  const bar = <BottomButtonBar title={buttonTitle} onTap={submit} />;
+  const fields = lock ? lock.fieldsProps('bg-form') : { className: 'bg-form' };
   return (
-    <TopBarPage
-      title={title}
-      resizeToAvoidBottomInset={false}
-      bottomNavigationBar={<BottomButtonBar title={buttonTitle} onTap={submit} />}
-    >
-      <div className="bg-form" data-claims-tap>
+    <TopBarPage title={title} resizeToAvoidBottomInset={false} bottomNavigationBar={lock?.note ? <>{lock.note}{bar}</> : bar}>
+      <div {...fields} data-claims-tap>
         <EnterNameView
+          readOnly={readOnly}
           initialText={start.name ?? null}
           onChanged={(text) => {
             name.current = text;
@@ -135,7 +133,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
         {bulk && (
           <>
             <div className="bg-group">
-              <InputRow label="商品货号" placeholder="输入商品货号" value={goodsSn} onChange={setGoodsSn} />
+              <InputRow label="商品货号" placeholder="输入商品货号" value={goodsSn} onChange={setGoodsSn} readOnly={readOnly} />
             </div>
             <div className="bg-note">{GOODS_CODE_NOTE}</div>
           </>

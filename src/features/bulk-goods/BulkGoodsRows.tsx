@@ -14,10 +14,11 @@ export interface InputRowProps {
   inputMode?: 'decimal' | 'numeric';
   /** What the field keeps of a typed text (default: all of it); the field shows only that. */
   accept?: (typed: string) => string;
+  readOnly?: boolean;
 }
 
 /** The label at the start and a one-line field filling the rest, its text aligned to the end. */
-export function InputRow({ label, placeholder, value, onChange, inputMode, accept }: InputRowProps) {
+export function InputRow({ label, placeholder, value, onChange, inputMode, accept, readOnly }: InputRowProps) {
   return (
     <div className="bg-row">
       <span className="bg-row-label">{label}</span>
@@ -27,6 +28,7 @@ export function InputRow({ label, placeholder, value, onChange, inputMode, accep
         placeholder={placeholder}
         aria-label={label}
         value={value}
+        readOnly={readOnly}
         onChange={(e) => onChange(accept ? keptText(e.target, accept(e.target.value)) : e.target.value)}
       />
     </div>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { resetZanfoKeyboardForTests } from '../../base/ZanfoKeyboard';
@@ -10,6 +11,7 @@ import { resetBottomPriceEditViewForTests } from './BottomPriceEditView';
 import { closeOverlays, overlaysGone, pressKeys } from '../../testing/overlays';
 import { envelope, setUpScreenTests, TEST_TOKEN, type TestReply } from '../../testing/screenTest';
 import { AddGoodsPage } from './AddGoodsPage';
+import { ADDED_GOODS_NOTE, ADDED_WITHOUT_ID_NOTE } from './useAddAndPutOnSale';
 
 const ADD = 'admin/merchant/goods/add';
 const SALE = 'admin/goods/toggle/sale';
@@ -124,13 +126,29 @@ describe('add goods form', { timeout: 40_000 }, () => {
     expect(toastText()).toBe('上架成功');
   });
 
-  it('after the add succeeded and the sale failed, "发布宝贝" only puts that goods on sale again', async () => {
+  it('after the add succeeded and the sale failed, the form is read-only and says so; "发布宝贝" only puts that goods on sale again', async () => {
     replies.sale = [{ succeed: 0, error_desc: '网络异常' }];
     await openFilledForm();
     publish();
     await waitFor(() => expect(toastText()).toBe('网络异常'));
     expect(replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByTestId('added-goods-note')).toHaveTextContent(ADDED_GOODS_NOTE);
+    expect(nameField()).toHaveAttribute('readonly');
+    expect(screen.getByLabelText('库存')).toHaveAttribute('readonly');
+    await userEvent.type(nameField(), '新名字');
     expect(nameField()).toHaveValue('红富士');
+
+    // The rows, the price and the picture open nothing; a tap says why.
+    push.mockClear();
+    for (const target of [screen.getByTestId('platform-category-row'), screen.getByTestId('goods-price-row'), screen.getByLabelText('删除图片')]) {
+      fireEvent.click(target);
+      expect(toastText()).toBe(ADDED_GOODS_NOTE);
+    }
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('price-sheet')).toBeNull();
+    expect(screen.getByTestId('picture-slot').dataset.state).toBe('picked');
+
     publish();
     await waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(1));
     expect(adds()).toHaveLength(1);
@@ -138,6 +156,25 @@ describe('add goods form', { timeout: 40_000 }, () => {
       ['901', 'online'],
       ['901', 'online'],
     ]);
+    const page = replaceAll.mock.calls[0][0] as { props: { detailModel: GoodsDetailModel } };
+    expect(page.props.detailModel.name).toBe('红富士');
+  });
+
+  it('an add that succeeds without a readable goods id sends no sale, says the goods was added, and "完成" leaves', async () => {
+    replies.add = [{}];
+    const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => {});
+    await openFilledForm();
+    publish();
+    await waitFor(() => expect(screen.getByTestId('added-goods-note')).toHaveTextContent(ADDED_WITHOUT_ID_NOTE));
+    expect(toastText()).toBe('添加成功');
+    expect(sales()).toEqual([]);
+    expect(nameField()).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByText('完成'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(adds()).toHaveLength(1);
+    expect(sales()).toEqual([]);
+    expect(replaceAll).not.toHaveBeenCalled();
   });
 
   it('a refused add keeps the form; the next press adds again', async () => {

@@ -5,8 +5,9 @@ import { useRef } from 'react';
 import { TopBar } from '../../base/TopBar';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import { useReplaceFromThisPage } from '../../navigation/useReplaceFromThisPage';
 import { AddGoodsSucceededHeaderView } from './AddGoodsSucceededHeaderView';
-import { addFormFor, editHubFor, goodsKind, replaceStackWith } from '../goods-kinds/goodsKindTargets';
+import { addFormFor, editHubFor, goodsKind } from '../goods-kinds/goodsKindTargets';
 import './goodsEditor.css';
 
 export interface AddGoodsSucceededPageProps {
@@ -16,13 +17,15 @@ export interface AddGoodsSucceededPageProps {
 
 export function AddGoodsSucceededPage({ detailModel }: AddGoodsSucceededPageProps) {
   const kind = goodsKind(detailModel.extension_code);
-  // Either action replaces the page: the first tap decides.
+  // Either action replaces the page: the first tap decides. The screen's code loads first; a page
+  // left meanwhile is not replaced.
   const leaving = useRef(false);
+  const replaceStack = useReplaceFromThisPage();
   const leave = (make: () => ReturnType<typeof addFormFor>) => {
     if (leaving.current) return;
     leaving.current = true;
     void make().then((screen) => {
-      if (screen) replaceStackWith(screen);
+      if (screen) replaceStack(screen);
       else leaving.current = false;
     });
   };

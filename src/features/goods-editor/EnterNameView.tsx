@@ -2,6 +2,7 @@
 // characters typed out of 60. The view keeps the text; the owner hears every change.
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { classNames } from '../../base/classNames';
+import { toast } from '../../base/replyStatus';
 import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 import './goodsEditor.css';
 
@@ -12,23 +13,28 @@ export interface EnterNameViewProps {
   nameHint?: string | null;
   /** The whole text after each edit (not when the view puts `initialText` in). */
   onChanged?: (text: string) => void;
-  /** The field waits for the read that fills it: it takes no input, and looks it. */
+  /** The field takes no input, and looks it (grey, no caret): it waits for a read, or the goods exists. */
   readOnly?: boolean;
 }
 
 /** The most characters the field holds. */
 export const NAME_LIMIT = 60;
 export const DEFAULT_NAME_HINT = '请输入商品名称';
+/** Said when an edit would take the name past the limit (the edit is refused). */
+export const NAME_LIMIT_TEXT = `最多输入${NAME_LIMIT}个字`;
 
 /** Characters as the user sees them: a character outside the basic plane counts once. */
 export function nameLength(text: string): number {
   return Array.from(text).length;
 }
 
-/** `text` cut to the limit. */
-export function limitName(text: string, limit = NAME_LIMIT): string {
-  const chars = Array.from(text);
-  return chars.length <= limit ? text : chars.slice(0, limit).join('');
+/**
+ * Whether the field takes an edit from `before` to `after`: not when it would leave more than the
+ * limit and more than there was (a name given longer than the limit may still be shortened).
+ */
+export function takesNameEdit(before: string, after: string, limit = NAME_LIMIT): boolean {
+  const length = nameLength(after);
+  return length <= limit || length <= nameLength(before);
 }
 
 export function EnterNameView({ initialText, nameHint, onChanged, readOnly = false }: EnterNameViewProps) {
@@ -42,6 +48,12 @@ export function EnterNameView({ initialText, nameHint, onChanged, readOnly = fal
     setText(given);
     setCaretToEnd(true);
   }
+  // The text the field last took, read by the handlers between redraws.
+  const kept = useRef(text);
+  kept.current = text;
+  // While an input method composes, the text it shows is not the user's yet: it is judged when the
+  // composition ends, against the text from before it began.
+  const composingFrom = useRef<string | null>(null);
   const field = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     if (!caretToEnd) return;
@@ -50,11 +62,35 @@ export function EnterNameView({ initialText, nameHint, onChanged, readOnly = fal
     setCaretToEnd(false);
   }, [caretToEnd]);
 
-  const onInput = (e: ChangeEvent<HTMLTextAreaElement>) => {
-    // Longer input (typed or pasted) is cut at the limit.
-    const next = nameLength(e.target.value) > NAME_LIMIT ? limitName(e.target.value) : e.target.value;
+  const take = (next: string) => {
+    kept.current = next;
     setText(next);
     onChanged?.(next);
+  };
+
+  /** An edit past the limit is refused: the field shows the text from before it, caret where it was. */
+  const refuse = (el: HTMLTextAreaElement, before: string) => {
+    const caret = Math.max(0, Math.min(before.length, (el.selectionEnd ?? el.value.length) - (el.value.length - before.length)));
+    el.value = before;
+    el.setSelectionRange(caret, caret);
+    if (before !== kept.current) take(before);
+    toast(NAME_LIMIT_TEXT);
+  };
+
+  const judge = (el: HTMLTextAreaElement, before: string) => {
+    if (el.value === kept.current) return;
+    if (takesNameEdit(before, el.value)) take(el.value);
+    else refuse(el, before);
+  };
+
+  const onInput = (e: ChangeEvent<HTMLTextAreaElement>) => {
+    const el = e.target;
+    if (composingFrom.current !== null) {
+      // Keep up with the composition while it stays within the limit; past it, wait for its end.
+      if (takesNameEdit(composingFrom.current, el.value)) take(el.value);
+      return;
+    }
+    judge(el, kept.current);
   };
 
   return (
@@ -63,6 +99,14 @@ export function EnterNameView({ initialText, nameHint, onChanged, readOnly = fal
         ref={field}
         value={text}
         onChange={onInput}
+        onCompositionStart={() => {
+          composingFrom.current = kept.current;
+        }}
+        onCompositionEnd={(e) => {
+          const from = composingFrom.current ?? kept.current;
+          composingFrom.current = null;
+          judge(e.currentTarget, from);
+        }}
         placeholder={nameHint ?? DEFAULT_NAME_HINT}
         rows={3}
         aria-label="商品名称"

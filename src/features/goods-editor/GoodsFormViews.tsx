@@ -33,7 +33,7 @@ export function GoodsFormRow({ label, value, onTap, testId }: { label: string; v
 }
 
 /** The "库存" row with its field: digits and points only, right-aligned, kept in view while focused. */
-export function GoodsStockRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+export function GoodsStockRow({ value, onChange, readOnly }: { value: string; onChange: (text: string) => void; readOnly?: boolean }) {
   const field = useRef<HTMLInputElement>(null);
   return (
     <div className="ge-stock-row">
@@ -46,6 +46,7 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
           type="text"
           inputMode="decimal"
           value={value}
+          readOnly={readOnly}
           placeholder="输入商品库存"
           onChange={(e) => onChange(keptText(e.target, stockInput(e.target.value)))}
         />
@@ -54,10 +55,11 @@ export function GoodsStockRow({ value, onChange }: { value: string; onChange: (t
   );
 }
 
-/** A goods form screen: its title, the form under it, and its one button in the bar under the form. */
-export function GoodsFormScreen({ title, button, onTap, children }: { title: string; button: string; onTap: () => void; children: ReactNode }) {
+/** A goods form screen: its title, the form under it, and its one button in the bar under the form (with a note above it, when given). */
+export function GoodsFormScreen({ title, button, onTap, note, children }: { title: string; button: string; onTap: () => void; note?: ReactNode; children: ReactNode }) {
+  const bar = <GradientButtonBar title={button} onTap={onTap} />;
   return (
-    <TopBarPage title={title} bottomNavigationBar={<GradientButtonBar title={button} onTap={onTap} />}>
+    <TopBarPage title={title} bottomNavigationBar={note ? <>{note}{bar}</> : bar}>
       {children}
     </TopBarPage>
   );

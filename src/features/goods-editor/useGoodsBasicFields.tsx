@@ -40,7 +40,12 @@ export interface GoodsBasicFields {
   cards: ReactNode;
 }
 
-export function useGoodsBasicFields(initial: () => GoodsBasicValues): GoodsBasicFields {
+export interface GoodsBasicFieldsOptions {
+  /** The stock field takes no input (the rows' taps are the screen's to refuse). */
+  readOnly?: boolean;
+}
+
+export function useGoodsBasicFields(initial: () => GoodsBasicValues, { readOnly = false }: GoodsBasicFieldsOptions = {}): GoodsBasicFields {
   const [values, setValues] = useState(initial);
   const pickCategory = useCategoryPicker();
   const openPriceSheet = usePriceSheet();
@@ -92,7 +97,7 @@ export function useGoodsBasicFields(initial: () => GoodsBasicValues): GoodsBasic
       <GoodsFormCard>
         <GoodsFormRow testId="goods-price-row" label="价格" value={priceRowText(values.price)} onTap={showMyBottomSheet} />
         <GoodsFormSeparator />
-        <GoodsStockRow value={values.stock} onChange={(stock) => setValues((v) => ({ ...v, stock }))} />
+        <GoodsStockRow value={values.stock} readOnly={readOnly} onChange={(stock) => setValues((v) => ({ ...v, stock }))} />
       </GoodsFormCard>
       <div className="ge-space-10" />
     </>

@@ -49,8 +49,3 @@ export async function openBasicEditor(detailModel: GoodsDetailModel): Promise<un
   const screen = await basicEditorFor(detailModel);
   return screen ? Navigator.push(screen) : undefined;
 }
-
-/** Makes `screen` the only page of the stack (when there is one). */
-export function replaceStackWith(screen: ReactElement | null): void {
-  if (screen) Navigator.replaceAll(screen);
-}

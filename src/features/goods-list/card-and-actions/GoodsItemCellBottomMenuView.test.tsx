@@ -259,11 +259,11 @@ describe('quick price', () => {
     expect(field().value).toBe('9'.repeat(30));
   });
 
-  it('sends the text as typed, closes, and reloads on success', async () => {
+  it('sends the typed price in its written form, closes, and reloads on success', async () => {
     openPrice();
     fireEvent.change(field(), { target: { value: '012.50' } });
     fireEvent.click(screen.getByText('确定'));
-    expect(sent()).toMatchObject([{ api: 'price', args: ['7', '012.50'] }]);
+    expect(sent()).toMatchObject([{ api: 'price', args: ['7', '12.50'] }]);
     expect(dialog()).toBeNull();
     await reply(ok);
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
