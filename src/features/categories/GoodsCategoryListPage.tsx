@@ -43,9 +43,9 @@ export function GoodsCategoryListPage() {
     void list.reload();
   };
 
-  const add = async () => {
-    const result = await Navigator.push(<AddGoodsCategoryPage />);
-    if (result !== undefined && result !== null) _getData();
+  // A category added after the form was left (back during a slow save) still shows.
+  const add = () => {
+    void Navigator.push(<AddGoodsCategoryPage />, () => _getData());
   };
 
   const _Listview = () => {
@@ -65,7 +65,7 @@ export function GoodsCategoryListPage() {
     <TopBarPage
       title="商品分类"
       bottomNavigationBar={
-        <GradientButtonBar title="添加分类" onTap={() => void add()} />
+        <GradientButtonBar title="添加分类" onTap={add} />
       }
     >
       {_Listview()}

@@ -65,11 +65,10 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   };
 
   const addAttribute = () => {
-    void Navigator.push(<AddSpecsAttributePage isEditGoodsSpecsAttr={false} attrId={null} goodsSpecModel={template} IsShop />).then(
-      (result) => {
-        if (result !== undefined && result !== null && shown.current) reload();
-      },
-    );
+    // An attribute added after its form was left (back during a slow save) still shows.
+    void Navigator.push(<AddSpecsAttributePage isEditGoodsSpecsAttr={false} attrId={null} goodsSpecModel={template} IsShop />, () => {
+      if (shown.current) reload();
+    });
   };
 
   const rowCount = list.rows.length;
