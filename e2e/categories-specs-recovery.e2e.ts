@@ -71,6 +71,19 @@ async function openEditorOf(m: OpenedModule, name: string) {
   await titled(m.app, '编辑商品分类');
 }
 
+describe('category tree', () => {
+  test('a failed first read shows the retry view; one tap reads again and shows the tree', async () => {
+    await setFault(standIn.url, CATEGORY_LIST, { respond: 'http500', times: 1 });
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_category' });
+    await titled(m.app, '商品分类');
+    await failedRead(m.app);
+    expect(await m.app.getByText('暂无商品').count()).toBe(0);
+    await top(m.app).getByText(LOAD_FAILED).click();
+    await treeLine(m.app, '水果鲜果').waitFor();
+    expect(await count(CATEGORY_LIST)).toBe(2);
+  });
+});
+
 describe('category editor', () => {
   test('a failed first read shows the retry view; one tap reads again, and "确定" then sends exactly one update', async () => {
     const m = await openTree();
@@ -349,6 +362,18 @@ describe('specification attribute editor', () => {
       ['attr_name', '风味'],
       ['attr_values[]', '原味'],
     ]);
+  });
+});
+
+describe('attribute list', () => {
+  test('a failed first read shows the retry view; one tap reads the template\'s attributes again', async () => {
+    const m = await openSpecs();
+    await setFault(standIn.url, ATTR_LIST, { respond: 'http500', times: 1 });
+    await openAttributes(m, '女装规格');
+    await failedRead(m.app);
+    await top(m.app).getByText(LOAD_FAILED).click();
+    await attrRow(m.app, '颜色').waitFor();
+    expect(await count(ATTR_LIST)).toBe(2);
   });
 });
 
