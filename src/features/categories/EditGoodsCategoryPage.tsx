@@ -49,7 +49,7 @@ interface CategoryForm {
   parameterName: string | null;
 }
 
-/** The form before the detail has come: what the top level, an empty name and no templates are. */
+/** The form before the detail has come: an empty name at the top level, shown, without templates. */
 const OPENING_FORM: CategoryForm = {
   name: '',
   show: true,
@@ -66,7 +66,7 @@ const OPENING_FORM: CategoryForm = {
 const wireId = (id: string | null | undefined) => presentValue(id) ?? '';
 
 /** The form of a detail; a detail without a parent id stands at the top level ("0"). */
-export function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
+function formFromDetail(detail: GoodsCategoryModel): CategoryForm {
   return {
     name: detail.category_name ?? '',
     show: detail.is_show === 1,
