@@ -26,9 +26,12 @@ export function stubNavigator(nav: StubbedNavigator = { pushed: [], answers: [],
   nav.pushed.length = 0;
   nav.answers.length = 0;
   nav.pop.mockReset();
-  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement) => {
+  vi.spyOn(Navigator, 'push').mockImplementation((screen: ReactElement, onResult?: (result: never) => void) => {
     nav.pushed.push(screen);
-    return Promise.resolve(nav.answers.shift()) as never;
+    const answer = nav.answers.shift();
+    // As the page stack does: a result reaches the opener's `onResult` too.
+    if (answer !== undefined) onResult?.(answer as never);
+    return Promise.resolve(answer) as never;
   });
   // The pop records exactly the arguments it was given (none stays none).
   vi.spyOn(Navigator, 'pop').mockImplementation((...args: [result?: unknown]) => nav.pop(...args));
@@ -55,7 +58,16 @@ export interface HeldPushes {
 /** Holds every push open until the test closes it (undone by vi.restoreAllMocks). */
 export function holdPushes(): HeldPushes {
   const waiting: Array<(value: unknown) => void> = [];
-  const push = vi.spyOn(Navigator, 'push').mockImplementation(() => new Promise((r) => waiting.push(r)));
+  const push = vi.spyOn(Navigator, 'push').mockImplementation(
+    (_screen: ReactElement, onResult?: (result: never) => void) =>
+      new Promise((resolve) =>
+        waiting.push((value) => {
+          // As the page stack does: a result reaches the opener's `onResult` too.
+          if (value !== undefined) onResult?.(value as never);
+          resolve(value as never);
+        }),
+      ),
+  );
   return {
     push,
     pushed: (n = push.mock.calls.length - 1) => push.mock.calls[n][0] as ReactElement<Record<string, unknown>>,

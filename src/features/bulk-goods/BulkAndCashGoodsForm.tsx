@@ -80,7 +80,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
   prices.current = { price, cost };
 
   const chooseCategory = async () => {
-    const chosen = await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryListPage isPlatform={false} />);
+    const chosen = await Navigator.push<GoodsCategoryModel>(<AddGoodsCategoryListPage isPlatform={false} currentCategoryId={category.id} />);
     if (chosen) setCategory({ id: chosen.cat_id ?? null, name: chosen.cat_name ?? null });
   };
 

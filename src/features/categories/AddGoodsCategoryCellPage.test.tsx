@@ -58,11 +58,15 @@ describe('parent category picker', () => {
     expect(ticked()).toEqual(['顶级分类']);
   });
 
-  it('offers nothing after a failed load, and shows why', async () => {
+  it('after a failed load shows why and offers the retry view alone; its tap reads again', async () => {
     await open({}, envelope({ succeed: 0, error_desc: '登录已失效，请重新登录' }));
     expect(rows()).toEqual([]);
     expect(toasts).toEqual(['登录已失效，请重新登录']);
-    expect(screen.getByTestId('parent-list').style.height).toBe('10px');
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(net.requests).toHaveLength(2);
+    await net.last().reply(envelope({ data: shop }));
+    expect(names()).toEqual(['顶级分类', '水果', '蔬菜', '粮油']);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
   });
 
   it('closes once with the tapped entry, ticked or not', async () => {

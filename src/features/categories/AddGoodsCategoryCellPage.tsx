@@ -1,10 +1,12 @@
 // The parent picker of the category forms: "顶级分类" followed by the shop's top-level categories,
 // the current parent ticked; a tap on a row closes the page with that row's category. After a failed
-// load it offers nothing (the back arrow leaves it without a choice).
+// load it offers nothing but the retry view (the back arrow leaves it without a choice).
 import { sameId } from '../../base/presentValue';
 import { TOP_LEVEL_ID, TOP_LEVEL_NAME } from './categoryTree';
 import { useState } from 'react';
 import { usePagedList } from '../../base/usePagedList';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 import { TopBarPage } from '../../base/TopBarPage';
 import { TickRowView } from '../../base/TickRowView';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
@@ -39,7 +41,8 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
       ),
     ],
     more: () => false,
-  });
+  }, { loadOnMount: false });
+  const read = useFirstRead(() => list.reload());
   const entries = list.rows;
   // Without a current parent the top level (the first entry) is ticked.
   const isTicked = (entry: GoodsCategoryModel, index: number) =>
@@ -49,18 +52,22 @@ export function AddGoodsCategoryCellPage({ goodsCategory, excludeCategoryId }: A
 
   return (
     <TopBarPage title="选择上级分类">
-      <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
-        {entries.map((entry, index) => (
-          <TickRowView
-            key={index}
-            testId="parent-row"
-            title={entry.cat_name}
-            isChosen={isTicked(entry, index)}
-            isLast={index === entries.length - 1}
-            onTap={() => choose(entry)}
-          />
-        ))}
-      </div>
+      {read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
+      ) : (
+        <div className="cat-picker-box" style={{ height: entries.length * ROW_HEIGHT + 10 }} data-testid="parent-list">
+          {entries.map((entry, index) => (
+            <TickRowView
+              key={index}
+              testId="parent-row"
+              title={entry.cat_name}
+              isChosen={isTicked(entry, index)}
+              isLast={index === entries.length - 1}
+              onTap={() => choose(entry)}
+            />
+          ))}
+        </div>
+      )}
     </TopBarPage>
   );
 }

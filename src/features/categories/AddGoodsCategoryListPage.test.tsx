@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { Status } from '../../http/Status';
@@ -86,15 +86,22 @@ describe('category picker catalogue', () => {
     expect(screen.queryByText('另一棵树')).toBeNull();
   });
 
-  it.each([
-    ['a refused load', new Status({ succeed: 0, error_desc: '登录已失效，请重新登录' }), TREE, '登录已失效，请重新登录'],
-    ['a reply without level-0 categories', new Status({ succeed: 1 }), [cat('11', '苹果', 1, '1')], null],
-  ])('%s shows "暂无商品"', async (_label, status, rows, message) => {
-    reply = { status, rows };
+  it('a reply without level-0 categories shows "暂无商品"', async () => {
+    reply = { status: new Status({ succeed: 1 }), rows: [cat('11', '苹果', 1, '1')] };
     open(false);
-    await waitFor(() => expect(loads()).toHaveLength(1));
     expect(await screen.findByText('暂无商品')).toBeInTheDocument();
-    if (message) expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+
+  it('a refused load shows why and the retry view, whose tap reads again', async () => {
+    reply = { status: new Status({ succeed: 0, error_desc: '登录已失效，请重新登录' }), rows: TREE };
+    open(false);
+    expect(await screen.findByText('登录已失效，请重新登录')).toBeInTheDocument();
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    reply = { status: new Status({ succeed: 1 }), rows: TREE };
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await screen.findByText('水果');
+    expect(loads()).toEqual(['shop', 'shop']);
   });
 });
 
@@ -147,5 +154,61 @@ describe('category picker choice', () => {
     save();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('category-left')).getByText('水果')).toBeInTheDocument();
+  });
+});
+
+describe('category picker opened on a row that has a category', () => {
+  function openOn(currentCategoryId: string | null, isPlatform = false) {
+    return render(
+      <ZanfoBaseApp>
+        <AddGoodsCategoryListPage isPlatform={isPlatform} currentCategoryId={currentCategoryId} />
+      </ZanfoBaseApp>,
+    );
+  }
+  const highlights = () => [selected('category-left-row'), selected('category-right-row'), selected('category-chip')];
+
+  it.each([
+    ['a level-0 category', '2', [['蔬菜'], [], []]],
+    ['a level-1 category', '12', [['水果'], ['香蕉'], []]],
+    ['a level-2 category', '112', [['水果'], ['苹果'], ['嘎啦']]],
+    ['a category without a level', '3', [['杂货'], [], []]],
+  ])('shows %s as chosen, and "保存" before a tap returns it', async (_label, catId, shown) => {
+    openOn(catId);
+    await screen.findByText('水果');
+    expect(highlights()).toEqual(shown);
+    save();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: catId });
+    // An entry of this opening's own list.
+    expect(reply.rows.map((r) => r.cat_id)).toContain((pop.mock.calls[0][0] as GoodsCategoryModel).cat_id);
+  });
+
+  it('a category the list does not hold is no choice: nothing shows chosen and "保存" does nothing', async () => {
+    openOn('999');
+    await screen.findByText('水果');
+    expect(highlights()).toEqual([[], [], []]);
+    save();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('a tap makes another choice', async () => {
+    openOn('112');
+    await screen.findByText('水果');
+    tap('蔬菜');
+    expect(highlights()).toEqual([['蔬菜'], [], []]);
+    save();
+    expect(pop.mock.calls[0][0]).toMatchObject({ cat_id: '2' });
+  });
+
+  it('each opening shows its own row\'s choice, never the one an earlier opening made', async () => {
+    const first = openOn('2', true);
+    await screen.findByText('水果');
+    tap('水果', '苹果');
+    first.unmount();
+    openOn(null, false);
+    await screen.findByText('水果');
+    expect(highlights()).toEqual([[], [], []]);
+    save();
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,20 @@
 // The category picker of the goods forms: level-0 categories down the left, the level-1 children of
 // the chosen one on the right, and under a chosen right row its level-2 children as chips. "保存"
 // closes the screen with the category tapped last, at whatever level; the back arrow closes it with
-// nothing. Each opening keeps its own choice and its own load: nothing of an earlier opening, and no
-// reply that arrives after the screen closed, reaches it.
-import { useEffect, useRef, useState } from 'react';
+// nothing. The calling row's current category, when it has one and the list holds it, stands as the
+// choice when the screen opens (highlighted, and what "保存" returns before a tap). Each opening keeps
+// its own choice and its own load: nothing of an earlier opening, nor of the other catalogue, and no
+// reply that arrives after the screen closed, reaches it. A failed load offers the retry view.
+import { useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { NoDataView } from '../../base/NoDataView';
+import { sameId } from '../../base/presentValue';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { AddGoodsCategoryItemCellView } from './AddGoodsCategoryItemCellView';
 import { AddLeftGoodsCategoryItemCellView } from './AddLeftGoodsCategoryItemCellView';
@@ -17,6 +23,8 @@ import './categoryPicker.css';
 export interface AddGoodsCategoryListPageProps {
   /** True: the platform's categories ("商品分类"); otherwise the shop's own ("店铺商品分类"). */
   isPlatform?: boolean | null;
+  /** The `cat_id` the calling row holds for this catalogue (none: nothing is chosen at first). */
+  currentCategoryId?: string | null;
 }
 
 const levelOf = (c: GoodsCategoryModel) => c.level ?? 0;
@@ -26,13 +34,44 @@ export function topCategories(all: readonly GoodsCategoryModel[]): GoodsCategory
   return all.filter((c) => levelOf(c) === 0);
 }
 
+/** Which rows show a choice: the left row, the right row and the chip (by `cat_id`). */
+export interface CategoryHighlight {
+  leftId: string | null;
+  rightId: string | null;
+  chipId: string | null;
+}
+
+/**
+ * The highlight that shows `catId` as the choice: a level-0 category's left row; a level-1
+ * category's row under its left row; a level-2 category's chip under its right row and left row.
+ * A category the list does not hold highlights nothing.
+ */
+export function highlightOf(all: readonly GoodsCategoryModel[], catId: string | null): CategoryHighlight {
+  const none = { leftId: null, rightId: null, chipId: null };
+  const entry = catId === null ? undefined : all.find((c) => sameId(c.cat_id, catId));
+  if (!entry) return none;
+  const parentOf = (c: GoodsCategoryModel) => all.find((p) => p.cat_id === c.parent_id && levelOf(p) === levelOf(c) - 1);
+  switch (levelOf(entry)) {
+    case 0:
+      return { ...none, leftId: entry.cat_id };
+    case 1:
+      return { ...none, leftId: entry.parent_id, rightId: entry.cat_id };
+    case 2: {
+      const right = parentOf(entry);
+      return { leftId: right ? right.parent_id : null, rightId: entry.parent_id, chipId: entry.cat_id };
+    }
+    default:
+      return none;
+  }
+}
+
 /** The categories of `level` whose parent is `parentId` (compared as texts), in reply order. */
 export function childCategories(all: readonly GoodsCategoryModel[], parentId: string | null, level: number): GoodsCategoryModel[] {
   if (parentId === null) return [];
   return all.filter((c) => levelOf(c) === level && c.parent_id === parentId);
 }
 
-export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPageProps) {
+export function AddGoodsCategoryListPage({ isPlatform, currentCategoryId }: AddGoodsCategoryListPageProps) {
   const platform = isPlatform === true;
   const [_goodsCategoryListWork] = useState(() => new GoodsCategoryListNetWork());
   const [listAll, setListAll] = useState<GoodsCategoryModel[]>([]);
@@ -40,19 +79,23 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
   const [rightId, setRightId] = useState<string | null>(null);
   const [chipId, setChipId] = useState<string | null>(null);
   const [saveCatId, setSaveCatId] = useState<string | null>(null);
-  const closed = useRef(false);
+  const shown = useShown();
+  const pop = usePopThisPage();
 
-  useEffect(() => {
-    let active = true;
-    const load = platform ? _goodsCategoryListWork.getGoodsCategory() : _goodsCategoryListWork.getGoodsMerchantCategory();
-    void load.then((status) => {
-      if (!active) return;
-      handleReplyStatus(status, () => setListAll([...(_goodsCategoryListWork.goodsCategoryList ?? [])].filter((c) => c != null)));
+  const read = useFirstRead(async () => {
+    const status = await (platform ? _goodsCategoryListWork.getGoodsCategory() : _goodsCategoryListWork.getGoodsMerchantCategory());
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => {
+      const all = [...(_goodsCategoryListWork.goodsCategoryList ?? [])].filter((c) => c != null);
+      setListAll(all);
+      // The row's current category is the choice until a tap makes another.
+      const current = highlightOf(all, currentCategoryId ?? null);
+      setLeftId(current.leftId);
+      setRightId(current.rightId);
+      setChipId(current.chipId);
+      setSaveCatId(all.find((c) => sameId(c.cat_id, currentCategoryId))?.cat_id ?? null);
     });
-    return () => {
-      active = false;
-    };
-  }, [platform, _goodsCategoryListWork]);
+  });
 
   const list = topCategories(listAll);
   const listRight = childCategories(listAll, leftId, 1);
@@ -72,15 +115,15 @@ export function AddGoodsCategoryListPage({ isPlatform }: AddGoodsCategoryListPag
     setChipId(catId);
     setSaveCatId(catId);
   };
-  const save = () => {
-    if (closed.current || saveCatId === null) return;
+  const save = read.gate(() => {
+    if (saveCatId === null) return;
     const chosen = listAll.find((c) => c.cat_id === saveCatId);
-    if (!chosen) return;
-    closed.current = true;
-    Navigator.pop(chosen);
-  };
+    if (chosen) pop(chosen);
+  });
 
   const _bodyView = () => {
+    if (read.failed) return <LoadFailedView onRetry={read.retry} />;
+    if (!read.done) return null;
     if (list.length === 0) return <NoDataView text="暂无商品" />;
     return (
       <div className="cp-columns">

@@ -10,12 +10,23 @@ import { PicturesPickerView } from '../goods-editor/PicturesPickerView';
 import { RightArrowIcon } from '../../base/RowIcons';
 import './categories.css';
 
-/** The name card; `trailingBlank` leaves that much room at the field's right end. */
-export function CategoryNameCard({ value, onChange, trailingBlank = 0 }: { value: string; onChange: (text: string) => void; trailingBlank?: number }) {
+export interface CategoryNameCardProps {
+  value: string;
+  onChange: (text: string) => void;
+  /** Leaves that much room at the field's right end. */
+  trailingBlank?: number;
+  /** A field that waits for the read that fills it. */
+  readOnly?: boolean;
+  className?: string;
+}
+
+/** The name card. */
+export function CategoryNameCard({ value, onChange, trailingBlank = 0, readOnly = false, className }: CategoryNameCardProps) {
   return (
     <div className="cat-form-card cat-name-card">
       <textarea
-        className="cat-name-field"
+        className={className ? `cat-name-field ${className}` : 'cat-name-field'}
+        readOnly={readOnly}
         style={{ marginRight: 10 + trailingBlank }}
         placeholder="请输入分类名称"
         rows={3}

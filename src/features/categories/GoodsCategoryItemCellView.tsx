@@ -38,9 +38,9 @@ function CategoryRow({ node, onSucceed, childKind }: GoodsCategoryItemCellViewPr
     setDrawing((d) => d + 1);
   };
 
-  const edit = async () => {
-    const result = await Navigator.push(<EditGoodsCategoryPage goodsCategoryId={id} />);
-    if (result !== undefined && result !== null) onSucceed('ok');
+  // A save that succeeds after the editor was left still reloads the tree.
+  const edit = () => {
+    void Navigator.push(<EditGoodsCategoryPage goodsCategoryId={id} />, () => onSucceed('ok'));
   };
 
   const _CategoryDelete = () => {
@@ -73,7 +73,7 @@ function CategoryRow({ node, onSucceed, childKind }: GoodsCategoryItemCellViewPr
               {category.cat_name ?? ''}
             </span>
           </div>
-          <div className="cat-arrow" role="button" aria-label="编辑分类" onClick={stop(() => void edit())}>
+          <div className="cat-arrow" role="button" aria-label="编辑分类" onClick={stop(edit)}>
             <RightArrowIcon />
           </div>
         </div>

@@ -59,11 +59,20 @@ describe('category tree page', () => {
     ['an empty list', envelope({ data: [] })],
     ['a success without data', envelope({})],
     ['only categories below the top level', envelope({ data: [{ cat_id: 2, cat_name: '国产', parent_id: 1, level: 1 }] })],
-    ['a failed first read', envelope({ succeed: 0, error_desc: '网络异常' })],
   ])('shows "暂无商品" for %s', async (_name, reply) => {
     await open(null, reply);
     expect(screen.getByText('暂无商品')).toBeInTheDocument();
     expect(screen.queryAllByTestId('category-line')).toEqual([]);
+  });
+
+  it('a failed first read offers the retry view, whose tap reads again', async () => {
+    await open(null, envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(toasts).toEqual(['网络异常']);
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(requestsOf(LIST)).toHaveLength(2);
+    await net.last().reply(envelope({ data: shop }));
+    expect(visibleNames()).toEqual(['水果', '蔬菜']);
   });
 
   it('shows nothing before the first reply', () => {

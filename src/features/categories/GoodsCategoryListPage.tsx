@@ -1,10 +1,13 @@
 // "商品分类": the shop's own categories as a tree of expandable rows, read in one request. A row's
 // arrow opens its editor, sliding it uncovers "删除", and "添加分类" opens the add form; each
-// successful add, save or delete reads the whole list again, which shows the tree collapsed.
+// successful add, save or delete reads the whole list again, which shows the tree collapsed. A
+// failed first read offers the retry view.
 // The host opens it by the route "goods_category".
 import { useMemo, useState } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { NoDataView } from '../../base/NoDataView';
+import { useFirstRead } from '../../base/useFirstRead';
 import { usePagedList } from '../../base/usePagedList';
 import { TopBarPage } from '../../base/TopBarPage';
 import type { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
@@ -35,7 +38,8 @@ export function GoodsCategoryListPage() {
     next: () => netWork.getGoodsMerchantCategory(),
     rows: () => netWork.goodsCategoryList,
     more: () => false,
-  });
+  }, { loadOnMount: false });
+  const read = useFirstRead(() => list.reload());
   const tree = useMemo(() => buildCategoryTree(list.rows), [list.rows]);
   const drawing = treeNumber(tree);
 
@@ -43,12 +47,13 @@ export function GoodsCategoryListPage() {
     void list.reload();
   };
 
-  const add = async () => {
-    const result = await Navigator.push(<AddGoodsCategoryPage />);
-    if (result !== undefined && result !== null) _getData();
+  // A category added after the form was left (back during a slow save) still shows.
+  const add = () => {
+    void Navigator.push(<AddGoodsCategoryPage />, () => _getData());
   };
 
   const _Listview = () => {
+    if (read.failed) return <LoadFailedView onRetry={read.retry} />;
     if (!list.loaded) return null;
     if (tree.length === 0) return <NoDataView text="暂无商品" />;
     return (
@@ -65,7 +70,7 @@ export function GoodsCategoryListPage() {
     <TopBarPage
       title="商品分类"
       bottomNavigationBar={
-        <GradientButtonBar title="添加分类" onTap={() => void add()} />
+        <GradientButtonBar title="添加分类" onTap={add} />
       }
     >
       {_Listview()}

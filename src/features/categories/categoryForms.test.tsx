@@ -30,13 +30,14 @@ const { AddGoodsCategoryCellPage } = await import('./AddGoodsCategoryCellPage');
 const { EditSpecsSwitchPage } = await import('../specs/EditSpecsSwitchPage');
 const { EditParametersSwitchPage } = await import('../parameters/EditParametersSwitchPage');
 const { SinglePicturePickerDelegate } = await import('../goods-editor/PicturePickerDelegate');
+const { parentLabel } = await import('./categoryTree');
 
 const ADD = 'admin/merchant/goods/category/add';
 const UPDATE = 'admin/merchant/goods/category/update';
 const DETAIL = 'admin/merchant/goods/category/detail';
 const LIST = 'admin/merchant/goods/category/list';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
 
 beforeEach(() => {
   picker.props = [];
@@ -196,31 +197,40 @@ const detail = {
   parameter_name: '',
 };
 
+/** The shop's list as the editor reads it for the parent's name. */
+const shopList = envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }, detail] });
+
 describe('category editor', () => {
-  async function open(reply: unknown = envelope({ data: detail }), id = '307') {
+  /** Opens the editor and answers its detail, then (when it asks) its look-up of the parent's name. */
+  async function open(reply: unknown = envelope({ data: detail }), id = '307', names: unknown = shopList) {
     render(<EditGoodsCategoryPage goodsCategoryId={id} />);
     expectOnlyRequest(net, DETAIL, ['category_id', id]);
     await net.last().reply(reply);
+    if (net.last().api === LIST) await net.last().reply(names);
   }
 
-  it('fills the form from the detail, and looks up the parent\'s name', async () => {
-    await open();
+  it('fills the form from the detail and the parent\'s name, all in one go', async () => {
+    render(<EditGoodsCategoryPage goodsCategoryId="307" />);
+    await net.last().reply(envelope({ data: detail }));
+    // The parent's name is read before the form is filled: nothing shows half loaded.
+    expect(net.last().api).toBe(LIST);
+    expect(screen.getByTestId('category-name')).toHaveValue('');
+    expect(screen.getByTestId('category-name')).toHaveAttribute('readonly');
+    await net.last().reply(shopList);
     expect(screen.getByRole('heading')).toHaveTextContent('编辑商品分类');
     expect(screen.getByTestId('category-name')).toHaveValue('进口水果');
+    expect(screen.getByTestId('category-name')).not.toHaveAttribute('readonly');
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
     expect(screen.getByTestId('specification-template')).toHaveTextContent('食品规格');
     expect(screen.getByTestId('parameter-template')).toHaveTextContent('请选择');
     const lastPicker = picker.props[picker.props.length - 1];
     expect((lastPicker.delegate as InstanceType<typeof SinglePicturePickerDelegate>).imageUrl).toBe('https://img.example/c/307.png');
-    expect(net.last().api).toBe(LIST);
-    await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }, detail] }));
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('水果鲜果');
   });
 
   it('saved untouched, sends the category back as it was, with its parent and templates, and no picture', async () => {
     const pop = vi.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
     await open();
-    await net.last().reply(envelope({ data: [] }));
     await submit();
     expect(net.last().api).toBe(UPDATE);
     await savedAndClosed(pop, [
@@ -232,6 +242,24 @@ describe('category editor', () => {
       ['specification_id', '13'],
       ['parameter_id', '0'],
     ]);
+  });
+
+  it.each([
+    ['a parent the shop list names', '水果鲜果', '301', { ...detail, parent_id: 301 }, shopList, []],
+    ['a parent the shop list does not hold', '399', '399', { ...detail, parent_id: 399 }, shopList, []],
+    ['a parent whose list read failed', '301', '301', { ...detail, parent_id: 301 }, envelope({ succeed: 0, error_desc: '网络异常' }), ['网络异常']],
+    ['a parent the list names without a name', '301', '301', { ...detail, parent_id: 301 }, envelope({ data: [{ cat_id: 301, level: 0 }] }), []],
+    ['the top level', '顶级分类', '0', { ...detail, parent_id: 0 }, null, []],
+    ['no parent id', '顶级分类', '0', { ...detail, parent_id: undefined }, null, []],
+    ['an empty parent id', '顶级分类', '0', { ...detail, parent_id: '' }, null, []],
+  ])('%s: the parent row shows "%s" and the save sends parent_id %s', async (_name, shown, sent, data, names, shownToasts) => {
+    await open(envelope({ data }), '307', names);
+    // The top level needs no look-up.
+    expect(requestsOf(LIST)).toHaveLength(names === null ? 0 : 1);
+    expect(toasts).toEqual(shownToasts);
+    expect(screen.getByTestId('parent-category')).toHaveTextContent(shown);
+    await submit();
+    expect(parts()).toContainEqual(['parent_id', sent]);
   });
 
   it.each([
@@ -253,11 +281,9 @@ describe('category editor', () => {
     expect(parts()).toContainEqual(['is_show', '1']);
   });
 
-  it('absent ids are sent as the empty text, and a top-level category shows "顶级分类" without a lookup', async () => {
+  it('absent template ids are sent as the empty text', async () => {
     await open(envelope({ data: { cat_id: 9, category_name: '无模板', parent_id: 0, level: 0, is_show: 1 } }), '9');
-    expect(screen.getByTestId('parent-category')).toHaveTextContent('顶级分类');
     expect(screen.getByTestId('specification-template')).toHaveTextContent('请选择');
-    expect(requestsOf(LIST)).toEqual([]);
     await submit();
     expect(parts().slice(1)).toEqual([
       ['category_id', '9'],
@@ -269,21 +295,52 @@ describe('category editor', () => {
     ]);
   });
 
+  it('while the detail is on its way the fields are read-only and every control brings the overlay back, sending and opening nothing', async () => {
+    const { push } = holdPushes();
+    render(<EditGoodsCategoryPage categoryId="307" />);
+    const name = screen.getByTestId('category-name');
+    expect(name).toHaveAttribute('readonly');
+    expect(name).toHaveClass('zanfo-field-waiting');
+    const shownBefore = overlays.length;
+    fireEvent.click(screen.getByRole('switch'));
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    for (const testId of ['parent-category', 'specification-template', 'parameter-template', 'category-picture']) {
+      fireEvent.click(screen.getByTestId(testId));
+    }
+    await submit();
+    expect(overlays.length - shownBefore).toBe(6);
+    expect(overlays.slice(shownBefore).every((text) => text === '加载中')).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+    expect(net.requests.map((r) => r.api)).toEqual([DETAIL]);
+    // Once it has come, the same taps act.
+    await net.last().reply(envelope({ data: detail }));
+    await net.last().reply(shopList);
+    fireEvent.click(screen.getByTestId('parent-category'));
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a refused detail', envelope({ succeed: 0, error_desc: '分类不存在' }), ['分类不存在']],
     ['a detail that does not parse', envelope({ data: 'not a category' }), ['未能获取到数据']],
-  ])('after %s "确定" sends nothing', async (_name, reply, shown) => {
-    await open(reply, '0');
-    await submit();
+  ])('after %s the form gives way to the retry view; a tap reads again, and then "确定" sends one update', async (_name, reply, shown) => {
+    await open(reply, '307');
     expect(toasts).toEqual(shown);
-    expect(requestsOf(UPDATE)).toEqual([]);
-  });
-
-  it('"确定" does nothing while the detail is still on its way', async () => {
-    render(<EditGoodsCategoryPage categoryId="307" />);
+    expect(screen.queryByTestId('category-name')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('编辑商品分类');
+    // "确定" reads again too, as the retry view does.
     await submit();
-    expect(net.requests.map((r) => r.api)).toEqual([DETAIL]);
-    expect(net.last().field('category_id')).toBe('307');
+    expect(requestsOf(DETAIL)).toHaveLength(2);
+    await net.last().reply(reply);
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(requestsOf(DETAIL)).toHaveLength(3);
+    await net.last().reply(envelope({ data: detail }));
+    await net.last().reply(shopList);
+    expect(screen.getByTestId('category-name')).toHaveValue('进口水果');
+    confirm();
+    confirm();
+    await settle();
+    expect(requestsOf(UPDATE)).toHaveLength(1);
+    expect(parts()).toContainEqual(['parent_id', '301']);
   });
 
   it.each([
@@ -299,7 +356,6 @@ describe('category editor', () => {
   it('the parent picker gets the current parent and leaves the edited category out; a choice is sent', async () => {
     const { pushed, close } = holdPushes();
     await open();
-    await net.last().reply(envelope({ data: [{ cat_id: 301, cat_name: '水果鲜果', level: 0 }] }));
     fireEvent.click(screen.getByTestId('parent-category'));
     expect(pushed().type).toBe(AddGoodsCategoryCellPage);
     expect((pushed().props.goodsCategory as GoodsCategoryModel).cat_id).toBe('301');
@@ -352,5 +408,19 @@ describe('category editor', () => {
     expect(toasts).toContain('分类最多只能有三级');
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('category-name')).toHaveValue('进口水果');
+  });
+});
+
+describe('parent label', () => {
+  it.each([
+    ['301', '水果鲜果', '水果鲜果'],
+    ['301', null, '301'],
+    ['301', 'null', '301'],
+    ['0', null, '顶级分类'],
+    [null, null, '顶级分类'],
+    ['null', '', '顶级分类'],
+    ['0', '我的顶级', '我的顶级'],
+  ])('parent %s named %s reads "%s"', (id, name, shown) => {
+    expect(parentLabel(id, name)).toBe(shown);
   });
 });

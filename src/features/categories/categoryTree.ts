@@ -14,6 +14,18 @@ export const TOP_LEVEL_ID = '0';
 export const TOP_LEVEL_NAME = '顶级分类';
 
 /**
+ * What a form's parent row shows for the parent `parentId`: its name when known; else "顶级分类" for
+ * the top level; else the id itself, so that a parent whose name could not be read is never shown
+ * as nothing (nor as the top level it is not).
+ */
+export function parentLabel(parentId: string | null | undefined, parentName: string | null | undefined): string {
+  const name = presentValue(parentName);
+  if (name !== null) return name;
+  const id = presentValue(parentId) ?? TOP_LEVEL_ID;
+  return id === TOP_LEVEL_ID ? TOP_LEVEL_NAME : id;
+}
+
+/**
  * The tree of the flat list. Every entry appears at most once: a child is placed under the first
  * parent that reaches it (nearer the roots first), so duplicate ids and parent chains that loop still give a finite tree.
  * Entries of a later level whose parent is nowhere in the tree are left out.

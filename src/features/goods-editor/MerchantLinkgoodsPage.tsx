@@ -1,10 +1,14 @@
 // "关联商品", first step of adding linked goods: the shop's own categories in two columns (the top
 // level on the left, the chosen row's sub-categories as chips on the right) under a search field.
-// "搜索" opens the goods selection with the chosen category and the typed words. Closes with true
-// when links were saved on the pages it opened.
-import { useEffect, useRef, useState } from 'react';
+// "搜索" opens the goods selection with the chosen category and the typed words, once the categories
+// are read (a failed read offers the retry view). Closes with true when links were saved on the
+// pages it opened.
+import { useRef, useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import { SearchField } from '../../base/SearchField';
 import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
@@ -32,31 +36,24 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   const returned = useRef(false);
   const searching = useRef(false);
+  const shown = useShown();
 
   useBackAction(() => Navigator.pop(returned.current));
 
-  useEffect(() => {
-    let open = true;
-    const _getLeftMerchantData = () => {
-      void network.getGoodsMerchantCategory().then((status) => {
-        if (!open) return;
-        handleReplyStatus(status, () => {
-          const all = (network.goodsCategoryList ?? []).filter((c): c is GoodsCategoryModel => c != null);
-          const left = all.filter((c) => c.level === 0);
-          if (all[0]?.level === 0) {
-            all[0].selected = true;
-            setChosen(all[0].cat_id);
-          }
-          allList.current = all;
-          setLeftList(left);
-        });
-      });
-    };
-    _getLeftMerchantData();
-    return () => {
-      open = false;
-    };
-  }, [network]);
+  const read = useFirstRead(async () => {
+    const status = await network.getGoodsMerchantCategory();
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => {
+      const all = (network.goodsCategoryList ?? []).filter((c): c is GoodsCategoryModel => c != null);
+      const left = all.filter((c) => c.level === 0);
+      if (all[0]?.level === 0) {
+        all[0].selected = true;
+        setChosen(all[0].cat_id);
+      }
+      allList.current = all;
+      setLeftList(left);
+    });
+  });
 
   const _getRightData = (catId: string | null) => {
     const children = allList.current.filter((c) => c.level === 1 && c.parent_id === catId);
@@ -104,10 +101,10 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     </div>
   );
 
-  const _bodyView = () =>
-    leftList.length === 0 ? (
-      <NoDataView text="暂无商品" />
-    ) : (
+  const _bodyView = () => {
+    if (read.failed) return <LoadFailedView onRetry={read.retry} />;
+    if (leftList.length === 0) return read.done ? <NoDataView text="暂无商品" /> : null;
+    return (
       <div className="lg-card" style={{ height: LEFT_ROW * leftList.length + 70 }}>
         <SearchField
           className="lg-search"
@@ -131,12 +128,13 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
         </div>
       </div>
     );
+  };
 
   return (
     <TopBarPage title="关联商品">
       <div className="pe-page">
         <div className="lg-body">{_bodyView()}</div>
-        <SaveBar title="搜索" onTap={() => void search()} />
+        <SaveBar title="搜索" onTap={read.gate(() => void search())} />
       </div>
     </TopBarPage>
   );

@@ -162,16 +162,24 @@ describe('category chooser', () => {
     ]);
   });
 
-  it('a failed load shows its toast and "暂无商品"; "搜索" then asks unfiltered', async () => {
+  it('a failed load shows its toast and the retry view; its tap, or "搜索", reads again, and then "搜索" searches', async () => {
     pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
     await sent(CATEGORIES)[0].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
     expect(t.toasts).toEqual(['请先登录']);
-    expect(textIn(top(), '暂无商品')).toBeTruthy();
+    expect(textIn(top(), '暂无商品')).toBeUndefined();
+    tap('搜索');
+    await settle();
+    expect(sent(LIST)).toHaveLength(0);
+    expect(sent(CATEGORIES)).toHaveLength(2);
+    await sent(CATEGORIES)[1].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
+    tap('加载失败，点击重试');
+    expect(sent(CATEGORIES)).toHaveLength(3);
+    await sent(CATEGORIES)[2].reply(envelope({ data: [{ cat_id: 1, cat_name: '零食', level: 0 }] }));
     tap('搜索');
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
     expect(sent(LIST)[0].fields.slice(-2)).toEqual([
       ['keywords', ''],
-      ['category_id', ''],
+      ['category_id', '1'],
     ]);
   });
 });

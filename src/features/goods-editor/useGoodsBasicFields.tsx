@@ -51,7 +51,7 @@ export function useGoodsBasicFields(initial: () => GoodsBasicValues, { readOnly 
   const openPriceSheet = usePriceSheet();
 
   const chooseCategory = async (isPlatform: boolean) => {
-    const model = await pickCategory(isPlatform);
+    const model = await pickCategory(isPlatform, (isPlatform ? values.category : values.merchantCategory).id);
     if (!model) return;
     const picked = { id: model.cat_id, name: model.cat_name };
     setValues((v) => (isPlatform ? { ...v, category: picked } : { ...v, merchantCategory: picked }));

@@ -8,7 +8,7 @@ import { AddSpecsAttributePage, type AddSpecsAttributePageProps } from './AddSpe
 import { AddSpecsAttributeCellPage } from './AddSpecsAttributeCellPage';
 import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
 const { pop } = setUpStubbedNavigator();
 let pushed: ReactElement[];
 let pushAnswer: unknown;
@@ -161,12 +161,37 @@ describe('AddSpecsAttributePage, an existing attribute', () => {
     expect(screen.queryByText('null')).toBeNull();
   });
 
-  it('before the detail has come, a save finds no template and sends nothing', () => {
+  it('before the detail has come the fields are read-only and "保存" brings the overlay back: nothing is refused, sent or replaced', async () => {
     open({ isEditGoodsSpecsAttr: true, attrId: '701', goodsSpecModel: attribute });
-    type('口味', '甜');
+    expect(nameField()).toHaveAttribute('readonly');
+    expect(valuesField()).toHaveAttribute('readonly');
+    expect(valuesField()).toHaveClass('zanfo-field-waiting');
+    const shownBefore = overlays.length;
     save();
-    expect(toasts).toEqual(['请填写完整信息不能为空']);
+    fireEvent.click(screen.getByText('所属规格模板'));
+    await settle();
+    expect(overlays.slice(shownBefore)).toEqual(['加载中', '加载中']);
+    expect(toasts).toEqual([]);
+    expect(pushed).toHaveLength(0);
     expect(net.requests).toHaveLength(1);
+    await detail({ attr_values: ['甜', '咸'] });
+    expect(nameField()).not.toHaveAttribute('readonly');
+    save();
+    expect(fieldsOf(1)).toEqual([['specification_id', '13'], ['attr_id', '701'], ['attr_name', '口味'], ['attr_values[]', '甜'], ['attr_values[]', '咸']]);
+  });
+
+  it('after a failed detail shows the retry view; its tap reads again, and then "保存" sends one update', async () => {
+    open({ isEditGoodsSpecsAttr: true, attrId: '701', goodsSpecModel: attribute });
+    await net.requests[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(toasts).toEqual(['网络异常']);
+    expect(screen.queryByLabelText('属性名称')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(net.requests).toHaveLength(2);
+    await net.requests[1].reply(envelope({ data: { specification_id: 13, attr_id: 701, attr_name: '口味', attr_values: ['甜'], specification_name: '食品规格' } }));
+    save();
+    save();
+    await settle();
+    expect(net.requests.map((r) => r.api).slice(2)).toEqual(['admin/merchant/goods/specification/attribute/update']);
   });
 
   it("shows a platform template's attribute read-only", async () => {

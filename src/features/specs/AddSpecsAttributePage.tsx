@@ -1,7 +1,9 @@
 // Adds an attribute to a shop template ("添加属性"), edits one ("编辑属性"), or shows an attribute of
 // a platform template ("查看属性", nothing editable). The values are typed one per line; a new
 // attribute is plain ("普通") or a colour attribute ("颜色"), whose colours are set on the colour
-// values page. A successful save closes the page with "ok", once.
+// values page. An existing attribute is read first: until then its fields are read-only and the
+// controls bring the loading overlay back, and a failed read shows the retry view. A successful save
+// closes the page with "ok", once.
 import { useState, type ReactNode } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBarPage } from '../../base/TopBarPage';
@@ -16,7 +18,9 @@ import { EditSpecsSwitchPage } from './EditSpecsSwitchPage';
 import { presentValue } from '../../base/presentValue';
 import { OneLine } from './specsLayout';
 import { RightArrowIcon } from '../../base/RowIcons';
-import { useShown, useStartOnce } from '../../base/useShown';
+import { useShown } from '../../base/useShown';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 import './specs.css';
 
 export interface AddSpecsAttributePageProps {
@@ -64,21 +68,18 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
   const saveAndClose = useSaveAndClose();
   const shown = useShown();
 
-  const specsAttributeDetail = () => {
-    void netWork.getGoodsAttributeDetail(attrId ?? '').then((status) => {
-      if (!shown.current) return;
-      handleReplyStatus(status, () => {
-        const detail = netWork.goodsSpecificationAttributeDetail;
-        setName(detail.attr_name ?? '');
-        setTemplate({ id: presentValue(detail.specification_id), name: detail.specification_name });
-        setValuesText(joinLines(detail.attr_values));
-        setIsColor(detail.attr_cat_type === 'color');
-      });
+  const specsAttributeDetail = async () => {
+    const status = await netWork.getGoodsAttributeDetail(attrId ?? '');
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => {
+      const detail = netWork.goodsSpecificationAttributeDetail;
+      setName(detail.attr_name ?? '');
+      setTemplate({ id: presentValue(detail.specification_id), name: detail.specification_name });
+      setValuesText(joinLines(detail.attr_values));
+      setIsColor(detail.attr_cat_type === 'color');
     });
   };
-  useStartOnce(() => {
-    if (isEditGoodsSpecsAttr) specsAttributeDetail();
-  });
+  const read = useFirstRead(specsAttributeDetail, { skip: !isEditGoodsSpecsAttr });
 
   const pickTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={goodsSpecModel} />).then((picked) => {
@@ -94,7 +95,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
     });
   };
 
-  const onSave = () => {
+  const onSave = read.gate(() => {
     saveAndClose(() => {
       const values = splitLines(valuesText);
       const templateId = template.id;
@@ -105,7 +106,7 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
         ? netWork.getGoodsAttributeAddColor(templateId, name, values)
         : netWork.getGoodsAttributeAdd(templateId, name, values);
     });
-  };
+  });
 
   const title = IsShop ? (isEditGoodsSpecsAttr ? '编辑属性' : '添加属性') : '查看属性';
   const field = (children: ReactNode) => <div className="specs-box specs-box-field">{children}</div>;
@@ -115,45 +116,49 @@ export function AddSpecsAttributePage({ isEditGoodsSpecsAttr, attrId, goodsSpecM
       title={title}
       bottomNavigationBar={editable ? <GradientButtonBar title="保存" onTap={onSave} /> : undefined}
     >
-      <div className="specs-scroll specs-editor-scroll">
-        {field(
-          <input
-            className="zanfo-field zanfo-field-dark specs-field"
-            type="text"
-            aria-label="属性名称"
-            placeholder="请输入属性名称"
-            value={name}
-            disabled={!editable}
-            onChange={(e) => setName(e.target.value)}
-          />,
-        )}
-        <PickRow
-          label="所属规格模板"
-          value={presentValue(template.name) ?? '选择规格模板'}
-          arrow={editable}
-          onTap={editable ? pickTemplate : undefined}
-        />
-        <PickRow
-          label="属性类型"
-          value={isColor ? '颜色' : '普通'}
-          arrow={!isEditGoodsSpecsAttr}
-          onTap={editable && !isEditGoodsSpecsAttr ? pickType : undefined}
-        />
-        {field(
-          <textarea
-            className="zanfo-field zanfo-field-dark specs-field"
-            aria-label="可选值列表"
-            placeholder="请输入可选值列表"
-            rows={4}
-            value={valuesText}
-            disabled={!editable}
-            onChange={(e) => setValuesText(e.target.value)}
-          />,
-        )}
-        <div className="specs-note zanfo-one-line">
-          多个可选值时，换行输入，每行一个可选值。
+      {read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
+      ) : (
+        <div className="specs-scroll specs-editor-scroll">
+          {field(
+            <input
+              type="text"
+              aria-label="属性名称"
+              placeholder="请输入属性名称"
+              value={name}
+              disabled={!editable}
+              onChange={(e) => setName(e.target.value)}
+              {...read.fieldProps('zanfo-field zanfo-field-dark specs-field')}
+            />,
+          )}
+          <PickRow
+            label="所属规格模板"
+            value={presentValue(template.name) ?? '选择规格模板'}
+            arrow={editable}
+            onTap={editable ? read.gate(pickTemplate) : undefined}
+          />
+          <PickRow
+            label="属性类型"
+            value={isColor ? '颜色' : '普通'}
+            arrow={!isEditGoodsSpecsAttr}
+            onTap={editable && !isEditGoodsSpecsAttr ? pickType : undefined}
+          />
+          {field(
+            <textarea
+              aria-label="可选值列表"
+              placeholder="请输入可选值列表"
+              rows={4}
+              value={valuesText}
+              disabled={!editable}
+              onChange={(e) => setValuesText(e.target.value)}
+              {...read.fieldProps('zanfo-field zanfo-field-dark specs-field')}
+            />,
+          )}
+          <div className="specs-note zanfo-one-line">
+            多个可选值时，换行输入，每行一个可选值。
+          </div>
         </div>
-      </div>
+      )}
     </TopBarPage>
   );
 }

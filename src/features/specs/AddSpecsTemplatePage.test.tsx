@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { envelope, settle, setUpScreenTests, setUpStubbedNavigator } from '../../testing/pageTests';
 import { AddSpecsTemplatePage } from './AddSpecsTemplatePage';
 
-const { net, toasts } = setUpScreenTests();
+const { net, toasts, overlays } = setUpScreenTests();
 const { pop } = setUpStubbedNavigator();
 
 const nameField = () => screen.getByLabelText('规格模板名称') as HTMLInputElement;
@@ -78,16 +78,43 @@ describe('AddSpecsTemplatePage, editing', () => {
     ]);
   });
 
-  it('sends nothing until the template has loaded, nor after its load failed', async () => {
+  it('while the template loads the name is read-only and "保存" brings the overlay back, sending nothing', async () => {
     render(<AddSpecsTemplatePage isEditGoodsSpecs specificationId="13" />);
-    fireEvent.change(nameField(), { target: { value: '零食规格' } });
+    expect(nameField()).toHaveAttribute('readonly');
+    expect(nameField()).toHaveClass('zanfo-field-waiting');
+    const shownBefore = overlays.length;
     save();
+    fireEvent.click(screen.getByRole('switch'));
+    expect(switchOn()).toBe(true);
+    expect(overlays.slice(shownBefore)).toEqual(['加载中', '加载中']);
     expect(net.requests).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    await net.requests[0].reply(envelope({ data: { specification_id: 13, enabled: 0, specification_name: '食品规格' } }));
+    expect(nameField()).not.toHaveAttribute('readonly');
+    expect(switchOn()).toBe(false);
+  });
+
+  it('after a failed load shows the retry view; its tap reads again, and then "保存" sends one update', async () => {
+    render(<AddSpecsTemplatePage isEditGoodsSpecs specificationId="13" />);
     await net.requests[0].reply(envelope({ succeed: 0, error_desc: '规格模板不存在' }));
     expect(toasts).toEqual(['规格模板不存在']);
+    expect(screen.queryByLabelText('规格模板名称')).toBeNull();
+    // "保存" reads again as well.
+    save();
+    expect(net.requests).toHaveLength(2);
+    await net.requests[1].reply(envelope({ succeed: 0, error_desc: '规格模板不存在' }));
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(net.requests).toHaveLength(3);
+    await net.requests[2].reply(envelope({ data: { specification_id: 13, enabled: 1, specification_name: '食品规格' } }));
+    save();
     save();
     await settle();
-    expect(net.requests).toHaveLength(1);
+    expect(net.requests.map((r) => r.api).slice(3)).toEqual(['admin/merchant/goods/specification/update']);
+    expect(fieldsOf(3)).toEqual([
+      ['specification_id', '13'],
+      ['specification_name', '食品规格'],
+      ['enabled', '1'],
+    ]);
     expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -28,17 +28,16 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
   const confirmed = useConfirmedStep();
 
   const openEditor = () => {
+    // A save that succeeds after the editor was left still reloads the list.
     void Navigator.push(
       <AddSpecsAttributePage isEditGoodsSpecsAttr attrId={presentValue(goodsSpecs.attr_id)} goodsSpecModel={goodsSpecs} IsShop={IsShop} />,
-    ).then((result) => {
-      if (result !== undefined && result !== null) onSucceed('update');
-    });
+      () => onSucceed('update'),
+    );
   };
 
   const settingColor = () =>
     confirmed('设置提示', '确定要设置色值？', async () => {
-      const result = await Navigator.push(<SpecsAttributeColorSettingPage specificationColorSetting={goodsSpecs} />);
-      if (result !== undefined && result !== null) onSucceed('update');
+      await Navigator.push(<SpecsAttributeColorSettingPage specificationColorSetting={goodsSpecs} />, () => onSucceed('update'));
     });
 
   const getSpecsDelete = () => {

@@ -142,6 +142,26 @@ describe('EditSpecsListPage', () => {
       expect(rowNames()).toEqual(['通用规格属性1', '通用规格属性2']);
     });
 
+    it('a failed first read, of the opened template or of the one switched to, offers the retry view, whose tap reads that template again', async () => {
+      await open();
+      await attrRequests()[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+      expect(toasts).toEqual(['网络异常']);
+      expect(screen.queryByTestId('attr-list')).toBeNull();
+      fireEvent.click(screen.getByText('加载失败，点击重试'));
+      expect(asked(attrRequests()[1])).toEqual(['51', '1']);
+      await attrRequests()[1].reply(envelope({ data: attrs('女装规格', 2) }));
+      expect(rowNames()).toEqual(['女装规格属性1', '女装规格属性2']);
+
+      answers.push(platformTemplate);
+      fireEvent.click(screen.getByTestId('current-template'));
+      await settle();
+      await attrRequests()[2].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+      fireEvent.click(screen.getByText('加载失败，点击重试'));
+      expect(asked(attrRequests()[3])).toEqual(['21', '1']);
+      await attrRequests()[3].reply(envelope({ data: attrs('通用规格', 1) }));
+      expect(rowNames()).toEqual(['通用规格属性1']);
+    });
+
     it('back to a shop template restores shop mode; a picker closed without a template changes nothing', async () => {
       await open(platformTemplate, false);
       await attrRequests()[0].reply(envelope({ data: attrs('通用规格', 2) }));

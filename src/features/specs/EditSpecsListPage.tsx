@@ -1,13 +1,16 @@
 // "属性列表": the attributes of one specification template, 20 to a page. The row at the top names
 // the current template and switches to another through the template picker. A shop template's
 // attributes can be added, edited, given colour values and deleted; a platform template's are
-// only shown. The mode follows the template shown.
+// only shown. The mode follows the template shown. A failed first read of a template's attributes
+// offers the retry view.
 import { useRef, useState } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { TopBarPage } from '../../base/TopBarPage';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { CardRowBox } from '../../base/CardRowBox';
 import { PagedListBody } from '../../base/PagedListBody';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 import { Navigator } from '../../navigation/Navigator';
 import { GoodsSpecificationNetWork } from '../../network/GoodsSpecificationNetWork';
 import { emptyInPlace } from '../../network/operation';
@@ -49,7 +52,10 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
     next: () => netWork.getGoodsSpecsAttributeListMore(templateId.current),
     ...heldRows(netWork, 'goodsSpecificationAttributeList'),
     reset: () => emptyInPlace(netWork.goodsSpecificationAttributeList),
-  });
+  }, { loadOnMount: false });
+  // Each switch is a new first read: of the template switched to.
+  const [switches, setSwitches] = useState(0);
+  const read = useFirstRead(() => list.reload(), { key: switches });
 
   const reload = () => void list.reload();
 
@@ -60,16 +66,15 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
       setTemplate(picked);
       setIsShop(isShopTemplate(picked));
       list.clear();
-      reload();
+      setSwitches((n) => n + 1);
     });
   };
 
   const addAttribute = () => {
-    void Navigator.push(<AddSpecsAttributePage isEditGoodsSpecsAttr={false} attrId={null} goodsSpecModel={template} IsShop />).then(
-      (result) => {
-        if (result !== undefined && result !== null && shown.current) reload();
-      },
-    );
+    // An attribute added after its form was left (back during a slow save) still shows.
+    void Navigator.push(<AddSpecsAttributePage isEditGoodsSpecsAttr={false} attrId={null} goodsSpecModel={template} IsShop />, () => {
+      if (shown.current) reload();
+    });
   };
 
   const rowCount = list.rows.length;
@@ -93,19 +98,23 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
           <RightArrowIcon />
         </span>
       </div>
-      <PagedListBody
-        list={list}
-        testId="attr-list"
-        empty={null}
-        refreshable={false}
-        rowHeight={ATTR_ROW_HEIGHT}
-        rowKey={(row, i) => row.attr_id ?? `row-${i}`}
-        renderRow={(row, i) => (
-          <CardRowBox index={i} count={rowCount} className="specs-attr-card-row specs-attr-card-row-height">
-            <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
-          </CardRowBox>
-        )}
-      />
+      {read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
+      ) : (
+        <PagedListBody
+          list={list}
+          testId="attr-list"
+          empty={null}
+          refreshable={false}
+          rowHeight={ATTR_ROW_HEIGHT}
+          rowKey={(row, i) => row.attr_id ?? `row-${i}`}
+          renderRow={(row, i) => (
+            <CardRowBox index={i} count={rowCount} className="specs-attr-card-row specs-attr-card-row-height">
+              <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
+            </CardRowBox>
+          )}
+        />
+      )}
     </TopBarPage>
   );
 }

@@ -58,14 +58,21 @@ describe('EditSpecsSwitchPage', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refusal shows its message', { succeed: 0, error_desc: '请先登录' }, ['请先登录']],
-    ['a success without data is an empty card', {}, []],
-  ])('%s and lists nothing', async (_what, reply, expectedToasts) => {
-    await open(null, reply);
+  it('a success without data is an empty card', async () => {
+    await open(null, {});
     expect(rows()).toHaveLength(0);
-    expect(toasts).toEqual(expectedToasts);
+    expect(toasts).toEqual([]);
     expect(screen.getByTestId('specs-switch-card').style.height).toBe('10px');
+  });
+
+  it('a refusal shows its message and the retry view, whose tap reads again', async () => {
+    await open(new GoodsSpecificationListModel({ specification_id: '12' }), { succeed: 0, error_desc: '请先登录' });
+    expect(toasts).toEqual(['请先登录']);
+    expect(screen.queryByTestId('specs-switch-card')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(net.requests).toHaveLength(2);
+    await net.last().reply(envelope({ data: TEMPLATES }));
+    expect(ticked()).toEqual(['鞋类规格']);
   });
 
   it('takes an unreadable reply as a failure with a message', async () => {
@@ -73,5 +80,6 @@ describe('EditSpecsSwitchPage', () => {
     await net.last().replyRaw('<html>', 500);
     expect(rows()).toHaveLength(0);
     expect(toasts).toHaveLength(1);
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 // "切换规格模板": picks one of the specification templates offered for use (the shop's and the
 // platform's). The caller's current template, when it gives one, is ticked; a tap on a row closes
 // the picker with that row's template, the back arrow with none. The category editor, the template
-// attribute list and the attribute editor open it.
+// attribute list and the attribute editor open it. A failed read offers the retry view.
 import { useState } from 'react';
 import './specs.css';
 import { TopBarPage } from '../../base/TopBarPage';
@@ -11,7 +11,9 @@ import type { GoodsSpecificationListModel } from '../../models/GoodsSpecificatio
 import { EditSpecsSwitchItemCellView, SWITCH_ROW_HEIGHT } from './EditSpecsSwitchItemCellView';
 import { sameId } from '../../base/presentValue';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { useShown, useStartOnce } from '../../base/useShown';
+import { useShown } from '../../base/useShown';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { useFirstRead } from '../../base/useFirstRead';
 
 export interface EditSpecsSwitchPageProps {
   /** The caller's current template; none (or absent) ticks no row. */
@@ -36,30 +38,33 @@ export function EditSpecsSwitchPage({ goodsSpecsTemplate }: EditSpecsSwitchPageP
   const shown = useShown();
   const pop = usePopThisPage();
 
-  const getData = () => {
-    void netWork.getGoodsSpecsTemplate().then((status) => {
-      if (!shown.current) return;
-      handleReplyStatus(status, () => setRows(switchRows(netWork.goodsSpecificationTemplate_list, goodsSpecsTemplate)));
-    });
+  const getData = async () => {
+    const status = await netWork.getGoodsSpecsTemplate();
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => setRows(switchRows(netWork.goodsSpecificationTemplate_list, goodsSpecsTemplate)));
   };
-  useStartOnce(getData);
+  const read = useFirstRead(getData);
 
   const onPicked = (template: GoodsSpecificationListModel) => pop(template);
 
   return (
     <TopBarPage title="切换规格模板">
-      <div className="specs-switch-body">
-        <div data-testid="specs-switch-card" className="specs-switch-card" style={{ height: rows.length * SWITCH_ROW_HEIGHT + 10 }}>
-          {rows.map((row, index) => (
-            <EditSpecsSwitchItemCellView
-              key={`${row.specification_id ?? ''}-${index}`}
-              template={row}
-              isLast={index === rows.length - 1}
-              onSucceed={onPicked}
-            />
-          ))}
+      {read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
+      ) : (
+        <div className="specs-switch-body">
+          <div data-testid="specs-switch-card" className="specs-switch-card" style={{ height: rows.length * SWITCH_ROW_HEIGHT + 10 }}>
+            {rows.map((row, index) => (
+              <EditSpecsSwitchItemCellView
+                key={`${row.specification_id ?? ''}-${index}`}
+                template={row}
+                isLast={index === rows.length - 1}
+                onSucceed={onPicked}
+              />
+            ))}
+          </div>
         </div>
-      </div>
+      )}
     </TopBarPage>
   );
 }

@@ -33,8 +33,8 @@ export function SpecsItemCellView({ goodsSpecs, IsShop, onSucceed }: SpecsItemCe
 
   const edit = () =>
     confirmed('编辑提示', '确定要编辑？', async () => {
-      const result = await Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs specificationId={id} />);
-      if (result !== undefined && result !== null) onSucceed('update');
+      // A save that succeeds after the editor was left still reloads the list.
+      await Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs specificationId={id} />, () => onSucceed('update'));
     });
 
   const getSpecsDelete = () => {

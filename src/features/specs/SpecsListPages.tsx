@@ -23,9 +23,10 @@ function SpecsList({ type }: { type: 'merchant' | 'platform' }) {
   });
   const reload = () => void list.reload();
 
+  // A template added after its form was left (back during a slow save) still shows.
   const add = () => {
-    void Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />).then((result) => {
-      if (result !== undefined && result !== null && shown.current) reload();
+    void Navigator.push(<AddSpecsTemplatePage isEditGoodsSpecs={false} specificationId="" />, () => {
+      if (shown.current) reload();
     });
   };
 
