@@ -2,13 +2,17 @@
 // level on the left, the chosen row's sub-categories as chips on the right) under a search field.
 // "搜索" opens the goods selection with the chosen category and the typed words. Closes with true
 // when links were saved on the pages it opened.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
 import { SearchField } from '../../base/SearchField';
 import { TopBarPage } from '../../base/TopBarPage';
+import { useChangedResult } from '../../base/useChangedResult';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { useBackAction } from '../../navigation/Navigator';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { MerchantLinkgoodsCellView, MerchantLinkgoodsLeftItemCellView } from './MerchantLinkgoodsCellView';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
@@ -30,33 +34,29 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
   const allList = useRef<GoodsCategoryModel[]>([]);
   const [keywords, setKeywords] = useState('');
   const [chosen, setChosen] = useState<string | null>(null);
-  const returned = useRef(false);
   const searching = useRef(false);
+  const shown = useShown();
+  // True once a goods selection it opened saved links.
+  const changes = useChangedResult();
 
-  useBackAction(() => Navigator.pop(returned.current));
+  useBackAction(changes.back);
 
-  useEffect(() => {
-    let open = true;
-    const _getLeftMerchantData = () => {
-      void network.getGoodsMerchantCategory().then((status) => {
-        if (!open) return;
-        handleReplyStatus(status, () => {
-          const all = (network.goodsCategoryList ?? []).filter((c): c is GoodsCategoryModel => c != null);
-          const left = all.filter((c) => c.level === 0);
-          if (all[0]?.level === 0) {
-            all[0].selected = true;
-            setChosen(all[0].cat_id);
-          }
-          allList.current = all;
-          setLeftList(left);
-        });
-      });
-    };
-    _getLeftMerchantData();
-    return () => {
-      open = false;
-    };
-  }, [network]);
+  const _getLeftMerchantData = async () => {
+    const status = await network.getGoodsMerchantCategory();
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => {
+      const all = (network.goodsCategoryList ?? []).filter((c): c is GoodsCategoryModel => c != null);
+      const left = all.filter((c) => c.level === 0);
+      if (all[0]?.level === 0) {
+        all[0].selected = true;
+        setChosen(all[0].cat_id);
+      }
+      allList.current = all;
+      setLeftList(left);
+    });
+  };
+  // "搜索" sends the chosen category: it waits for the categories.
+  const read = useFirstRead(_getLeftMerchantData);
 
   const _getRightData = (catId: string | null) => {
     const children = allList.current.filter((c) => c.level === 1 && c.parent_id === catId);
@@ -77,16 +77,13 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     setRightList([...rightList]);
   };
 
-  const search = async () => {
+  const search = read.gate(() => {
     if (searching.current) return;
     searching.current = true;
-    try {
-      const result = await Navigator.push(<MerchantLinkgoodsSearchPage keywords={keywords} goodsId={goodsId} categoryId={chosen} />);
-      if (result === true) returned.current = true;
-    } finally {
+    void changes.open(<MerchantLinkgoodsSearchPage keywords={keywords} goodsId={goodsId} categoryId={chosen} />).finally(() => {
       searching.current = false;
-    }
-  };
+    });
+  });
 
   const _renderLeftRow = (category: GoodsCategoryModel, index: number) => (
     <MerchantLinkgoodsLeftItemCellView key={`${index}-${category.cat_id}`} goodsCategory={category} onSucceed={onLeftTap} />
@@ -104,8 +101,10 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     </div>
   );
 
-  const _bodyView = () =>
-    leftList.length === 0 ? (
+  const _bodyView = () => {
+    if (read.failed) return <LoadFailedView onRetry={read.retry} />;
+    if (!read.done) return null;
+    return leftList.length === 0 ? (
       <NoDataView text="暂无商品" />
     ) : (
       <div className="lg-card" style={{ height: LEFT_ROW * leftList.length + 70 }}>
@@ -113,7 +112,7 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
           className="lg-search"
           value={keywords}
           onChange={setKeywords}
-          onSubmit={() => void search()}
+          onSubmit={search}
           placeholder="搜索商品名称"
           autoFocus={false}
           trailing={
@@ -131,12 +130,13 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
         </div>
       </div>
     );
+  };
 
   return (
     <TopBarPage title="关联商品">
       <div className="pe-page">
         <div className="lg-body">{_bodyView()}</div>
-        <SaveBar title="搜索" onTap={() => void search()} />
+        <SaveBar title="搜索" onTap={search} />
       </div>
     </TopBarPage>
   );
