@@ -162,6 +162,36 @@ describe('linked goods', () => {
     ]);
   });
 
+  test('"保存" tapped while a slow read of the list runs brings the overlay back and sends nothing before the links are shown', async () => {
+    const m = await openHub(ALBUM_GOODS);
+    const app = m.app;
+    await expect.poll(() => topPage(app).getByTestId('hub-linked-row').textContent()).toContain('去关联');
+    await topPage(app).getByTestId('hub-linked-row').click();
+    await heading(app, '关联商品').waitFor();
+    await topPage(app).getByRole('button', { name: '服饰鞋帽', exact: true }).click();
+    await topPage(app).getByRole('button', { name: '搜索', exact: true }).click();
+    await heading(app, '选择关联商品').waitFor();
+    const rows = topPage(app).getByTestId('link-search-row');
+    await rows.first().click();
+    // The list's read of the links is slow (long enough for the taps below on a busy machine).
+    await setFault(standIn.url, LINKS, { delayMs: 5000, times: 1 });
+    await topPage(app).getByRole('button', { name: '确定(已选1)' }).click();
+    await heading(app, '关联商品').waitFor();
+    const overlay = app.getByTestId('zanfo-loading');
+    await overlay.waitFor();
+    await overlay.click({ position: { x: 5, y: 5 } });
+    await overlay.waitFor({ state: 'detached' });
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await overlay.waitFor();
+    expect(await apiRequests(standIn.url, { api: SAVE_LINKS })).toHaveLength(0);
+    await overlay.waitFor({ state: 'detached' });
+    await expect.poll(() => linkRows(app)).toHaveLength(1);
+    expect(await apiRequests(standIn.url, { api: SAVE_LINKS })).toHaveLength(0);
+    await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
+    await toastShown(app, '编辑成功');
+    expect(await apiRequests(standIn.url, { api: SAVE_LINKS })).toHaveLength(1);
+  });
+
   test('the chooser whose categories fail once offers a retry; the selection does not offer the goods itself, and the list saves what was ticked', async () => {
     const m = await openHub(ALBUM_GOODS);
     const app = m.app;
