@@ -1,6 +1,7 @@
 // "选择关联商品": the shop's goods of the chosen category and words, ten at a time, to tick one by one
-// or all at once ("全选" covers the rows loaded so far). The confirm button hands the ticked goods to
-// a new links page, which appends them as one-way links. Closes with true when that page saved.
+// or all at once ("全选" covers the rows loaded so far); the goods being linked is not offered. The
+// confirm button hands the ticked goods to a new links page, which appends them as one-way links.
+// Closes with true when that page saved.
 import { useMemo, useRef, useState } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
 import { heldRows, usePagedList } from '../../base/usePagedList';
