@@ -125,13 +125,13 @@ describe('linked goods', () => {
     const rows = topPage(app).getByTestId('link-search-row');
     await expect.poll(() => rows.count()).toBeGreaterThan(1);
     const names = await rows.allTextContents();
-    const others = names.filter((n) => n !== GOODS);
+    // The goods itself is not offered.
+    expect(names).not.toContain(GOODS);
+    const others = names;
     await rows.filter({ hasText: others[0] }).click();
-    await rows.filter({ hasText: GOODS }).click();
-    await topPage(app).getByRole('button', { name: '确定(已选2)' }).click();
+    await topPage(app).getByRole('button', { name: '确定(已选1)' }).click();
 
     await heading(app, '关联商品').waitFor();
-    // The goods itself is dropped from the ticked goods.
     await expect.poll(() => linkRows(app)).toEqual([`single:${others[0]}`]);
     await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(app, '编辑成功');

@@ -15,20 +15,21 @@ export function toast(text: string): void {
   ZanfoBaseApp.showAndDismiss(ToastType.normal, text);
 }
 
+/** What a failed status says: its `error_desc`, else the no-status text. */
+export function failureText(status: ReplyStatus | null | undefined): string {
+  return status?.error_desc || NO_STATUS_TEXT;
+}
+
 /**
  * No status: the toast "未获取到数据". `succeed` 1: `onSucceed`. Anything else: the reply's own message
  * as a toast (the no-status text when the reply gives none, so that a failure never passes unseen).
  * Returns whether the request succeeded.
  */
 export function handleReplyStatus(status: ReplyStatus | null | undefined, onSucceed: () => void): boolean {
-  if (!status) {
-    toast(NO_STATUS_TEXT);
-    return false;
-  }
-  if (status.succeed === 1) {
+  if (status?.succeed === 1) {
     onSucceed();
     return true;
   }
-  toast(status.error_desc || NO_STATUS_TEXT);
+  toast(failureText(status));
   return false;
 }

@@ -1,5 +1,6 @@
 import { HostCallError, invoke } from './bridge';
 import { IMAGE_CHANNEL, ImageMethod } from './channels';
+import { isUploadablePicture } from './pictureBytes';
 
 /** A picture read from the host, ready for a multipart upload. */
 export interface PickedFile {
@@ -82,7 +83,22 @@ export function safePictureName(url: string, mimeType: string, fallbackBase: str
   return `${base}.${ext}`;
 }
 
-/** Reads the picture at `url` (the host's answer) into a Blob with a safe name. */
+/**
+ * The host answered something that is not a picture (an HTML page, an SVG drawing, bytes of another
+ * kind, or a picture under another type): nothing is to be uploaded.
+ */
+export class NotAPictureError extends HostCallError {
+  constructor() {
+    super(IMAGE_CHANNEL, 'read', 'the host answered a file that is not a PNG, JPEG, GIF, WebP or HEIC picture');
+    this.name = 'NotAPictureError';
+  }
+}
+
+/**
+ * Reads the picture at `url` (the host's answer) into a Blob with a safe name. Everything the host's
+ * picker answers passes here before any upload: a file whose type is not an image type or whose first
+ * bytes are not those of a PNG, JPEG, GIF, WebP or HEIC picture is refused with `NotAPictureError`.
+ */
 export async function readPicture(url: string, fallbackBase = 'image'): Promise<PickedFile> {
   if (!isFetchablePictureUrl(url)) {
     throw new HostCallError(IMAGE_CHANNEL, 'read', 'the host answered a picture address that cannot be read');
@@ -92,6 +108,7 @@ export async function readPicture(url: string, fallbackBase = 'image'): Promise<
     throw new HostCallError(IMAGE_CHANNEL, 'read', `the picture could not be read (${response.status})`);
   }
   const blob = await response.blob();
+  if (!(await isUploadablePicture(blob))) throw new NotAPictureError();
   return { blob, name: safePictureName(url, blob.type, fallbackBase) };
 }
 

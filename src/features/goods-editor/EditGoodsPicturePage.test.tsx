@@ -121,36 +121,78 @@ describe('deleting', () => {
   });
 });
 
+const ADD = 'admin/goods/gallery/add';
+const DELETE = 'admin/goods/gallery/delete';
+const SORT = 'admin/goods/gallery/sort';
+const sent = (api: string) => t.net.requests.filter((r) => r.api === api);
+const detailReply = (ids: number[]) => envelope({ data: { goods_id: 1001, pictures: ids.map(pictureJson) } });
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+/** Chooses a picture through the add cell and its sheet ("我的相册"), answered by the test host. */
+async function choosePicture() {
+  fireEvent.click(screen.getByTestId('album-add-cell'));
+  fireEvent.click(await overlayButton('我的相册'));
+  await settle();
+}
+
+async function deleteAt(index: number) {
+  fireEvent.click(screen.getAllByTestId('album-delete-badge')[index]);
+  fireEvent.click(await overlayButton('确认'));
+  await waitFor(() => expect(screen.queryByText('确定删除该图片吗？')).toBeNull());
+}
+
 describe('reloading', () => {
-  it('a failed reload keeps the grid and shows its toast', async () => {
-    installTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+  it('a picture added whose reload fails: the success stays in the message, the retry view stands for the grid, and its tap shows what the server holds', async () => {
+    installTestHost(() => PNG);
     open([31]);
-    fireEvent.click(screen.getByTestId('album-add-cell'));
-    fireEvent.click(await screen.findByText('我的相册'));
-    await waitFor(() => expect(t.net.requests).toHaveLength(1));
-    expect(t.net.last().api).toBe('admin/goods/gallery/add');
-    await t.net.last().reply(envelope({}));
+    await choosePicture();
+    await waitFor(() => expect(sent(ADD)).toHaveLength(1));
+    await sent(ADD)[0].reply(envelope({}));
     expect(t.toasts).toEqual(['添加成功']);
-    await t.net.last().reply(envelope({ succeed: 0, error_desc: '网络异常' }));
-    expect(t.toasts).toEqual(['添加成功', '网络异常']);
-    expect(grid()).toEqual(['31', '+']);
+    await sent(DETAIL)[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(t.toasts).toEqual(['添加成功', '添加成功，刷新失败：网络异常']);
+    expect(screen.queryByTestId('album-grid')).toBeNull();
+    // "编辑" on a grid that is not what the server holds reads it again first.
+    fireEvent.click(screen.getByText('编辑'));
+    expect(sent(DETAIL)).toHaveLength(2);
+    await sent(DETAIL)[1].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.getByText('编辑')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    await sent(DETAIL)[2].reply(detailReply([31, 40]));
+    expect(grid()).toEqual(['31', '40', '+']);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it('a delete whose reload fails is shown in the grid, and its success message stays', async () => {
+    open([31, 32, 35]);
+    fireEvent.click(screen.getByText('编辑'));
+    await deleteAt(1);
+    await sent(DELETE)[0].reply(envelope({}));
+    expect(grid()).toEqual(['31', '35']);
+    await sent(DETAIL)[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(t.toasts).toEqual(['删除成功']);
+    expect(grid()).toEqual(['31', '35']);
+    // The server's order is now the grid's: "完成" sends no order.
+    fireEvent.click(screen.getByText('完成'));
+    expect(grid()).toEqual(['31', '35', '+']);
+    expect(sent(SORT)).toHaveLength(0);
   });
 
   it('only the latest reload is drawn', async () => {
     open([31, 32]);
     fireEvent.click(screen.getByText('编辑'));
     // Two deletes in turn, each followed by its reload; the first reload answers last.
-    for (const index of [0, 1]) {
-      fireEvent.click(screen.getAllByTestId('album-delete-badge')[index]);
-      fireEvent.click(await overlayButton('确认'));
-      await waitFor(() => expect(t.net.requests.filter((r) => r.api === 'admin/goods/gallery/delete')).toHaveLength(index + 1));
+    for (const n of [1, 2]) {
+      await deleteAt(0);
+      await waitFor(() => expect(sent(DELETE)).toHaveLength(n));
       await t.net.last().reply(envelope({}));
-      await waitFor(() => expect(screen.queryByText('确定删除该图片吗？')).toBeNull());
     }
-    const reloads = t.net.requests.filter((r) => r.api === DETAIL);
+    expect(sent(DELETE).map((r) => r.field('img_id'))).toEqual(['31', '32']);
+    const reloads = sent(DETAIL);
     expect(reloads).toHaveLength(2);
-    await reloads[1].reply(envelope({ data: { goods_id: 1001, pictures: [] } }));
-    await reloads[0].reply(envelope({ data: { goods_id: 1001, pictures: [pictureJson(32)] } }));
+    await reloads[1].reply(detailReply([]));
+    await reloads[0].reply(detailReply([32]));
     expect(grid()).toEqual([]);
   });
 });

@@ -5,11 +5,12 @@ import { ActionSheet } from 'antd-mobile';
 import { useRef, type CSSProperties } from 'react';
 import { colors } from '../../base/colors';
 import { NetworkImage } from '../../base/NetworkImage';
-import { pickImage, type PickedFile } from '../../host/imageChannel';
+import type { PickedFile } from '../../host/imageChannel';
 import { pushBackOverlay } from '../../navigation/Navigator';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { EditPictureItemBin } from './EditPictureItemBin';
+import { pickPicture } from './pickPicture';
 import './goodsEditor.css';
 import './album.css';
 
@@ -27,7 +28,7 @@ export const CELL_GAP = 15;
 
 /** Asks the host for a picture; the album cells send only the picture's name. */
 export function getNativeImage(method: 'ImageCapture' | 'ImagePick', imgName: string): Promise<PickedFile | null> {
-  return pickImage(method, { imgName });
+  return pickPicture(method, { imgName });
 }
 
 const CHOICES = [

@@ -2,13 +2,17 @@
 // removed; nothing reaches the server before "保存", which writes the whole list at once. Opened from
 // the selection page, it appends the goods ticked there as new one-way links. Closes with true once
 // links were saved, by itself or by the pages it opened.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
+import { useChangedResult } from '../../base/useChangedResult';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import { TopBarPage } from '../../base/TopBarPage';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { LinkGoodsModel } from '../../models/LinkGoodsModel';
-import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { useBackAction } from '../../navigation/Navigator';
 import { LinkGoodsNetWork } from '../../network/LinkGoodsNetWork';
 import { linkedGoodsEntries, mergeSelected } from './linkGoodsRules';
 import { MerchantLinkGoodsOperateCellView } from './MerchantLinkGoodsOperateCellView';
@@ -32,60 +36,46 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
     return n;
   });
   const [rows, setRows] = useState<LinkGoodsModel[]>([]);
-  /** A save before the links have loaded would erase them. */
-  const [loaded, setLoaded] = useState(false);
-  const changed = useRef(false);
   const firstLoad = useRef(true);
-  const open = useRef(true);
+  const shown = useShown();
   const save = useAction();
   const selected = useRef(selectedGoods);
+  const changes = useChangedResult();
 
-  useBackAction(() => Navigator.pop(changed.current));
+  useBackAction(changes.back);
 
-  const _getData = () => {
-    void network.getLinkGoodsList(goodsId).then((status) => {
-      if (!open.current) return;
-      handleReplyStatus(status, () => {
-        const merge = firstLoad.current ? selected.current : null;
-        firstLoad.current = false;
-        setRows(mergeSelected(network.goodsList, merge, goodsId));
-        setLoaded(true);
-      });
+  const _getData = async () => {
+    const status = await network.getLinkGoodsList(goodsId);
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => {
+      const merge = firstLoad.current ? selected.current : null;
+      firstLoad.current = false;
+      setRows(mergeSelected(network.goodsList, merge, goodsId));
     });
   };
+  // A save before the links have loaded would erase them: "保存" waits for the read.
+  const read = useFirstRead(_getData);
 
-  useEffect(() => {
-    open.current = true;
-    _getData();
-    return () => {
-      open.current = false;
-    };
-    // The load of an opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const _operate = read.gate(() => {
+    const end = changes.begin();
+    void save
+      .run(() => network.add(goodsId, linkedGoodsEntries(rows)), {
+        onSucceed: () => {
+          changes.markChanged();
+          if (!shown.current || changes.left) return;
+          toast('编辑成功');
+          read.retry();
+        },
+      })
+      .finally(end);
+  });
 
-  const _operate = () => {
-    void save.run(() => (loaded ? network.add(goodsId, linkedGoodsEntries(rows)) : null), {
-      onSucceed: () => {
-        if (!open.current) return;
-        toast('编辑成功');
-        changed.current = true;
-        _getData();
-      },
-    });
-  };
-
-  const addGoods = async () => {
-    const result = await Navigator.push(<MerchantLinkgoodsPage goodsId={goodsId} />);
-    if (result === true && open.current) {
-      changed.current = true;
-      Navigator.pop(true);
-    }
-  };
+  // When the chooser's pages saved links, this list is out of date: it closes at once with true.
+  const addGoods = () => changes.open(<MerchantLinkgoodsPage goodsId={goodsId} />, changes.closeChanged);
 
   const _topRightView = () =>
     showAddGoods === true ? (
-      <button type="button" className="lg-top-action" onClick={() => void addGoods()}>
+      <button type="button" className="lg-top-action" onClick={addGoods}>
         添加商品
       </button>
     ) : undefined;
@@ -103,9 +93,15 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
   return (
     <TopBarPage title="关联商品" right={_topRightView()}>
       <div className="pe-page">
-        <div data-testid="link-goods-list" className="lg-links">
-          {rows.map(_renderRow)}
-        </div>
+        {read.failed ? (
+          <div className="lg-body">
+            <LoadFailedView onRetry={read.retry} />
+          </div>
+        ) : (
+          <div data-testid="link-goods-list" className="lg-links">
+            {rows.map(_renderRow)}
+          </div>
+        )}
         <SaveBar onTap={_operate} />
       </div>
     </TopBarPage>

@@ -1,18 +1,18 @@
 // "关联商品", first step of adding linked goods: the shop's own categories in two columns (the top
 // level on the left, the chosen row's sub-categories as chips on the right) under a search field.
-// "搜索" opens the goods selection with the chosen category and the typed words, once the categories
-// are read (a failed read offers the retry view). Closes with true when links were saved on the
-// pages it opened.
+// "搜索" opens the goods selection with the chosen category and the typed words. Closes with true
+// when links were saved on the pages it opened.
 import { useRef, useState } from 'react';
 import { LoadFailedView } from '../../base/LoadFailedView';
 import { NoDataView } from '../../base/NoDataView';
 import { handleReplyStatus } from '../../base/replyStatus';
-import { useFirstRead } from '../../base/useFirstRead';
-import { useShown } from '../../base/useShown';
 import { SearchField } from '../../base/SearchField';
 import { TopBarPage } from '../../base/TopBarPage';
+import { useChangedResult } from '../../base/useChangedResult';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import { GoodsCategoryModel } from '../../models/GoodsCategoryModel';
-import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { useBackAction } from '../../navigation/Navigator';
 import { GoodsCategoryListNetWork } from '../../network/GoodsCategoryListNetWork';
 import { MerchantLinkgoodsCellView, MerchantLinkgoodsLeftItemCellView } from './MerchantLinkgoodsCellView';
 import { MerchantLinkgoodsSearchPage } from './MerchantLinkgoodsSearchPage';
@@ -34,13 +34,14 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
   const allList = useRef<GoodsCategoryModel[]>([]);
   const [keywords, setKeywords] = useState('');
   const [chosen, setChosen] = useState<string | null>(null);
-  const returned = useRef(false);
   const searching = useRef(false);
   const shown = useShown();
+  // True once a goods selection it opened saved links.
+  const changes = useChangedResult();
 
-  useBackAction(() => Navigator.pop(returned.current));
+  useBackAction(changes.back);
 
-  const read = useFirstRead(async () => {
+  const _getLeftMerchantData = async () => {
     const status = await network.getGoodsMerchantCategory();
     if (!shown.current) return false;
     return handleReplyStatus(status, () => {
@@ -53,7 +54,9 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
       allList.current = all;
       setLeftList(left);
     });
-  });
+  };
+  // "搜索" sends the chosen category: it waits for the categories.
+  const read = useFirstRead(_getLeftMerchantData);
 
   const _getRightData = (catId: string | null) => {
     const children = allList.current.filter((c) => c.level === 1 && c.parent_id === catId);
@@ -74,16 +77,13 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     setRightList([...rightList]);
   };
 
-  const search = async () => {
+  const search = read.gate(() => {
     if (searching.current) return;
     searching.current = true;
-    try {
-      const result = await Navigator.push(<MerchantLinkgoodsSearchPage keywords={keywords} goodsId={goodsId} categoryId={chosen} />);
-      if (result === true) returned.current = true;
-    } finally {
+    void changes.open(<MerchantLinkgoodsSearchPage keywords={keywords} goodsId={goodsId} categoryId={chosen} />).finally(() => {
       searching.current = false;
-    }
-  };
+    });
+  });
 
   const _renderLeftRow = (category: GoodsCategoryModel, index: number) => (
     <MerchantLinkgoodsLeftItemCellView key={`${index}-${category.cat_id}`} goodsCategory={category} onSucceed={onLeftTap} />
@@ -103,14 +103,16 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
 
   const _bodyView = () => {
     if (read.failed) return <LoadFailedView onRetry={read.retry} />;
-    if (leftList.length === 0) return read.done ? <NoDataView text="暂无商品" /> : null;
-    return (
+    if (!read.done) return null;
+    return leftList.length === 0 ? (
+      <NoDataView text="暂无商品" />
+    ) : (
       <div className="lg-card" style={{ height: LEFT_ROW * leftList.length + 70 }}>
         <SearchField
           className="lg-search"
           value={keywords}
           onChange={setKeywords}
-          onSubmit={() => void search()}
+          onSubmit={search}
           placeholder="搜索商品名称"
           autoFocus={false}
           trailing={
@@ -134,7 +136,7 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
     <TopBarPage title="关联商品">
       <div className="pe-page">
         <div className="lg-body">{_bodyView()}</div>
-        <SaveBar title="搜索" onTap={read.gate(() => void search())} />
+        <SaveBar title="搜索" onTap={search} />
       </div>
     </TopBarPage>
   );

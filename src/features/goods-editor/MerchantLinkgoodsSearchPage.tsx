@@ -1,18 +1,20 @@
 // "选择关联商品": the shop's goods of the chosen category and words, ten at a time, to tick one by one
-// or all at once ("全选" covers the rows loaded so far). The confirm button hands the ticked goods to
-// a new links page, which appends them as one-way links. Closes with true when that page saved.
-import { useRef, useState } from 'react';
+// or all at once ("全选" covers the rows loaded so far); the goods being linked is not offered. The
+// confirm button hands the ticked goods to a new links page, which appends them as one-way links.
+// Closes with true when that page saved.
+import { useMemo, useRef, useState } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { TopBarPage } from '../../base/TopBarPage';
+import { useChangedResult } from '../../base/useChangedResult';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { presentText } from '../../models/jsonRules';
-import { Navigator, useBackAction } from '../../navigation/Navigator';
+import { useBackAction } from '../../navigation/Navigator';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import { emptyInPlace } from '../../network/operation';
-import { allTicked, tickAll, tickedGoods, tickGoods } from './linkGoodsRules';
+import { allTicked, offeredGoods, tickAll, tickedGoods, tickGoods } from './linkGoodsRules';
 import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
 import './linkGoods.css';
 import './priceEdit.css';
@@ -51,7 +53,8 @@ export function MerchantLinkgoodsSearchItemCellView({ goodsModel, isLastBottomLi
 export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: MerchantLinkgoodsSearchPageProps) {
   const [network] = useState(() => new GoodsListNetWork());
   const [, redraw] = useState(0);
-  const saved = useRef(false);
+  // True once a links page it opened saved.
+  const changes = useChangedResult();
   const confirming = useRef(false);
 
   const list = usePagedList<GoodsListModel>({
@@ -61,9 +64,11 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
     reset: () => emptyInPlace(network.goodsList),
   });
 
-  useBackAction(() => Navigator.pop(saved.current));
+  useBackAction(changes.back);
 
-  const rows = list.rows;
+  // The goods being linked is not offered: a goods cannot be linked to itself.
+  const rows = useMemo(() => offeredGoods(list.rows, goodsId), [list.rows, goodsId]);
+  const shownList = useMemo(() => ({ ...list, rows }), [list, rows]);
   const selectedCount = tickedGoods(rows).length;
 
   const onTick = (id: string | null) => {
@@ -76,16 +81,13 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
     redraw((n) => n + 1);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     if (confirming.current) return;
     confirming.current = true;
-    try {
-      const chosen = tickedGoods(rows);
-      const result = await Navigator.push(<MerchantLinkGoodsOperatePage goodsId={goodsId} selectedGoods={chosen} />);
-      if (result === true) saved.current = true;
-    } finally {
+    const chosen = tickedGoods(rows);
+    void changes.open(<MerchantLinkGoodsOperatePage goodsId={goodsId} selectedGoods={chosen} />).finally(() => {
       confirming.current = false;
-    }
+    });
   };
 
   return (
@@ -93,7 +95,7 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
       <div className="pe-page">
         <div className="lg-pick-list">
           <PagedListBody
-            list={list}
+            list={shownList}
             testId="link-search-list"
             estimateRowHeight={60.5}
             emptyText="暂无商品"
@@ -104,7 +106,7 @@ export function MerchantLinkgoodsSearchPage({ keywords, goodsId, categoryId }: M
         <div className="lg-pick-bar">
           <ZanfoSelectorView isSelected={allTicked(rows)} onChanged={onSelectAll} />
           <span className="lg-pick-all">全选</span>
-          <ZanfoGradientButton title={`确定(已选${selectedCount})`} width={200} height={45} onTap={() => void confirm()} />
+          <ZanfoGradientButton title={`确定(已选${selectedCount})`} width={200} height={45} onTap={confirm} />
         </div>
       </div>
     </TopBarPage>

@@ -6,6 +6,8 @@ import type { PickedFile } from '../../host/imageChannel';
 import { resetNavigatorForTests } from '../../navigation/Navigator';
 import { closeOverlays, overlaysGone } from '../../testing/overlays';
 import { hostAnswered } from '../../testing/screenTest';
+import { recordToasts } from '../../testing/testTransport';
+import { NOT_A_PICTURE_TEXT } from './pickPicture';
 import { SinglePicturePickerDelegate } from './PicturePickerDelegate';
 import { PicturesPickerView, type PicturesPickerViewProps } from './PicturesPickerView';
 
@@ -19,7 +21,10 @@ beforeEach(() => {
   resetBridgeForTests();
   resetNavigatorForTests();
 });
-afterEach(closeOverlays);
+afterEach(async () => {
+  await closeOverlays();
+  vi.restoreAllMocks();
+});
 
 const slot = () => screen.getByTestId('picture-slot');
 const single = (imageUrl?: string | null) => new SinglePicturePickerDelegate({ maxCount: 1, imageUrl });
@@ -116,6 +121,22 @@ describe('picking and deleting', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(slot().dataset.state).toBe('unfilled');
     expect(screen.getByText('我的相册')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an SVG drawing with a script', `data:image/svg+xml;base64,${btoa('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')}`, 'stored'],
+    ['an HTML page under a picture type', `data:image/png;base64,${btoa('<!DOCTYPE html><html></html>')}`, 'unfilled'],
+  ])('%s is not taken: the slot stays as it was, with a message, and nothing is reported', async (_label, answer, state) => {
+    const host = installTestHost(() => answer);
+    const { toasts } = recordToasts();
+    const onChanged = vi.fn();
+    renderPicker({ onChanged, delegate: single(state === 'stored' ? 'https://cdn.example/a.png' : null) });
+    fireEvent.click(screen.getByLabelText('添加图片'));
+    fireEvent.click(await screen.findByText('我的相册'));
+    await hostAnswered(host);
+    await waitFor(() => expect(toasts).toEqual([NOT_A_PICTURE_TEXT]));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(slot().dataset.state).toBe(state);
   });
 });
 

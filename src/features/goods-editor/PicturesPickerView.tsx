@@ -5,10 +5,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { showActionSheetUntilDone } from '../../base/dialogs';
 import { NetworkImage } from '../../base/NetworkImage';
-import { pickImage, type PickedFile } from '../../host/imageChannel';
+import type { PickedFile } from '../../host/imageChannel';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
 import { CameraIcon, DeleteIcon } from './editorIcons';
 import type { PicturePickerDelegate, PicturePickerModel } from './PicturePickerDelegate';
+import { pickPicture } from './pickPicture';
 import './goodsEditor.css';
 
 export interface PicturesPickerViewProps {
@@ -75,8 +76,9 @@ export function PicturePickerCellView({ picture, hasMain, imgName, widthRatio, h
   const stored = !picked && !!picture.url;
 
   const getNativeImage = async (method: 'ImageCapture' | 'ImagePick'): Promise<boolean> => {
-    // No answer, or a call that fails: nothing is picked and the sheet stays open.
-    const file = await pickImage(method, { imgName, widthRatio, heightRatio });
+    // No answer, an answer that is no picture, or a call that fails: nothing is picked and the sheet
+    // stays open.
+    const file = await pickPicture(method, { imgName, widthRatio, heightRatio });
     if (!file) return false;
     onChanged(file);
     return true;

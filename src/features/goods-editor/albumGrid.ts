@@ -12,11 +12,14 @@ export interface AlbumGrid {
   order: string;
 }
 
+/** The order text of picture ids: each id and a comma. */
+export function idsOrderText(ids: ReadonlyArray<string | null>): string {
+  return ids.map((id) => `${id ?? ''},`).join('');
+}
+
 /** The order text of the pictures of a grid (the add cell has none). */
 export function orderText(items: readonly EditPictureItemBin[]): string {
-  return pictureIds(items)
-    .map((id) => `${id ?? ''},`)
-    .join('');
+  return idsOrderText(pictureIds(items));
 }
 
 /** The `img_id` of every picture of the grid, in grid order. */
@@ -67,4 +70,33 @@ export function leaveEditMode(items: readonly EditPictureItemBin[], loadedOrder:
 export function addCellLast(items: readonly EditPictureItemBin[]): EditPictureItemBin[] {
   const addCells = items.filter((i) => i.isAdd);
   return [...items.filter((i) => !i.isAdd), ...addCells.slice(0, 1)];
+}
+
+/** How many pictures the grid holds (the add cell is none). */
+export function pictureCount(items: readonly EditPictureItemBin[]): number {
+  return items.filter((i) => !i.isAdd).length;
+}
+
+/**
+ * The grid after the picture `imgId` was deleted on the server: without it, and with the add cell at
+ * the end when `withAddCell` and room is left (and only then).
+ */
+export function withoutPicture(
+  items: readonly EditPictureItemBin[],
+  imgId: string | null,
+  withAddCell: boolean,
+  max: number = ALBUM_MAX,
+): EditPictureItemBin[] {
+  const index = items.findIndex((i) => !i.isAdd && i.data.img_id === imgId);
+  const next = items.filter((i, at) => at !== index && !i.isAdd);
+  if (withAddCell && next.length < max) next.push(items.find((i) => i.isAdd) ?? EditPictureItemBin.addCell());
+  return next;
+}
+
+/** The order text once the picture `imgId` is no longer in it. */
+export function orderWithout(order: string, imgId: string | null): string {
+  const ids = order.split(',').slice(0, -1);
+  const index = ids.indexOf(imgId ?? '');
+  if (index >= 0) ids.splice(index, 1);
+  return idsOrderText(ids);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
-import { handleBackEvent } from '../../navigation/Navigator';
+import { Navigator, handleBackEvent } from '../../navigation/Navigator';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { MerchantLinkGoodsOperatePage } from './MerchantLinkGoodsOperatePage';
 import { MerchantLinkgoodsPage } from './MerchantLinkgoodsPage';
@@ -43,11 +43,55 @@ describe('linked goods list', () => {
     expect(textIn(top(), '添加商品')).toBeUndefined();
   });
 
-  it('"保存" before the links have loaded sends nothing', async () => {
-    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods />);
+  it('"保存" waits for the links: while they load it brings the overlay back; a failed load shows the retry view, and after its tap one save is sent', async () => {
+    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods selectedGoods={[goods('20', '旺旺雪饼')]} />);
+    expect(t.overlays).toEqual(['加载中']);
     tap('保存');
     await settle();
+    expect(t.overlays).toEqual(['加载中', '加载中']);
     expect(sent(SAVE)).toHaveLength(0);
+    await sent(LINKS)[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(t.toasts).toEqual(['网络异常']);
+    expect(textIn(top(), '加载失败，点击重试')).toBeTruthy();
+    expect(textIn(top(), '添加商品')).toBeTruthy();
+    tap('加载失败，点击重试');
+    await sent(LINKS)[1].reply(envelope({ data: links }));
+    // The ticked goods join the links at the first load that succeeded.
+    expect(linkRows()).toEqual(['double:良品铺子猪肉脯', 'single:洽洽香瓜子', 'single:旺旺雪饼']);
+    tap('保存');
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    await sent(SAVE)[0].reply(envelope({}));
+    expect(t.toasts).toEqual(['网络异常', '编辑成功']);
+    expect(sent(SAVE)).toHaveLength(1);
+  });
+
+  it('"保存" after a failed load reads again instead of sending', async () => {
+    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" />);
+    await sent(LINKS)[0].reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    tap('保存');
+    await settle();
+    expect(sent(LINKS)).toHaveLength(2);
+    expect(sent(SAVE)).toHaveLength(0);
+  });
+
+  it('a save that succeeds after the list was left still gives its opener true, and shows and reloads nothing', async () => {
+    const late: unknown[] = [];
+    const closed: unknown[] = [];
+    pushScreen(<div>opener</div>);
+    act(() => {
+      void Navigator.push(<MerchantLinkGoodsOperatePage goodsId="1001" />, (r) => late.push(r)).then((r) => closed.push(r));
+    });
+    await settle();
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    await back();
+    expect(closed).toEqual([undefined]);
+    await sent(SAVE)[0].reply(envelope({}));
+    expect(late).toEqual([true]);
+    expect(t.toasts).toEqual([]);
+    expect(sent(LINKS)).toHaveLength(1);
   });
 
   it('switches, removes and saves the whole list, then shows the reloaded links without merging again', async () => {
@@ -162,25 +206,32 @@ describe('category chooser', () => {
     ]);
   });
 
-  it('a failed load shows its toast and the retry view; its tap, or "搜索", reads again, and then "搜索" searches', async () => {
+  it('a failed load shows its toast and the retry view; "搜索" reads again, and after the read it searches the first category', async () => {
     pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
     await sent(CATEGORIES)[0].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
     expect(t.toasts).toEqual(['请先登录']);
     expect(textIn(top(), '暂无商品')).toBeUndefined();
+    expect(textIn(top(), '加载失败，点击重试')).toBeTruthy();
     tap('搜索');
     await settle();
     expect(sent(LIST)).toHaveLength(0);
-    expect(sent(CATEGORIES)).toHaveLength(2);
     await sent(CATEGORIES)[1].reply(envelope({ succeed: 0, error_desc: '请先登录' }));
     tap('加载失败，点击重试');
-    expect(sent(CATEGORIES)).toHaveLength(3);
-    await sent(CATEGORIES)[2].reply(envelope({ data: [{ cat_id: 1, cat_name: '零食', level: 0 }] }));
+    await sent(CATEGORIES)[2].reply(envelope({ data: categories }));
+    expect(left()).toEqual(['零食饮品*', '服饰鞋帽']);
     tap('搜索');
     await waitFor(() => expect(sent(LIST)).toHaveLength(1));
     expect(sent(LIST)[0].fields.slice(-2)).toEqual([
       ['keywords', ''],
       ['category_id', '1'],
     ]);
+  });
+
+  it('shows "暂无商品" for a shop without categories', async () => {
+    pushScreen(<MerchantLinkgoodsPage goodsId="1001" />);
+    expect(textIn(top(), '暂无商品')).toBeUndefined();
+    await sent(CATEGORIES)[0].reply(envelope({ data: [] }));
+    expect(textIn(top(), '暂无商品')).toBeTruthy();
   });
 });
 
@@ -215,5 +266,40 @@ describe('goods selection', () => {
     await waitFor(() => expect(title()).toBe('关联商品'));
     await sent(LINKS)[0].reply(envelope({ data: [] }));
     expect(linkRows()).toEqual(['single:商品2']);
+  });
+
+  it('does not offer the goods being linked: "全选" and the count cover the others only', async () => {
+    await openSelection([{ goods_id: 1001, name: '本商品' }, ...page(1, 2)]);
+    const names = () => [...top().querySelectorAll('[data-testid="link-search-row"]')].map((r) => r.textContent);
+    expect(names()).toEqual(['商品1', '商品2']);
+    fireEvent.click(top().querySelectorAll<HTMLElement>('[role="checkbox"]')[2]);
+    expect(ticks()).toEqual([true, true]);
+    fireEvent.click(textIn(top(), '确定(已选2)')!);
+    await waitFor(() => expect(title()).toBe('关联商品'));
+    await sent(LINKS)[0].reply(envelope({ data: [] }));
+    expect(linkRows()).toEqual(['single:商品1', 'single:商品2']);
+  });
+
+  it('a save that ends after its list and the selection were left still reaches the opener of the selection', async () => {
+    const late: unknown[] = [];
+    const closed: unknown[] = [];
+    pushScreen(<div>chooser</div>);
+    act(() => {
+      void Navigator.push(<MerchantLinkgoodsSearchPage keywords="" goodsId="1001" categoryId="2" />, (r) => late.push(r)).then((r) => closed.push(r));
+    });
+    await settle();
+    await sent(LIST)[0].reply(envelope({ data: page(1, 1) }));
+    fireEvent.click(top().querySelector('[data-testid="link-search-row"]')!);
+    fireEvent.click(textIn(top(), '确定(已选1)')!);
+    await waitFor(() => expect(title()).toBe('关联商品'));
+    await sent(LINKS)[0].reply(envelope({ data: [] }));
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    await back();
+    await back();
+    expect(closed).toEqual([undefined]);
+    expect(top().textContent).toBe('chooser');
+    await sent(SAVE)[0].reply(envelope({}));
+    expect(late).toEqual([true]);
   });
 });

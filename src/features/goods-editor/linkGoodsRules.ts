@@ -1,8 +1,14 @@
 // The rules of the linked-goods pages as pure functions: which goods the selection hands on, how
 // ticked goods join the server's links, and what the save sends.
+import { sameId } from '../../base/presentValue';
 import type { LinkedGoodsEntry } from '../../network/LinkGoodsNetWork';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { LinkGoodsModel } from '../../models/LinkGoodsModel';
+
+/** The rows the selection offers: every goods but the one being linked (it cannot link to itself). */
+export function offeredGoods(rows: readonly GoodsListModel[], goodsId: string): GoodsListModel[] {
+  return rows.filter((row) => !sameId(row.goods_id, goodsId));
+}
 
 /** The ticked goods in row order, each goods once (the same goods can come on two pages). */
 export function tickedGoods(rows: readonly GoodsListModel[]): GoodsListModel[] {

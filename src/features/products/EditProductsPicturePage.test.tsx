@@ -1,14 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ProductDetailModel } from '../../models/ProductModels';
 import { handleBackEvent } from '../../navigation/Navigator';
-import { ok, openPage, refuse, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
+import { closeOverlays } from '../../testing/overlays';
+import { ok, openPage, refuse, tap, topPage, setUpScreenTests, setUpTestHost } from '../../testing/pageTests';
 import { EditProductsPicturePage } from './EditProductsPicturePage';
 
 const DETAIL = 'admin/merchant/goods/product/detail';
 const DELETE = 'admin/merchant/goods/product/gallery/delete';
+const ADD = 'admin/merchant/goods/product/gallery/add';
 
 const t = setUpScreenTests();
+setUpTestHost(() => 'data:image/png;base64,iVBORw0KGgo=');
+afterEach(() => closeOverlays());
 
 const picture = (id: number) => ({ img_id: id, thumb: `https://img.example/t${id}.png` });
 const model = (gallery: number[] | null) =>
@@ -65,13 +69,28 @@ describe('after a change', () => {
     expect(await page.result).toBe(true);
   });
 
-  it('a failed reload keeps the grid as it was', async () => {
+  it('a delete whose reload fails is shown in the grid, and its success message stays', async () => {
     await openPage(<EditProductsPicturePage productDetailModel={model([31, 32, 33])} />);
     await toggle();
     await deleteSecond();
     await refuse(last(DETAIL), '货品不存在');
-    expect(t.toasts).toEqual(['删除成功', '货品不存在']);
-    expect(grid()).toEqual(['31', '32', '33']);
+    expect(t.toasts).toEqual(['删除成功']);
+    expect(grid()).toEqual(['31', '33', '+']);
+    await toggle();
+    expect(t.net.requests.filter((r) => r.api.endsWith('/sort'))).toHaveLength(0);
+  });
+
+  it('a picture added whose reload fails gives way to the retry view, whose tap reads the gallery again', async () => {
+    await openPage(<EditProductsPicturePage productDetailModel={model([31])} />);
+    await tap(topPage().getByTestId('album-add-cell'));
+    await tap(await screen.findByText('我的相册'));
+    await waitFor(() => expect(t.net.requests.filter((r) => r.api === ADD)).toHaveLength(1));
+    await ok(last(ADD));
+    await refuse(last(DETAIL), '网络异常');
+    expect(t.toasts).toEqual(['添加成功', '添加成功，刷新失败：网络异常']);
+    await tap(topPage().getByText('加载失败，点击重试'));
+    await ok(last(DETAIL), { product_id: 5001, goods_id: 1044, product_gallery: [picture(31), picture(38)] });
+    expect(grid()).toEqual(['31', '38', '+']);
   });
 
   it('a refused delete reloads nothing, and back closes with false', async () => {
