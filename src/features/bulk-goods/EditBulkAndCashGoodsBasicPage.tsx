@@ -1,12 +1,12 @@
 // The basic data editor of a bulk or cash-desk goods: the form prefilled from the goods detail, saved
-// through one update. It closes with true after a successful update.
+// through one update. It closes with true after a successful update; an update that succeeds after
+// the page was left closes nothing, but its hub still loads the goods again.
 import { useState } from 'react';
 import { parseSignedDecimal } from '../../base/decimal';
 import { presentValue } from '../../base/presentValue';
+import { refuse, useSaveAndClose } from '../../base/formSave';
 import { toast } from '../../base/replyStatus';
-import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { BulkAndCashGoodsForm, type BulkGoodsFormStart, type BulkGoodsFormSubmit } from './BulkAndCashGoodsForm';
 import { BULK, weightStockText, type BulkGoodsKind } from './bulkGoodsRules';
@@ -48,34 +48,19 @@ export function EditBulkAndCashGoodsBasicPage({ kind, title, detailModel }: { ki
     return n;
   });
   const [start] = useState(() => basicFormStart(kind, detailModel));
-  const saving = useAction();
-  // A success after the page was left closes nothing more.
-  const pop = usePopThisPage();
+  const save = useSaveAndClose(true, () => toast('编辑成功'));
 
-  const _updateGood = (values: BulkGoodsFormSubmit) => {
-    void saving.run(
-      () => {
-        const goodsId = presentValue(detailModel.goods_id);
-        if (goodsId === null) {
-          toast('未获取到数据');
-          return null;
-        }
-        const bulk = kind === BULK;
-        return netWork.updateBasic(goodsId, values.name, values.categoryId, values.price, values.stock, values.cost, {
-          // A goods without a weight unit is saved without one until a unit is ticked.
-          weight_unit: bulk ? values.weightUnit || undefined : undefined,
-          goods_sn: bulk ? values.goodsSn : undefined,
-        });
-      },
-      {
-        keepLocked: true,
-        onSucceed: () => {
-          toast('编辑成功');
-          pop(true);
-        },
-      },
-    );
-  };
+  const _updateGood = (values: BulkGoodsFormSubmit) =>
+    save(() => {
+      const goodsId = presentValue(detailModel.goods_id);
+      if (goodsId === null) return refuse('未获取到数据');
+      const bulk = kind === BULK;
+      return netWork.updateBasic(goodsId, values.name, values.categoryId, values.price, values.stock, values.cost, {
+        // A goods without a weight unit is saved without one until a unit is ticked.
+        weight_unit: bulk ? values.weightUnit || undefined : undefined,
+        goods_sn: bulk ? values.goodsSn : undefined,
+      });
+    });
 
   return <BulkAndCashGoodsForm kind={kind} title={title} buttonTitle="更新宝贝" start={start} onSubmit={_updateGood} />;
 }

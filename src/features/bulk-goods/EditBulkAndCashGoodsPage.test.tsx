@@ -1,6 +1,7 @@
 // The edit hub over the real network objects and a stubbed fetch: the test answers each request
 // when it chooses, so that replies can arrive in any order.
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { handleBackEvent } from '../../navigation/Navigator';
 import { describe, expect, it } from 'vitest';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditBulkAndCashGoodsPage, hubTitle } from './EditBulkAndCashGoodsPage';
@@ -32,7 +33,7 @@ const heading = () => screen.getAllByRole('heading').at(-1)?.textContent;
 const flip = () => fireEvent.click(screen.getByRole('switch'));
 
 describe('the edit hub', () => {
-  it('shows the switch on before its detail has loaded, and acts on nothing until then', async () => {
+  it('shows the switch on before its detail has loaded; a control tapped meanwhile brings the overlay back and acts on nothing', async () => {
     pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
     expect(t.net.last().fields).toEqual([
@@ -41,11 +42,52 @@ describe('the edit hub', () => {
     ]);
     expect(switchOn()).toBe('true');
     expect(heading()).toBe('编辑商品');
+    const overlaysBefore = t.overlays.length;
     flip();
     fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(screen.getByText('商品价格'));
+    fireEvent.click(screen.getByTestId('edit-goods-header'));
     await settle();
+    expect(t.overlays.slice(overlaysBefore)).toEqual(['加载中', '加载中', '加载中', '加载中']);
     expect(apis()).toEqual([DETAIL]);
     expect(screen.queryByText('生产日期')).toBeNull();
+  });
+
+  it('a failed first read shows "加载失败，点击重试"; one tap reads again, and then the switch sends one write', async () => {
+    pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await t.net.last().reply(envelope({ succeed: 0, error_desc: '网络异常' }));
+    expect(t.toasts).toEqual(['网络异常']);
+    expect(screen.getByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(heading()).toBe('编辑商品');
+    fireEvent.click(screen.getByTestId('load-failed'));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, DETAIL]));
+    await t.net.last().reply(envelope({ data: detail() }));
+    expect(heading()).toBe('编辑散装商品');
+    flip();
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, DETAIL, GIFT]));
+    await settle();
+    expect(apis()).toEqual([DETAIL, DETAIL, GIFT]);
+  });
+
+  it('a production date saved after its page was left still reloads the hub', async () => {
+    const hub = pushScreen(<EditBulkAndCashGoodsPage goodsId="1300" />);
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await t.net.last().reply(envelope({ data: detail() }));
+    fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(await screen.findByText('保存'));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
+    await act(async () => handleBackEvent());
+    await waitFor(() => expect(heading()).toBe('编辑散装商品'));
+    await t.net.last().reply(envelope({}));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
+    expect(hub.closed()).toBe(false);
+    await t.net.last().reply(envelope({ data: detail() }));
+    await act(async () => handleBackEvent());
+    await waitFor(() => expect(hub.closed()).toBe(true));
+    expect(hub.result()).toBe(true);
   });
 
   it('takes the switch and title from the detail; a flip moves the switch only after its success', async () => {

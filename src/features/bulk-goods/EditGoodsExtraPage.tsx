@@ -1,13 +1,13 @@
 // "特殊属性": the production date and the shelf life (a whole number of days, months or years) of
-// one goods. It closes with true after a successful save.
+// one goods. It closes with true after a successful save; a save that succeeds after the page was
+// left closes nothing, but its hub still loads the goods again.
 import { useState } from 'react';
 import { DatePicker } from 'antd-mobile';
 import { presentValue } from '../../base/presentValue';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
+import { refuse, useSaveAndClose } from '../../base/formSave';
 import { toast } from '../../base/replyStatus';
-import { useAction } from '../../base/useAction';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { useBackOverlay } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
@@ -37,35 +37,17 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
     n.goodsDetailModel = new GoodsDetailModel();
     return n;
   });
-  const save = useAction();
-  // A success after the page was left closes nothing more.
-  const pop = usePopThisPage();
+  const save = useSaveAndClose(true, () => toast('编辑成功'));
   useBackOverlay(pickerOpen, () => setPickerOpen(false));
 
-  const _edit = () => {
-    void save.run(
-      () => {
-        const failed = extraCheck(generateDate, limitDays);
-        if (failed) {
-          toast(failed);
-          return null;
-        }
-        const goodsId = presentValue(detailModel.goods_id);
-        if (goodsId === null || generateDate === null) {
-          toast('未获取到数据');
-          return null;
-        }
-        return netWork.setExtraInfo(goodsId, generateDateText(generateDate), limitDays, unit);
-      },
-      {
-        keepLocked: true,
-        onSucceed: () => {
-          toast('编辑成功');
-          pop(true);
-        },
-      },
-    );
-  };
+  const _edit = () =>
+    save(() => {
+      const failed = extraCheck(generateDate, limitDays);
+      if (failed) return refuse(failed);
+      const goodsId = presentValue(detailModel.goods_id);
+      if (goodsId === null || generateDate === null) return refuse('未获取到数据');
+      return netWork.setExtraInfo(goodsId, generateDateText(generateDate), limitDays, unit);
+    });
 
   return (
     <TopBarPage

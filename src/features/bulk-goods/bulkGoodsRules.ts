@@ -28,13 +28,7 @@ export function isGoodsCode(text: string | null | undefined): boolean {
   return typeof text === 'string' && text.length === GOODS_CODE_LENGTH;
 }
 
-/** The weight stock as the stock field shows it: the shortest decimal text, with ".0" for whole numbers. */
-export function weightStockText(weightStock: number | null | undefined): string {
-  const value = weightStock ?? 0;
-  if (!Number.isFinite(value)) return String(value);
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
+export { weightStockText } from '../goods-kinds/weightStock';
 
 /** What a bulk or cash-desk form holds when it is submitted. */
 export interface BulkGoodsFormValues {

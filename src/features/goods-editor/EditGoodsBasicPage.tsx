@@ -1,14 +1,14 @@
 // "编辑商品基本信息": the basic data of one ordinary goods (name, main picture, platform and shop
 // category, price, cost price, free shipping, stock), filled from the detail the hub loaded and sent
-// in one update by "更新宝贝". Closes with true after a successful update.
+// in one update by "更新宝贝". Closes with true after a successful update; an update that succeeds
+// after the page was left closes nothing, but its hub still loads the goods again.
 import { useRef, useState } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
+import { refuse, useSaveAndClose } from '../../base/formSave';
 import { toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
-import { useAction } from '../../base/useAction';
 import type { PickedFile } from '../../host/imageChannel';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
-import { Navigator } from '../../navigation/Navigator';
 import { EditGoodsBasicNetWork } from '../../network/EditGoodsBasicNetWork';
 import { EnterNameView } from './EnterNameView';
 import { categoryIdOf } from './goodsBasicChecks';
@@ -33,32 +33,19 @@ export function EditGoodsBasicPage({ detailModel }: EditGoodsBasicPageProps) {
     isShipping: detailModel.is_shipping === 1,
     stock: detailModel.stock == null ? '' : String(detailModel.stock),
   }));
-  const save = useAction();
+  const save = useSaveAndClose(true, () => toast('编辑成功'));
 
-  const _editGood = () => {
-    void save.run(
-      () => {
-        const message = form.check(goodsName.current);
-        if (message) {
-          toast(message);
-          return null;
-        }
-        const { category, merchantCategory, price, cost, isShipping, stock } = form.values;
-        return editGoodsBasicNetWork.updateBasic(detailModel.goods_id ?? '', goodsName.current, merchantCategory.id, price ?? '', stock, cost ?? '', {
-          category_id: category.id,
-          file: goodsImage.current,
-          is_shipping: isShipping,
-        });
-      },
-      {
-        keepLocked: true,
-        onSucceed: () => {
-          toast('编辑成功');
-          Navigator.pop(true);
-        },
-      },
-    );
-  };
+  const _editGood = () =>
+    save(() => {
+      const message = form.check(goodsName.current);
+      if (message) return refuse(message);
+      const { category, merchantCategory, price, cost, isShipping, stock } = form.values;
+      return editGoodsBasicNetWork.updateBasic(detailModel.goods_id ?? '', goodsName.current, merchantCategory.id, price ?? '', stock, cost ?? '', {
+        category_id: category.id,
+        file: goodsImage.current,
+        is_shipping: isShipping,
+      });
+    });
 
   return (
     <div className="zanfo-plain-page">

@@ -17,7 +17,11 @@ let push: ReturnType<typeof vi.spyOn>;
 let pushResult: unknown;
 beforeEach(() => {
   pushResult = undefined;
-  push = vi.spyOn(Navigator, 'push').mockImplementation(async () => pushResult);
+  // As the page stack does: the result, when there is one, also goes to `onResult`.
+  push = vi.spyOn(Navigator, 'push').mockImplementation(async (_screen: unknown, onResult?: (r: unknown) => void) => {
+    if (pushResult !== undefined) onResult?.(pushResult);
+    return pushResult;
+  });
 });
 afterEach(() => push.mockRestore());
 
@@ -31,6 +35,10 @@ describe('summary card tags', () => {
       ['库存：5', '销量：12', '商品分类：水果'],
     ],
     ['categories without stock', { category_name: '水果', merchant_category_name: '鲜果' }, ['商品分类：水果', '店铺商品分类：鲜果']],
+    ['a bulk goods: its weight stock, not the whole stock', { extension_code: 'bulk', stock: 2, weight_stock: 2.5, sales_volume: 1 }, ['库存：2.5', '销量：1']],
+    ['a bulk goods of a whole weight', { extension_code: 'bulk', stock: 3, weight_stock: 3 }, ['库存：3.0']],
+    ['a bulk goods without a weight stock', { extension_code: 'bulk', stock: 0 }, ['库存：0.0']],
+    ['a cash-desk goods: its stock', { extension_code: 'cashier', stock: 12, weight_stock: 12.5 }, ['库存：12']],
   ])('%s', (_label, fields, tags) => {
     expect(headerTags(new GoodsDetailModel(fields))).toEqual(tags);
   });
@@ -105,13 +113,35 @@ describe('summary card tap', () => {
     expect(onChanged.mock.calls).toEqual(calls);
   });
 
-  it('opens nothing while its hub has not loaded, and one editor for a double tap', async () => {
+  it('a save that succeeds after the editor was left still reports the change', async () => {
+    let late!: (r: unknown) => void;
+    push.mockImplementation(async (_screen: unknown, onResult?: (r: unknown) => void) => {
+      late = onResult!;
+      return undefined;
+    });
+    const onChanged = vi.fn();
+    render(<EditGoodsHeaderView detailModel={new GoodsDetailModel({ goods_id: '7' })} onChanged={onChanged} />);
+    fireEvent.click(screen.getByTestId('edit-goods-header'));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => late(true));
+    expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
+  it('opens only through its hub\'s read, and one editor for a double tap', async () => {
     let close!: (v: unknown) => void;
     push.mockImplementation(() => new Promise((r) => (close = r)));
-    const { rerender } = render(<EditGoodsHeaderView detailModel={new GoodsDetailModel()} canOpen={false} />);
+    let ready = false;
+    const whenRead = vi.fn((open: () => void) => {
+      if (ready) open();
+      return ready;
+    });
+    render(<EditGoodsHeaderView detailModel={new GoodsDetailModel({ goods_id: '7' })} whenRead={whenRead} />);
     await act(async () => fireEvent.click(screen.getByTestId('edit-goods-header')));
+    expect(whenRead).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
-    rerender(<EditGoodsHeaderView detailModel={new GoodsDetailModel({ goods_id: '7' })} />);
+    ready = true;
     fireEvent.click(screen.getByTestId('edit-goods-header'));
     fireEvent.click(screen.getByTestId('edit-goods-header'));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));

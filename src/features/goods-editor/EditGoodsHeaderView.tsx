@@ -1,11 +1,12 @@
 // The summary card at the top of the goods edit hubs: picture, sale state and name, price and tags.
-// A tap opens the basic-data editor of the goods' kind; when that editor closes with true, the card
-// tells its hub, which loads the goods again.
+// A tap opens the basic-data editor of the goods' kind; when that editor closes with true (also a
+// save that succeeded after the editor was left), the card tells its hub, which loads the goods again.
 import { useRef } from 'react';
 import { NetworkImage } from '../../base/NetworkImage';
 import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { DefaultImageIcon } from '../goods-list/card-and-actions/GoodsIcons';
-import { openBasicEditor } from '../goods-kinds/goodsKindTargets';
+import { goodsKind, openBasicEditor } from '../goods-kinds/goodsKindTargets';
+import { weightStockText } from '../goods-kinds/weightStock';
 import { NameWrapView } from './NameWrapView';
 import { ParamsWrapView } from './ParamsWrapView';
 import './goodsEditor.css';
@@ -16,21 +17,33 @@ export interface EditGoodsHeaderViewProps {
   hideImage?: boolean | null;
   /** Called with true when the editor opened by a tap closed with true. */
   onChanged?: (changed: boolean) => void;
-  /** False: a tap does nothing (the hub's detail has not loaded yet). */
-  canOpen?: boolean;
+  /**
+   * Runs the tap's opening once the hub's detail has loaded (`FirstRead.whenRead`: before, the
+   * overlay comes back or the detail is read again). Without it, a tap opens at once.
+   */
+  whenRead?: (open: () => void) => unknown;
 }
 
-/** The tags, in this order, each only when its value is there. */
+/**
+ * The tags, in this order, each only when its value is there. A goods sold by weight shows its
+ * weight stock, as its basic data editor does (3.0, 12.5); any other goods its whole stock.
+ */
 export function headerTags(detail: GoodsDetailModel): string[] {
   const tags: string[] = [];
-  if (detail.stock != null) tags.push(`库存：${detail.stock}`);
+  if (goodsKind(detail.extension_code) === 'bulk') {
+    if (detail.weight_stock != null || detail.stock != null) tags.push(`库存：${weightStockText(detail.weight_stock)}`);
+  } else if (detail.stock != null) {
+    tags.push(`库存：${detail.stock}`);
+  }
   if (detail.sales_volume != null) tags.push(`销量：${detail.sales_volume}`);
   if (detail.category_name) tags.push(`商品分类：${detail.category_name}`);
   if (detail.merchant_category_name) tags.push(`店铺商品分类：${detail.merchant_category_name}`);
   return tags;
 }
 
-export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen = true }: EditGoodsHeaderViewProps) {
+const openAtOnce = (open: () => void) => open();
+
+export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, whenRead = openAtOnce }: EditGoodsHeaderViewProps) {
   const _header = () => {
     if (hideImage === true) return <div className="ge-header-no-image" data-testid="header-no-image" />;
     return (
@@ -43,21 +56,23 @@ export function EditGoodsHeaderView({ detailModel, hideImage, onChanged, canOpen
   };
   // One editor at a time: a second tap while it opens or is open does nothing.
   const opening = useRef(false);
-  const onTap = async () => {
-    if (!canOpen || opening.current) return;
+  const open = async () => {
+    if (opening.current) return;
     opening.current = true;
     try {
-      const result = await openBasicEditor(detailModel);
-      if (result === true) onChanged?.(true);
+      await openBasicEditor(detailModel, (result) => {
+        if (result === true) onChanged?.(true);
+      });
     } finally {
       opening.current = false;
     }
   };
+  const onTap = () => whenRead(() => void open());
   return (
     <div
       role="button"
       data-testid="edit-goods-header"
-      onClick={() => void onTap()}
+      onClick={onTap}
       className="ge-header"
     >
       {_header()}

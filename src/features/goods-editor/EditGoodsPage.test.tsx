@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetZanfoBaseAppForTests, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
@@ -35,15 +35,33 @@ const suggestions = () => requestsOf(SUGGEST).map((r) => [r.field('id'), r.field
 /** Answers the held request with a detail. */
 const answerDetail = (request = detailCalls()[0], model = detail) => request.reply(envelope({ data: model.toJson() }));
 
+type Opener = (...args: unknown[]) => Promise<unknown>;
 const targets = vi.hoisted(() => ({
-  openGoodsPriceEdit: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
-  openGoodsAlbum: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
-  openGoodsParameters: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
-  openGoodsSpecs: vi.fn(async (_a: unknown, _b: unknown): Promise<unknown> => undefined),
-  openGoodsProducts: vi.fn(async (_m: unknown): Promise<unknown> => undefined),
-  openLinkedGoods: vi.fn(async (_a: unknown, _b: unknown): Promise<unknown> => undefined),
+  openGoodsPriceEdit: vi.fn<Opener>(),
+  openGoodsAlbum: vi.fn<Opener>(),
+  openGoodsParameters: vi.fn<Opener>(),
+  openGoodsSpecs: vi.fn<Opener>(),
+  openGoodsProducts: vi.fn<Opener>(),
+  openLinkedGoods: vi.fn<Opener>(),
 }));
 vi.mock('./hubTargets', () => targets);
+type Target = keyof typeof targets;
+/** The page a row opens closes with `result`, given to its `onResult` (the opener's last argument) as the page stack does. */
+const closesWith = (target: Target, result: unknown) =>
+  targets[target].mockImplementation(async (...args) => {
+    if (result !== undefined) (args.at(-1) as (r: unknown) => void)(result);
+    return result;
+  });
+/** The page a row opens is left at once; `late(result)` then reports a save that succeeded after it. */
+function leftBeforeItsSave(target: Target): { late: (result: unknown) => void } {
+  let onResult: ((r: unknown) => void) | undefined;
+  targets[target].mockImplementation(async (...args) => {
+    onResult = args.at(-1) as (r: unknown) => void;
+    return undefined;
+  });
+  return { late: (result) => act(() => onResult!(result)) };
+}
+const overlayShown = () => screen.queryByTestId('zanfo-loading') !== null;
 const host = vi.hoisted(() => ({ worldPress: vi.fn(async (_a: unknown): Promise<string | null> => null) }));
 vi.mock('../../host/utilsChannel', () => host);
 
@@ -72,23 +90,61 @@ async function back(): Promise<unknown> {
 }
 
 describe('goods edit hub', () => {
-  it('rows, ticks and the switch do nothing before the first detail has loaded', async () => {
+  it('the card, rows, ticks and the switch tapped before the first detail has loaded bring the overlay back and send nothing', async () => {
     queued[DETAIL] = [HOLD];
     open();
-    fireEvent.click(screen.getByTestId('hub-price-row'));
-    fireEvent.click(screen.getByTestId('hub-desc-row'));
-    fireEvent.click(screen.getByRole('switch'));
-    fireEvent.click(screen.getAllByRole('checkbox')[0]);
+    const taps: Array<() => HTMLElement> = [
+      () => screen.getByTestId('edit-goods-header'),
+      () => screen.getByTestId('hub-price-row'),
+      () => screen.getByRole('switch'),
+      () => screen.getAllByRole('checkbox')[0],
+    ];
+    for (const control of taps) {
+      // The user taps the overlay away, then the control.
+      await waitFor(() => expect(overlayShown()).toBe(true));
+      fireEvent.click(screen.getByTestId('zanfo-loading'));
+      await waitFor(() => expect(overlayShown()).toBe(false));
+      fireEvent.click(control());
+      await waitFor(() => expect(overlayShown()).toBe(true));
+    }
     await settle();
     expect(targets.openGoodsPriceEdit).not.toHaveBeenCalled();
-    expect(host.worldPress).not.toHaveBeenCalled();
     expect(gifts()).toEqual([]);
+    expect(suggestions()).toEqual([]);
+    expect(screen.getAllByRole('checkbox')[0]).toHaveAttribute('aria-checked', 'false');
+    expect(detailCalls()).toHaveLength(1);
     expect(screen.getByTestId('hub-linked-row-value')).toHaveTextContent('去关联');
     await answerDetail();
     await loadedName();
+    await waitFor(() => expect(overlayShown()).toBe(false));
     fireEvent.click(screen.getByTestId('hub-price-row'));
     await waitFor(() => expect(targets.openGoodsPriceEdit).toHaveBeenCalledTimes(1));
     expect(targets.openGoodsPriceEdit.mock.calls[0][0]).toMatchObject({ goods_id: '7', name: '苹果' });
+  });
+
+  it('a failed first read shows "加载失败，点击重试" in place of the hub; one tap reads again, and then the switch sends one write', async () => {
+    queued[DETAIL] = [{ succeed: 0, error_desc: '网络异常' }];
+    open();
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(screen.queryByTestId('edit-goods-hub')).toBeNull();
+    expect(screen.getByText('网络异常')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('load-failed'));
+    await loadedName();
+    expect(detailCalls()).toHaveLength(2);
+    // The description was read once: the retry reads only what failed.
+    expect(requestsOf(DESC)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByRole('switch'));
+    await waitFor(() => expect(gifts()).toEqual([['7', '1']]));
+    await settle();
+    expect(gifts()).toHaveLength(1);
+  });
+
+  it('a goods without an id shows the failure and sends nothing', async () => {
+    render(<ZanfoBaseApp />);
+    pushScreen(<EditGoodsPage goodsId="null" />);
+    expect(await screen.findByText('加载失败，点击重试')).toBeInTheDocument();
+    expect(net.requests).toEqual([]);
   });
 
   it.each<[string, Partial<GoodsDetailModel>, { products: boolean; linked: string; on: string }]>([
@@ -104,7 +160,7 @@ describe('goods edit hub', () => {
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', shown.on);
   });
 
-  it.each<[string, 'openGoodsPriceEdit' | 'openGoodsAlbum' | 'openGoodsParameters' | 'openGoodsSpecs' | 'openLinkedGoods', string, unknown, boolean, boolean]>([
+  it.each<[string, Target, string, unknown, boolean, boolean]>([
     ['price saved', 'openGoodsPriceEdit', 'hub-price-row', 'succeed', true, true],
     ['price left', 'openGoodsPriceEdit', 'hub-price-row', undefined, false, false],
     ['price with an empty text', 'openGoodsPriceEdit', 'hub-price-row', '', false, false],
@@ -115,7 +171,7 @@ describe('goods edit hub', () => {
     ['specifications reloaded', 'openGoodsSpecs', 'hub-specs-row', true, true, false],
     ['linked goods saved', 'openLinkedGoods', 'hub-linked-row', true, true, false],
   ])('%s', async (_label, target, row, result, reloads, changes) => {
-    targets[target].mockResolvedValue(result);
+    closesWith(target, result);
     open();
     await loadedName();
     fireEvent.click(screen.getByTestId(row));
@@ -128,20 +184,33 @@ describe('goods edit hub', () => {
 
   it('the specification page gets the merchant category and the id; the products page the detail\'s id', async () => {
     detail = new GoodsDetailModel({ goods_id: '7', name: '苹果', merchant_category_id: '303', has_products: 'yes' });
-    targets.openGoodsProducts.mockResolvedValue(true);
+    closesWith('openGoodsProducts', true);
     open();
     await loadedName();
     fireEvent.click(screen.getByTestId('hub-specs-row'));
-    await waitFor(() => expect(targets.openGoodsSpecs).toHaveBeenCalledWith('303', '7'));
+    await waitFor(() => expect(targets.openGoodsSpecs).toHaveBeenCalledWith('303', '7', expect.any(Function)));
     await settle();
     fireEvent.click(screen.getByTestId('hub-products-row'));
-    await waitFor(() => expect(targets.openGoodsProducts).toHaveBeenCalledWith('7'));
+    await waitFor(() => expect(targets.openGoodsProducts).toHaveBeenCalledWith('7', expect.any(Function)));
     await settle();
     expect(await back()).toBe(true);
   });
 
+  it('a price saved after its page was left still reloads the hub and counts as a change', async () => {
+    const price = leftBeforeItsSave('openGoodsPriceEdit');
+    open();
+    await loadedName();
+    fireEvent.click(screen.getByTestId('hub-price-row'));
+    await waitFor(() => expect(targets.openGoodsPriceEdit).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(detailCalls()).toHaveLength(1);
+    price.late('succeed');
+    await waitFor(() => expect(detailCalls()).toHaveLength(2));
+    expect(await back()).toBe(true);
+  });
+
   it('an older detail answer arriving after a newer one changes nothing', async () => {
-    targets.openGoodsAlbum.mockResolvedValue(true);
+    closesWith('openGoodsAlbum', true);
     open();
     await loadedName();
     queued[DETAIL] = [HOLD, HOLD];
@@ -187,14 +256,22 @@ describe('goods edit hub description', () => {
     expect(screen.queryByTestId('zanfo-toast')).toBeNull();
   });
 
-  it('after a failed description load the row shows "去添加" and does nothing', async () => {
+  it('after a failed description load the row shows "去添加", and a tap reads the description again before it edits', async () => {
+    host.worldPress.mockResolvedValue('<p>更好</p>');
+    const answered = descReply;
     descReply = { succeed: 0, error_desc: '商品不存在' };
     open();
     await loadedName();
-    fireEvent.click(screen.getByTestId('hub-desc-row'));
-    await settle();
+    expect(await screen.findByText('商品不存在')).toBeInTheDocument();
     expect(screen.getByTestId('hub-desc-row-value')).toHaveTextContent('去添加');
+    descReply = answered;
+    fireEvent.click(screen.getByTestId('hub-desc-row'));
+    await waitFor(() => expect(screen.getByTestId('hub-desc-row-value')).toHaveTextContent('去编辑'));
+    expect(requestsOf(DESC)).toHaveLength(2);
     expect(host.worldPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('hub-desc-row'));
+    await waitFor(() => expect(descSaves()).toEqual([['7', '<p>更好</p>']]));
+    expect(host.worldPress).toHaveBeenCalledWith({ goodsId: '7', desc: '<p>好</p>' });
   });
 });
 

@@ -2,24 +2,37 @@
 // description, shows the summary card and the recommendation row, opens the editors of price,
 // album, description, parameters, specifications, products and linked goods, and holds the switch
 // that sells the goods as an ordinary goods or only as a gift or accessory. Each editor saves by
-// itself; the hub reloads the detail when one reports a change, and closes with its changed flag.
+// itself; the hub reloads the detail when one reports a change (also a change saved after the
+// editor was left), and closes with its changed flag.
 //
-// Rows, the card's tap, the recommendation ticks and the switch act only once the first detail has
-// loaded, so nothing is sent or opened for a goods the hub does not know yet.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The card, the recommendation ticks, the rows and the switch act once the first detail has loaded:
+// tapped while it loads, the loading overlay comes back; after a failed first read the hub shows
+// "加载失败，点击重试" in their place. The description row waits for the description likewise.
+import { useEffect, useRef, useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { presentValue } from '../../base/presentValue';
 import { handleReplyStatus, toast } from '../../base/replyStatus';
 import { TopBar } from '../../base/TopBar';
 import { useAction } from '../../base/useAction';
+import { useFirstRead } from '../../base/useFirstRead';
 import { useOneAtATime } from '../../base/useOneAtATime';
-import { GoodsDetailModel } from '../../models/GoodsDetailModel';
+import type { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { describeOnHost } from './describeOnHost';
 import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
-import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
-import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
+import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetail, useOrdinarySaleSwitch } from './hubParts';
+import {
+  openGoodsAlbum,
+  openGoodsParameters,
+  openGoodsPriceEdit,
+  openGoodsProducts,
+  openGoodsSpecs,
+  openLinkedGoods,
+  type OnResult,
+} from './hubTargets';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
 
@@ -48,55 +61,32 @@ const PAGE_CHANGED = {
 };
 
 export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
-  const goodsId = givenId == null || givenId === '' || givenId === 'null' ? null : givenId;
-  const detailNet = useHubDetailNetWork();
-  const [detail, setDetail] = useState(() => new GoodsDetailModel());
-  const [loaded, setLoaded] = useState(false);
-  const [aloneSale, setAloneSale] = useState(true);
-  const [hasProducts, setHasProducts] = useState(false);
-  const [hasLinkedGoods, setHasLinkedGoods] = useState(false);
+  const goodsId = presentValue(givenId);
+  const hub = useHubDetail(goodsId);
+  const { detail, read } = hub;
+  const { hasProducts, hasLinkedGoods } = hubFlags(detail);
   const [desc, setDesc] = useState<string | null>(null);
   const changed = useRef(false);
   const mounted = useRef(true);
-  const detailLoads = useRef(0);
   const describe = useAction();
   // One sub-page at a time: a second tap while one opens or is open does nothing.
   const oneAtATime = useOneAtATime();
 
-  const _getGoodsDetail = useCallback(() => {
-    if (goodsId === null) return;
-    const mine = ++detailLoads.current;
-    void detailNet.getDetail(goodsId).then((status) => {
-      // The answer to the latest load is the one shown.
-      if (!mounted.current || mine !== detailLoads.current) return;
-      handleReplyStatus(status, () => {
-        const model = detailNet.goodsDetailModel ?? new GoodsDetailModel();
-        const flags = hubFlags(model);
-        setDetail(model);
-        setAloneSale(flags.aloneSale);
-        setHasProducts(flags.hasProducts);
-        setHasLinkedGoods(flags.hasLinkedGoods);
-        setLoaded(true);
-      });
-    });
-  }, [detailNet, goodsId]);
-
-  const _getGoodsDesc = useCallback(() => {
-    if (goodsId === null) return;
-    void detailNet.getDesc(goodsId).then((status) => {
-      if (!mounted.current) return;
-      handleReplyStatus(status, () => setDesc(detailNet.goodsDesc ?? ''));
-    });
-  }, [detailNet, goodsId]);
-
   useEffect(() => {
     mounted.current = true;
-    _getGoodsDetail();
-    _getGoodsDesc();
     return () => {
       mounted.current = false;
     };
-  }, [_getGoodsDetail, _getGoodsDesc]);
+  }, []);
+
+  const _getGoodsDesc = async (): Promise<boolean> => {
+    // Without an id the detail read fails and says so.
+    if (goodsId === null) return false;
+    const status = await hub.netWork.getDesc(goodsId);
+    if (!mounted.current) return false;
+    return handleReplyStatus(status, () => setDesc(hub.netWork.goodsDesc ?? ''));
+  };
+  const descRead = useFirstRead(_getGoodsDesc);
 
   const markChanged = () => {
     changed.current = true;
@@ -114,81 +104,94 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     // An answer that arrives after the hub closed changes nothing and sends nothing.
     if (!value || !mounted.current) return;
     markChanged();
-    _getGoodsDetail();
+    hub.reload();
   };
 
-  /** Opens a sub-page once the detail has loaded; acts on what it closes with. */
-  const openSubPage = async (open: () => Promise<unknown>, didChange: (r: unknown) => boolean, setsChanged: boolean) => {
-    if (!loaded) return;
-    const opened = await oneAtATime(open);
-    if (!opened || !mounted.current || !didChange(opened.result)) return;
-    if (setsChanged) markChanged();
-    _getGoodsDetail();
-  };
+  /** Opens a sub-page once the detail has loaded; its result, in time or late, may reload the hub. */
+  const openSubPage = (open: (onResult: OnResult) => Promise<unknown>, didChange: (r: unknown) => boolean, setsChanged: boolean) =>
+    read.whenRead(
+      () =>
+        void oneAtATime(() =>
+          open((result) => {
+            if (!mounted.current || !didChange(result)) return;
+            if (setsChanged) markChanged();
+            hub.reload();
+          }),
+        ),
+    );
 
   const id = goodsId ?? '';
   const openPrice = () =>
-    openSubPage(() => openGoodsPriceEdit(new GoodsListModel({ goods_id: id, name: detail.name })), PAGE_CHANGED.price, true);
-  const openAlbum = () => openSubPage(() => openGoodsAlbum(detail), PAGE_CHANGED.album, true);
-  const openParameters = () => openSubPage(() => openGoodsParameters(detail), PAGE_CHANGED.parameters, true);
-  const openSpecs = () => openSubPage(() => openGoodsSpecs(detail.merchant_category_id, id), PAGE_CHANGED.specs, false);
-  const openProducts = () => openSubPage(() => openGoodsProducts(detail.goods_id), PAGE_CHANGED.products, true);
-  const openLinked = () => openSubPage(() => openLinkedGoods(id, hasLinkedGoods), PAGE_CHANGED.linked, false);
+    openSubPage((onResult) => openGoodsPriceEdit(new GoodsListModel({ goods_id: id, name: detail.name }), onResult), PAGE_CHANGED.price, true);
+  const openAlbum = () => openSubPage((onResult) => openGoodsAlbum(detail, onResult), PAGE_CHANGED.album, true);
+  const openParameters = () => openSubPage((onResult) => openGoodsParameters(detail, onResult), PAGE_CHANGED.parameters, true);
+  const openSpecs = () => openSubPage((onResult) => openGoodsSpecs(detail.merchant_category_id, id, onResult), PAGE_CHANGED.specs, false);
+  const openProducts = () => openSubPage((onResult) => openGoodsProducts(detail.goods_id, onResult), PAGE_CHANGED.products, true);
+  const openLinked = () => openSubPage((onResult) => openLinkedGoods(id, hasLinkedGoods, onResult), PAGE_CHANGED.linked, false);
 
-  const _jumpToNative = () => {
-    if (!loaded || desc === null || goodsId === null) return;
+  const _jumpToNative = descRead.gate(() => {
+    if (desc === null || goodsId === null) return;
     const current = desc;
-    void describe.run(() => describeOnHost(goodsId, current, (edited) => detailNet.updateDesc(goodsId, edited)), {
+    void describe.run(() => describeOnHost(goodsId, current, (edited) => hub.netWork.updateDesc(goodsId, edited)), {
       onSucceed: () => {
         toast('编辑成功');
         markChanged();
-        _getGoodsDesc();
+        void _getGoodsDesc();
       },
     });
-  };
+  });
 
   // The switch shows what was asked for: an ordinary goods is not a gift.
-  const _setGift = useOrdinarySaleSwitch(goodsId, loaded, (value) => {
-    setAloneSale(value);
+  const _setGift = useOrdinarySaleSwitch(goodsId, read, (value) => {
+    hub.showAloneSale(value);
     markChanged();
   });
+
+  const retry = () => {
+    read.retry();
+    if (descRead.failed) descRead.retry();
+  };
 
   const _productsView = () =>
     hasProducts ? (
       <>
         <GoodsFormSeparator />
-        <GoodsFormRow testId="hub-products-row" label="货品列表" value="查看货品" onTap={() => void openProducts()} />
+        <GoodsFormRow testId="hub-products-row" label="货品列表" value="查看货品" onTap={openProducts} />
       </>
     ) : null;
 
   return (
     <div className="zanfo-plain-page">
       <TopBar title="编辑商品" />
-      <div className="ge-scroll" data-testid="edit-goods-hub">
-        <EditGoodsHeaderView detailModel={detail} onChanged={onChildChanged} canOpen={loaded} />
-        <SuggestSelectorView detailModel={detail} onChanged={onChildChanged} canTap={loaded} />
-        <GoodsFormCard>
-          <GoodsFormRow testId="hub-price-row" label="商品价格" value="去设置" onTap={() => void openPrice()} />
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <GoodsFormRow testId="hub-album-row" label="商品相册" value="去编辑" onTap={() => void openAlbum()} />
-          <GoodsFormSeparator />
-          <GoodsFormRow testId="hub-desc-row" label="商品描述" value={desc ? '去编辑' : '去添加'} onTap={_jumpToNative} />
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <GoodsFormRow testId="hub-parameters-row" label="商品参数" value="选择参数" onTap={() => void openParameters()} />
-          <GoodsFormSeparator />
-          <GoodsFormRow testId="hub-specs-row" label="商品规格" value="选择规格" onTap={() => void openSpecs()} />
-          {_productsView()}
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={() => void openLinked()} />
-        </GoodsFormCard>
-        <GoodsFormCard>
-          <OrdinarySaleRow aloneSale={aloneSale} onChange={(value) => _setGift(!value)} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
-        </GoodsFormCard>
-        <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
-      </div>
+      {read.failed ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <div className="ge-scroll" data-testid="edit-goods-hub">
+          <EditGoodsHeaderView detailModel={detail} onChanged={onChildChanged} whenRead={read.whenRead} />
+          <SuggestSelectorView detailModel={detail} onChanged={onChildChanged} whenRead={read.whenRead} />
+          <GoodsFormCard>
+            <GoodsFormRow testId="hub-price-row" label="商品价格" value="去设置" onTap={openPrice} />
+          </GoodsFormCard>
+          <GoodsFormCard>
+            <GoodsFormRow testId="hub-album-row" label="商品相册" value="去编辑" onTap={openAlbum} />
+            <GoodsFormSeparator />
+            <GoodsFormRow testId="hub-desc-row" label="商品描述" value={desc ? '去编辑' : '去添加'} onTap={_jumpToNative} />
+          </GoodsFormCard>
+          <GoodsFormCard>
+            <GoodsFormRow testId="hub-parameters-row" label="商品参数" value="选择参数" onTap={openParameters} />
+            <GoodsFormSeparator />
+            <GoodsFormRow testId="hub-specs-row" label="商品规格" value="选择规格" onTap={openSpecs} />
+            {_productsView()}
+          </GoodsFormCard>
+          <GoodsFormCard>
+            <GoodsFormRow testId="hub-linked-row" label="关联商品" value={hasLinkedGoods ? '已关联' : '去关联'} onTap={openLinked} />
+          </GoodsFormCard>
+          <GoodsFormCard>
+            <OrdinarySaleRow aloneSale={hub.aloneSale} onChange={(value) => _setGift(!value)} rowClassName="ge-switch-row" labelClassName="ge-switch-label" />
+          </GoodsFormCard>
+          <div className="ge-hub-note">{ORDINARY_SALE_NOTE}</div>
+        </div>
+      )}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { normalizeDecimal } from '../../base/decimal';
 import { TopBarPage } from '../../base/TopBarPage';
 import { VolumeModel } from '../../models/GoodsDetailModel';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { canAddVolumeModelToList, GoodsPriceDiscountEditCellView } from './GoodsPriceDiscountEditCellView';
 import { EndNote, PriceEditBody } from './PriceEditViews';
 import { hasTypedVolumeRow } from './volumeRows';
@@ -21,6 +21,8 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
   /** Every add or delete draws all lines anew: typed texts go, the stored values show as hints. */
   const [generation, setGeneration] = useState(0);
   const newRow = useRef<VolumeModel | null>(null);
+  // Closes this page once: a second "保存" while it slides out closes nothing more.
+  const pop = usePopThisPage();
 
   const redrawWith = (rows: VolumeModel[]) => {
     setVolumeListDeepCopy(rows);
@@ -47,7 +49,7 @@ export function GoodsPriceDiscountEditPage({ volumeList }: GoodsPriceDiscountEdi
       if (!canAddVolumeModelToList(row)) return;
     }
     const result = rows.map((r) => new VolumeModel({ number: r.number, price: normalizeDecimal(r.price) }));
-    Navigator.pop(result);
+    pop(result);
   };
 
   return (

@@ -1,8 +1,10 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
+import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 import { GoodsPriceEditPage } from './GoodsPriceEditPage';
+import { INTEGRAL_INVALID } from './priceSave';
 
 const t = setUpScreenTests();
 
@@ -61,13 +63,17 @@ async function saveAndWait() {
 }
 
 describe('loading', () => {
-  it('until the detail arrives the hints read ￥0.00, the fields take nothing and "保存" sends nothing', async () => {
+  it('until the detail arrives the hints read ￥0.00, the fields are read-only, and "保存" and the rows bring the overlay back', async () => {
     pushScreen(<GoodsPriceEditPage goodsListModel={new GoodsListModel({ goods_id: '1064' })} />);
     expect(['价格', '市场售价', '积分购买金额'].map((l) => fieldOf(l).placeholder)).toEqual(['￥0.00', '￥0.00', '￥0.00']);
     expect(fieldOf('价格').readOnly).toBe(true);
+    expect(fieldOf('积分购买金额').classList).toContain(WAITING_FIELD_CLASS);
+    const overlaysBefore = t.overlays.length;
     fireEvent.click(saveButton());
     tap('会员价格');
+    tap('促销价格');
     await settle();
+    expect(t.overlays.slice(overlaysBefore)).toEqual(['加载中', '加载中', '加载中']);
     expect(t.net.requests).toHaveLength(1);
     await waitTitle('高级改价');
   });
@@ -76,14 +82,21 @@ describe('loading', () => {
     await openLoaded();
     expect(['价格', '市场售价', '积分购买金额'].map((l) => fieldOf(l).placeholder)).toEqual(['￥158.00', '￥205.40', '￥100.00']);
     expect(fieldOf('价格').readOnly).toBe(false);
+    expect(fieldOf('价格').classList).not.toContain(WAITING_FIELD_CLASS);
   });
 
-  it('a failed load shows its toast and leaves the page unsaveable', async () => {
+  it('a failed load shows its toast and "加载失败，点击重试"; one tap reads again, and then "保存" sends one update', async () => {
     await openLoaded(envelope({ succeed: 0, error_desc: '商品不存在' }));
     expect(t.toasts).toEqual(['商品不存在']);
+    expect(fieldOf('价格')).toBeNull();
+    fireEvent.click(top().querySelector('[data-testid="load-failed"]')!);
+    await waitFor(() => expect(t.net.requests).toHaveLength(2));
+    await t.net.last().reply(envelope({ data: detailJson }));
+    await waitFor(() => expect(fieldOf('价格').placeholder).toBe('￥158.00'));
     fireEvent.click(saveButton());
-    await settle();
-    expect(updates()).toHaveLength(0);
+    fireEvent.click(saveButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].field('goods_id')).toBe('1064');
   });
 });
 
@@ -92,15 +105,39 @@ describe('saving', () => {
     const pushed = await openLoaded();
     fireEvent.change(fieldOf('价格'), { target: { value: '16a0' } });
     expect(fieldOf('价格').value).toBe('160');
-    fireEvent.change(fieldOf('积分购买金额'), { target: { value: '5.5' } });
-    expect(fieldOf('积分购买金额').value).toBe('55');
     await saveAndWait();
     expect(updates()[0].field('shop_price')).toBe('160');
-    expect(updates()[0].field('integral')).toBe('55');
     await updates()[0].reply(envelope({ succeed: 0, error_desc: '价格格式不正确' }));
     expect(t.toasts).toEqual(['价格格式不正确']);
     expect(pushed.closed()).toBe(false);
     expect(fieldOf('价格').value).toBe('160');
+  });
+
+  it.each(['5.5', '12.', '1e3', '五'])('a points amount of "%s" is kept as typed and refused by "保存"; a whole number is sent', async (text) => {
+    await openLoaded();
+    expect(fieldOf('积分购买金额').inputMode).toBe('numeric');
+    fireEvent.change(fieldOf('积分购买金额'), { target: { value: text } });
+    expect(fieldOf('积分购买金额').value).toBe(text);
+    fireEvent.click(saveButton());
+    await settle();
+    expect(t.toasts).toEqual([INTEGRAL_INVALID]);
+    expect(updates()).toHaveLength(0);
+    fireEvent.change(fieldOf('积分购买金额'), { target: { value: '5' } });
+    await saveAndWait();
+    expect(updates()[0].field('integral')).toBe('5');
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    ['untouched: the stored one', [], '205.40'],
+    ['typed', ['300'], '300'],
+    ['typed, then emptied: none', ['300', ''], undefined],
+    ['0: none', ['0'], undefined],
+    ['0.00: none', ['0.00'], undefined],
+  ])('the market price %s', async (_label, typing, sent) => {
+    await openLoaded();
+    for (const text of typing) fireEvent.change(fieldOf('市场售价'), { target: { value: text } });
+    await saveAndWait();
+    expect(updates()[0].field('market_price') ?? undefined).toBe(sent);
   });
 
   it('a rank without a price, and a reply without volume prices, send "-1" and no volume rows', async () => {
@@ -146,6 +183,22 @@ describe('sub-pages', () => {
     await waitTitle('高级改价');
     await saveAndWait();
     expect(savedFields('user_rank[0][price]')).toEqual([['user_rank[0][price]', '12']]);
+  });
+
+  it.each(['会员价格', '优惠价格', '促销价格'])('a double "保存" on "%s" closes only that page', async (title) => {
+    // A promotion the promotion editor accepts as it stands.
+    const promotion = { unformatted_promote_price: '138.00', promote_start_date: '2025-03-01 00:00:00', promote_end_date: '2099-12-31 23:59:59' };
+    const pushed = await openLoaded(envelope({ data: { ...detailJson, ...promotion } }));
+    tap(title);
+    await waitTitle(title);
+    act(() => {
+      saveButton().click();
+      saveButton().click();
+    });
+    await waitTitle('高级改价');
+    await settle();
+    expect(pushed.closed()).toBe(false);
+    expect(t.toasts).toEqual([]);
   });
 
   it('deleting every volume price and saving sends none', async () => {

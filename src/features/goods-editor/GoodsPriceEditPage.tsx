@@ -2,10 +2,14 @@
 // price and the amount payable with points are typed here (the stored values are the hints); the
 // member prices, the volume prices and the promotion are edited on sub-pages that hand their edits
 // back, and "保存" sends everything. The page shows and saves only the goods it was opened for: its
-// fields and rows wait until that goods' detail has loaded.
-import { useEffect, useRef, useState } from 'react';
-import { handleReplyStatus, toast } from '../../base/replyStatus';
+// fields are read-only until that goods' detail has loaded, "保存" and the rows tapped meanwhile
+// bring the loading overlay back, and a failed read shows "加载失败，点击重试" in place of the form.
+import { useRef, useState } from 'react';
+import { LoadFailedView } from '../../base/LoadFailedView';
+import { handleReplyStatus, NO_STATUS_TEXT, toast } from '../../base/replyStatus';
 import { useAction } from '../../base/useAction';
+import { useFirstRead } from '../../base/useFirstRead';
+import { useShown } from '../../base/useShown';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsDetailModel, type UserRankModel, type VolumeModel } from '../../models/GoodsDetailModel';
@@ -16,8 +20,8 @@ import { GoodsPriceUpdateNetWork } from '../../network/GoodsPriceUpdateNetWork';
 import { GoodsPriceDiscountEditPage } from './GoodsPriceDiscountEditPage';
 import { GoodsPriceLadderEditPage } from './GoodsPriceLadderEditPage';
 import { GoodsPricePromoteEditPage } from './GoodsPricePromoteEditPage';
-import { AmountField, CardSeparator, DIGIT_CHARS, EndNote, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody, SettingRow } from './PriceEditViews';
-import { buildPriceSave, rowsOf, type TypedPrices } from './priceSave';
+import { AmountField, CardSeparator, EndNote, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody, SettingRow } from './PriceEditViews';
+import { buildPriceSave, NOTHING_TYPED, rowsOf, type TypedPrices } from './priceSave';
 import { getIntegralPrice, getMarketPrice, getShopPrice } from './priceTexts';
 import { ladderPriceHint } from './ladderPrice';
 
@@ -47,31 +51,27 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
   const [goodsPriceUpdateNetWork] = useState(() => new GoodsPriceUpdateNetWork());
   /** The detail of this goods, once loaded; the sub-pages' results are written into it. */
   const [goodsDetailModel, setGoodsDetailModel] = useState<GoodsDetailModel | null>(null);
-  const [typed, setTyped] = useState<TypedPrices>({ shop: '', market: '', integral: '' });
+  const [typed, setTyped] = useState<TypedPrices>(NOTHING_TYPED);
   const subPageOpen = useRef(false);
   const save = useAction();
+  const shown = useShown();
   // A success after the page was left closes nothing more.
   const pop = usePopThisPage();
 
-  useEffect(() => {
-    let open = true;
-    const _getGoodsDetail = () => {
-      if (goodsId === null || goodsId === undefined) return;
-      void goodsDetailNetWork.getDetail(goodsId).then((status) => {
-        if (!open) return;
-        handleReplyStatus(status, () => setGoodsDetailModel(editableDetail(goodsDetailNetWork.goodsDetailModel)));
-      });
-    };
-    _getGoodsDetail();
-    return () => {
-      open = false;
-    };
-  }, [goodsId, goodsDetailNetWork]);
+  const _getGoodsDetail = async (): Promise<boolean> => {
+    if (goodsId === null || goodsId === undefined) {
+      toast(NO_STATUS_TEXT);
+      return false;
+    }
+    const status = await goodsDetailNetWork.getDetail(goodsId);
+    if (!shown.current) return false;
+    return handleReplyStatus(status, () => setGoodsDetailModel(editableDetail(goodsDetailNetWork.goodsDetailModel)));
+  };
+  const read = useFirstRead(_getGoodsDetail);
 
-  const loaded = goodsDetailModel !== null;
   const type = (key: keyof TypedPrices) => (text: string) => setTyped((t) => ({ ...t, [key]: text }));
 
-  /** Opens a sub-page with the loaded detail; nothing happens before the load or while one is open. */
+  /** Opens a sub-page with the loaded detail (once the read is done); one at a time. */
   const openSubPage = async <T,>(page: (detail: GoodsDetailModel) => Parameters<typeof Navigator.push>[0], apply: (detail: GoodsDetailModel, result: T) => void) => {
     const detail = goodsDetailModel;
     if (!detail || subPageOpen.current) return;
@@ -84,39 +84,41 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
     }
   };
 
-  const toLadder = () =>
-    void openSubPage<UserRankModel[]>(
-      (d) => <GoodsPriceLadderEditPage userRankList={rowsOf(d.user_rank)} />,
-      (d, rows) => {
-        if (rows.length > 0) d.user_rank = rows;
-      },
-    );
-
-  const toDiscount = () =>
-    void openSubPage<VolumeModel[]>(
-      (d) => <GoodsPriceDiscountEditPage volumeList={rowsOf(d.volume_number)} />,
-      (d, rows) => {
-        d.volume_number = rows;
-      },
-    );
-
-  const _promotePriceView = () => (
-    <SettingRow
-      label="促销价格"
-      onTap={() =>
-        void openSubPage<GoodsDetailModel>(
-          (d) => <GoodsPricePromoteEditPage detailModel={d} />,
-          (d, promotion) => {
-            d.unformatted_promote_price = promotion.unformatted_promote_price ?? '0';
-            d.promote_start_date = promotion.promote_start_date ?? '';
-            d.promote_end_date = promotion.promote_end_date ?? '';
-          },
-        )
-      }
-    />
+  const toLadder = read.gate(
+    () =>
+      void openSubPage<UserRankModel[]>(
+        (d) => <GoodsPriceLadderEditPage userRankList={rowsOf(d.user_rank)} />,
+        (d, rows) => {
+          if (rows.length > 0) d.user_rank = rows;
+        },
+      ),
   );
 
-  const _updatePrice = () => {
+  const toDiscount = read.gate(
+    () =>
+      void openSubPage<VolumeModel[]>(
+        (d) => <GoodsPriceDiscountEditPage volumeList={rowsOf(d.volume_number)} />,
+        (d, rows) => {
+          d.volume_number = rows;
+        },
+      ),
+  );
+
+  const toPromote = read.gate(
+    () =>
+      void openSubPage<GoodsDetailModel>(
+        (d) => <GoodsPricePromoteEditPage detailModel={d} />,
+        (d, promotion) => {
+          d.unformatted_promote_price = promotion.unformatted_promote_price ?? '0';
+          d.promote_start_date = promotion.promote_start_date ?? '';
+          d.promote_end_date = promotion.promote_end_date ?? '';
+        },
+      ),
+  );
+
+  const _promotePriceView = () => <SettingRow label="促销价格" onTap={toPromote} />;
+
+  const _updatePrice = read.gate(() => {
     const detail = goodsDetailModel;
     void save.run(
       () => {
@@ -150,29 +152,34 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
         },
       },
     );
-  };
+  });
 
+  const field = read.fieldProps();
   return (
     <TopBarPage title="高级改价">
-      <PriceEditBody onSave={_updatePrice}>
+      {read.failed ? (
+        <LoadFailedView onRetry={read.retry} />
+      ) : (
+        <PriceEditBody onSave={_updatePrice}>
           <PriceCard>
             <FieldRow label="价格">
-              <AmountField label="价格" value={typed.shop} hint={getShopPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('shop')} readOnly={!loaded} />
+              <AmountField label="价格" value={typed.shop ?? ''} hint={getShopPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('shop')} {...field} />
             </FieldRow>
             <CardSeparator />
             <FieldRow label="市场售价">
-              <AmountField label="市场售价" value={typed.market} hint={getMarketPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('market')} readOnly={!loaded} />
+              <AmountField label="市场售价" value={typed.market ?? ''} hint={getMarketPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('market')} {...field} />
             </FieldRow>
           </PriceCard>
           <PriceCard>
             <FieldRow label="积分购买金额">
+              {/* Whole numbers: a text with a point or another character is refused by "保存", never changed. */}
               <AmountField
                 label="积分购买金额"
-                value={typed.integral}
+                value={typed.integral ?? ''}
                 hint={getIntegralPrice(goodsDetailModel)}
-                drop={DIGIT_CHARS}
+                inputMode="numeric"
                 onChange={type('integral')}
-                readOnly={!loaded}
+                {...field}
               />
             </FieldRow>
           </PriceCard>
@@ -184,7 +191,8 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
             <SettingRow label="优惠价格" onTap={toDiscount} />
           </PriceCard>
           <PriceCard>{_promotePriceView()}</PriceCard>
-      </PriceEditBody>
+        </PriceEditBody>
+      )}
     </TopBarPage>
   );
 }

@@ -6,7 +6,7 @@ import { NoDataView } from '../../base/NoDataView';
 import { toast } from '../../base/replyStatus';
 import { TopBarPage } from '../../base/TopBarPage';
 import { UserRankModel } from '../../models/GoodsDetailModel';
-import { Navigator } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { GoodsPriceLadderEditCellView } from './GoodsPriceLadderEditCellView';
 import { ladderPriceHint, ladderPriceInput } from './ladderPrice';
 import { EndNote, SaveBar } from './PriceEditViews';
@@ -31,6 +31,8 @@ export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditP
   /** Rows whose field shows a text the price rule did not take. */
   const untaken = useRef(new Set<UserRankModel>());
   const [, redraw] = useState(0);
+  // Closes this page once: a second "保存" while it slides out closes nothing more.
+  const pop = usePopThisPage();
 
   const cellViewForRankRow = (row: UserRankModel) => (
     <GoodsPriceLadderEditCellView
@@ -64,7 +66,7 @@ export function GoodsPriceLadderEditPage({ userRankList }: GoodsPriceLadderEditP
       toast(LADDER_PRICE_INVALID);
       return;
     }
-    Navigator.pop(workingCopy);
+    pop(workingCopy);
   };
 
   return (

@@ -8,6 +8,7 @@ import { ToastType, ZanfoBaseApp } from '../../base/ZanfoBaseApp';
 import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, useBackOverlay } from '../../navigation/Navigator';
+import { usePopThisPage } from '../../navigation/usePopThisPage';
 import { AmountField, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody } from './PriceEditViews';
 import { formatPriceWithString } from './priceTexts';
 import {
@@ -49,6 +50,8 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
   const [end, setEnd] = useState<Date | null>(opening.end);
   const [picking, setPicking] = useState<Picking>(null);
   useBackOverlay(picking !== null, () => setPicking(null));
+  // Closes this page once: a second "保存" while it slides out closes nothing more.
+  const pop = usePopThisPage();
 
   const _getShopPrice = () => formatPriceWithString(workingCopy.unformatted_promote_price ?? '0.00');
 
@@ -91,8 +94,9 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
   };
 
   const onSave = () => {
+    // The module's only page: the host is asked to close it.
     if (!Navigator.canPop()) {
-      Navigator.pop();
+      pop();
       return;
     }
     const message = checkPromoteSave(start, end, workingCopy.unformatted_promote_price, new Date(), parseDecimal);
@@ -100,7 +104,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
       errorToast(message);
       return;
     }
-    Navigator.pop(workingCopy);
+    pop(workingCopy);
   };
 
   const dateRow = (label: string, chosen: Date | null, empty: string, onTap: () => void) => (

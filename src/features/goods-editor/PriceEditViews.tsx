@@ -6,6 +6,7 @@ import { RightArrowIcon } from './editorIcons';
 import './priceEdit.css';
 import { useAutoFocus } from '../../base/useAutoFocus';
 import { keptText } from '../../base/keptText';
+import { classNames } from '../../base/classNames';
 
 /** The characters a price field keeps. */
 export const PRICE_CHARS = /[^0-9.]/g;
@@ -23,10 +24,14 @@ export function CardSeparator() {
 export interface AmountFieldProps {
   value: string;
   hint: string;
-  /** The characters the field drops as they are typed or pasted. */
-  drop: RegExp;
+  /** The characters the field drops as they are typed or pasted (none when absent). */
+  drop?: RegExp;
   onChange: (text: string) => void;
   readOnly?: boolean;
+  /** More classes of the field (a field that waits for its page's read). */
+  className?: string;
+  /** The keyboard asked for: with a point (default), or digits only. */
+  inputMode?: 'decimal' | 'numeric';
   label: string;
   /** Centred text (the volume price lines); otherwise aligned to the end. */
   centred?: boolean;
@@ -35,7 +40,7 @@ export interface AmountFieldProps {
 }
 
 /** One line, numeric keyboard, no border, no length limit; the stored value is the grey hint. */
-export function AmountField({ value, hint, drop, onChange, readOnly, label, centred, onDone, autoFocus }: AmountFieldProps) {
+export function AmountField({ value, hint, drop, onChange, readOnly, label, centred, onDone, autoFocus, className, inputMode = 'decimal' }: AmountFieldProps) {
   const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <input
@@ -45,17 +50,17 @@ export function AmountField({ value, hint, drop, onChange, readOnly, label, cent
       placeholder={hint}
       readOnly={readOnly}
       autoFocus={autoFocus}
-      inputMode="decimal"
+      inputMode={inputMode}
       enterKeyHint="done"
       autoComplete="off"
-      onChange={(e) => onChange(keptText(e.target, e.target.value.replace(drop, '')))}
+      onChange={(e) => onChange(drop ? keptText(e.target, e.target.value.replace(drop, '')) : e.target.value)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           (e.target as HTMLInputElement).blur();
           onDone?.();
         }
       }}
-      className={centred ? 'pe-field pe-field-center' : 'pe-field'}
+      className={classNames('pe-field', centred && 'pe-field-center', className)}
     />
   );
 }

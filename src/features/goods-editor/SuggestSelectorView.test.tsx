@@ -54,12 +54,41 @@ describe('recommendation row', () => {
     expect(await screen.findByText('推荐商品已达上限')).toBeInTheDocument();
   });
 
-  it('takes no taps while its hub has not loaded', async () => {
+  it('two taps on a mark within one task send one toggle; once it is answered, a tap sends again', async () => {
+    const onChanged = open({ is_new: 0 });
+    act(() => {
+      mark('new').click();
+      mark('new').click();
+    });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(sent()).toEqual([['7', 'new', '1']]);
+    fireEvent.click(mark('new'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('a mark tapped while another one\'s toggle runs sends its own', async () => {
+    const onChanged = open({ is_hot: 0, is_best: 0 });
+    act(() => {
+      mark('hot').click();
+      mark('best').click();
+    });
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+    expect(sent()).toEqual([
+      ['7', 'hot', '1'],
+      ['7', 'best', '1'],
+    ]);
+  });
+
+  it('before its hub has loaded a tap sends nothing, asks the hub\'s read, and the mark keeps its stored flag', async () => {
     const onChanged = vi.fn();
-    render(<SuggestSelectorView detailModel={new GoodsDetailModel()} onChanged={onChanged} canTap={false} />);
+    const whenRead = vi.fn(() => false);
+    render(<SuggestSelectorView detailModel={new GoodsDetailModel({ goods_id: '7', is_new: 0 })} onChanged={onChanged} whenRead={whenRead} />);
     fireEvent.click(mark('new'));
     await act(async () => {});
+    expect(whenRead).toHaveBeenCalledTimes(1);
     expect(sent()).toEqual([]);
+    expect(onChanged).not.toHaveBeenCalled();
     expect(mark('new').getAttribute('aria-checked')).toBe('false');
   });
 });

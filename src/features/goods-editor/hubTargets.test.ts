@@ -26,6 +26,19 @@ describe('the hub rows open their editors', () => {
     expect(pushed().props.selectedGoods ?? null).toBeNull();
   });
 
+  it('each opener hands its onResult to the page stack, so a late result still reaches the hub', async () => {
+    const onResult = () => undefined;
+    const detail = new GoodsDetailModel({ goods_id: '7' });
+    await openGoodsPriceEdit(new GoodsListModel({ goods_id: '7' }), onResult);
+    await openGoodsAlbum(detail, onResult);
+    await openGoodsParameters(detail, onResult);
+    await openGoodsSpecs('303', '7', onResult);
+    await openGoodsProducts('7', onResult);
+    await openLinkedGoods('7', true, onResult);
+    await openLinkedGoods('7', false, onResult);
+    expect(push.mock.calls.map((c: unknown[]) => c[1])).toEqual(Array(7).fill(onResult));
+  });
+
   it('price, album, parameters, specifications and products get what the hub holds', async () => {
     const goods = new GoodsListModel({ goods_id: '7', name: '苹果' });
     const detail = new GoodsDetailModel({ goods_id: '7' });

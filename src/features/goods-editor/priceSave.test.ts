@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flattenFormBody } from '../../http/formEncode';
 import { GoodsDetailModel, UserRankModel, VolumeModel } from '../../models/GoodsDetailModel';
-import { buildPriceSave, MARKET_PRICE_INVALID, SHOP_PRICE_INVALID, type TypedPrices } from './priceSave';
+import { buildPriceSave, INTEGRAL_INVALID, MARKET_PRICE_INVALID, NOTHING_TYPED, SHOP_PRICE_INVALID, type TypedPrices } from './priceSave';
 
 const stored = () =>
   new GoodsDetailModel({
@@ -15,7 +15,7 @@ const stored = () =>
     user_rank: [new UserRankModel({ rank_id: '2', rank_name: '铜牌会员', discount: '95', price: '148.00' })],
     volume_number: [new VolumeModel({ number: '5', price: '150.10' })],
   });
-const typed = (t: Partial<TypedPrices> = {}): TypedPrices => ({ shop: '', market: '', integral: '', ...t });
+const typed = (t: Partial<TypedPrices> = {}): TypedPrices => ({ ...NOTHING_TYPED, ...t });
 
 function values(detail: GoodsDetailModel, t: Partial<TypedPrices> = {}) {
   const built = buildPriceSave(detail, typed(t));
@@ -30,6 +30,7 @@ describe('the three typed fields over the stored prices', () => {
     ['"12." and ".5" in their written form', { shop: '12.', market: '.5' }, '12', '0.5', '100'],
     ['leading zeros', { shop: '007', integral: '007' }, '7', '205.40', '7'],
     ['a typed 0 is sent as 0', { market: '0', integral: '0' }, '158.00', '0', '0'],
+    ['emptied fields: the stored price and points, no market price', { shop: '', market: '', integral: '' }, '158.00', null, '100'],
   ])('%s', (_name, t, shop, market, integral) => {
     const v = values(stored(), t);
     expect([v.shop_price, v.market_price, v.integral]).toEqual([shop, market, integral]);
@@ -40,6 +41,10 @@ describe('the three typed fields over the stored prices', () => {
     [{ shop: '1.2.3' }, SHOP_PRICE_INVALID],
     [{ market: '1.2.3' }, MARKET_PRICE_INVALID],
     [{ shop: '1..', market: '2' }, SHOP_PRICE_INVALID],
+    [{ integral: '12.5' }, INTEGRAL_INVALID],
+    [{ integral: '12.' }, INTEGRAL_INVALID],
+    [{ integral: '-3' }, INTEGRAL_INVALID],
+    [{ integral: '1 2' }, INTEGRAL_INVALID],
   ])('%j is refused', (t, error) => {
     expect(buildPriceSave(stored(), typed(t))).toEqual({ error });
   });

@@ -44,8 +44,11 @@ export async function addFormFor(kind: GoodsKind): Promise<ReactElement | null> 
   return (await screens?.addFormFor(kind)) ?? null;
 }
 
-/** Pushes the basic-data editor of the goods' kind; resolves with what it closed with. */
-export async function openBasicEditor(detailModel: GoodsDetailModel): Promise<unknown> {
+/**
+ * Pushes the basic-data editor of the goods' kind; resolves once it has closed. `onResult` gets what
+ * it closed with, also a success that came after the editor was left.
+ */
+export async function openBasicEditor(detailModel: GoodsDetailModel, onResult?: (result: unknown) => void): Promise<unknown> {
   const screen = await basicEditorFor(detailModel);
-  return screen ? Navigator.push(screen) : undefined;
+  return screen ? Navigator.push(screen, onResult) : undefined;
 }
