@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { toast } from '../../base/replyStatus';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { AddIcon, DeleteIcon } from './editorIcons';
-import { AmountField, DIGIT_CHARS, PRICE_CHARS } from './PriceEditViews';
+import { AmountField, DIGIT_CHARS, PRICE_CHARS, type FieldChars } from './PriceEditViews';
 import { isCompleteVolumeRow, VOLUME_INCOMPLETE } from './volumeRows';
 
 export interface GoodsPriceDiscountEditCellViewProps {
@@ -29,7 +29,7 @@ function VolumeField({
   field,
   label,
   hint,
-  drop,
+  chars,
   onDone,
   boxRef,
 }: {
@@ -37,7 +37,7 @@ function VolumeField({
   field: 'number' | 'price';
   label: string;
   hint: string;
-  drop: RegExp;
+  chars: FieldChars;
   onDone: () => void;
   boxRef?: RefObject<HTMLDivElement | null>;
 }) {
@@ -49,7 +49,7 @@ function VolumeField({
         centred
         value={text}
         hint={hint}
-        drop={drop}
+        chars={chars}
         onChange={(t) => {
           setText(t);
           row[field] = t;
@@ -95,7 +95,7 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
         field="number"
         label="优惠数量"
         hint={row.number ?? '请设置优惠数量'}
-        drop={DIGIT_CHARS}
+        chars={DIGIT_CHARS}
         onDone={_textFeildKeyBoardEnterClicked}
       />
       <VolumeField
@@ -103,7 +103,7 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
         field="price"
         label="优惠价格"
         hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
-        drop={PRICE_CHARS}
+        chars={PRICE_CHARS}
         onDone={_textFeildKeyBoardEnterClicked}
       />
       <button

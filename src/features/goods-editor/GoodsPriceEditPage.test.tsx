@@ -100,11 +100,23 @@ describe('loading', () => {
   });
 });
 
+describe('typing', () => {
+  it.each([
+    ['价格', '16a0', '只能输入数字和小数点'],
+    ['市场售价', '1,5', '只能输入数字和小数点'],
+  ])('"%s" refuses "%s" whole with a message and keeps what it held', async (label, text, message) => {
+    await openLoaded();
+    fireEvent.change(fieldOf(label), { target: { value: '16' } });
+    fireEvent.change(fieldOf(label), { target: { value: text } });
+    expect(fieldOf(label).value).toBe('16');
+    expect(t.toasts).toEqual([message]);
+  });
+});
+
 describe('saving', () => {
   it('a refused save shows the reply and keeps the page and its typed values', async () => {
     const pushed = await openLoaded();
-    fireEvent.change(fieldOf('价格'), { target: { value: '16a0' } });
-    expect(fieldOf('价格').value).toBe('160');
+    fireEvent.change(fieldOf('价格'), { target: { value: '160' } });
     await saveAndWait();
     expect(updates()[0].field('shop_price')).toBe('160');
     await updates()[0].reply(envelope({ succeed: 0, error_desc: '价格格式不正确' }));
@@ -238,6 +250,14 @@ describe('volume price editor', () => {
     const rows = [...top().querySelectorAll('[data-testid="volume-row"]')];
     expect(rows.map((r) => lineField(r as HTMLElement, '优惠数量').placeholder)).toEqual(['5', '20']);
     expect(lineField(newLine(), '优惠数量').value).toBe('');
+  });
+
+  it('a quantity of "12.5" is refused with a message, never read as 125', async () => {
+    await openSubPage('优惠价格');
+    fireEvent.change(lineField(newLine(), '优惠数量'), { target: { value: '12' } });
+    fireEvent.change(lineField(newLine(), '优惠数量'), { target: { value: '12.5' } });
+    expect(lineField(newLine(), '优惠数量').value).toBe('12');
+    expect(t.toasts).toEqual(['只能输入整数']);
   });
 
   it('an existing row emptied or given a price that is no number blocks "保存", yet can be deleted', async () => {

@@ -163,11 +163,11 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
         <PriceEditBody onSave={_updatePrice}>
           <PriceCard>
             <FieldRow label="价格">
-              <AmountField label="价格" value={typed.shop ?? ''} hint={getShopPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('shop')} {...field} />
+              <AmountField label="价格" value={typed.shop ?? ''} hint={getShopPrice(goodsDetailModel)} chars={PRICE_CHARS} onChange={type('shop')} {...field} />
             </FieldRow>
             <CardSeparator />
             <FieldRow label="市场售价">
-              <AmountField label="市场售价" value={typed.market ?? ''} hint={getMarketPrice(goodsDetailModel)} drop={PRICE_CHARS} onChange={type('market')} {...field} />
+              <AmountField label="市场售价" value={typed.market ?? ''} hint={getMarketPrice(goodsDetailModel)} chars={PRICE_CHARS} onChange={type('market')} {...field} />
             </FieldRow>
           </PriceCard>
           <PriceCard>

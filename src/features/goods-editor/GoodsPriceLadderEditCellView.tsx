@@ -26,7 +26,7 @@ export function GoodsPriceLadderEditCellView({ rankModel, onChanged }: GoodsPric
           label={`${name}价格`}
           value={text}
           hint={ladderPriceHint(rankModel.price)}
-          drop={LADDER_PRICE_CHARS}
+          chars={LADDER_PRICE_CHARS}
           onChange={(t) => {
             setText(t);
             onChanged(t);

@@ -120,7 +120,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
     <>
       <PriceCard>
         <FieldRow label="价格" tall>
-          <AmountField label="价格" value={priceText} hint={_getShopPrice()} drop={PRICE_CHARS} onChange={onPrice} />
+          <AmountField label="价格" value={priceText} hint={_getShopPrice()} chars={PRICE_CHARS} onChange={onPrice} />
         </FieldRow>
       </PriceCard>
       {dateRow('开始时间', start, '选择开始时间', () => setPicking('start'))}

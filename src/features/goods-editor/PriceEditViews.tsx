@@ -7,11 +7,19 @@ import './priceEdit.css';
 import { useAutoFocus } from '../../base/useAutoFocus';
 import { keptText } from '../../base/keptText';
 import { classNames } from '../../base/classNames';
+import { toast } from '../../base/replyStatus';
 
-/** The characters a price field keeps. */
-export const PRICE_CHARS = /[^0-9.]/g;
-/** The characters a quantity or points field keeps. */
-export const DIGIT_CHARS = /[^0-9]/g;
+/** What an amount field takes: an edit that brings in a character it refuses is refused whole, with its message. */
+export interface FieldChars {
+  /** A character the field does not take. */
+  readonly refused: RegExp;
+  readonly message: string;
+}
+
+/** A price field takes digits and the point. */
+export const PRICE_CHARS: FieldChars = { refused: /[^0-9.]/, message: '只能输入数字和小数点' };
+/** A quantity or points field takes digits only. */
+export const DIGIT_CHARS: FieldChars = { refused: /[^0-9]/, message: '只能输入整数' };
 
 export function PriceCard({ children }: { children: ReactNode }) {
   return <div className="pe-card">{children}</div>;
@@ -24,8 +32,11 @@ export function CardSeparator() {
 export interface AmountFieldProps {
   value: string;
   hint: string;
-  /** The characters the field drops as they are typed or pasted (none when absent). */
-  drop?: RegExp;
+  /**
+   * The characters the field takes (any when absent). A keystroke or paste that brings in another is
+   * refused: the field keeps the text it had, and says why; what is typed is never changed.
+   */
+  chars?: FieldChars;
   onChange: (text: string) => void;
   readOnly?: boolean;
   /** More classes of the field (a field that waits for its page's read). */
@@ -40,7 +51,7 @@ export interface AmountFieldProps {
 }
 
 /** One line, numeric keyboard, no border, no length limit; the stored value is the grey hint. */
-export function AmountField({ value, hint, drop, onChange, readOnly, label, centred, onDone, autoFocus, className, inputMode = 'decimal' }: AmountFieldProps) {
+export function AmountField({ value, hint, chars, onChange, readOnly, label, centred, onDone, autoFocus, className, inputMode = 'decimal' }: AmountFieldProps) {
   const field = useAutoFocus<HTMLInputElement>(autoFocus === true);
   return (
     <input
@@ -53,7 +64,15 @@ export function AmountField({ value, hint, drop, onChange, readOnly, label, cent
       inputMode={inputMode}
       enterKeyHint="done"
       autoComplete="off"
-      onChange={(e) => onChange(drop ? keptText(e.target, e.target.value.replace(drop, '')) : e.target.value)}
+      onChange={(e) => {
+        const typed = e.target.value;
+        if (chars && chars.refused.test(typed)) {
+          keptText(e.target, value);
+          toast(chars.message);
+          return;
+        }
+        onChange(typed);
+      }}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           (e.target as HTMLInputElement).blur();
