@@ -2,7 +2,33 @@
 // letter in a number, text past the limit) leaves no trace in the field, whether or not the kept
 // text differs from the text before it (Preact, unlike React, leaves the typed text standing when the
 // state does not change).
+import { toast } from './replyStatus';
+
 export function keptText(field: HTMLInputElement | HTMLTextAreaElement, kept: string): string {
   if (field.value !== kept) field.value = kept;
   return kept;
+}
+
+/** What a field takes. An edit that brings in a character it refuses is refused whole, with the message. */
+export interface FieldChars {
+  /** A character the field does not take (no `g` flag: it is tested, not replaced). */
+  readonly refused: RegExp;
+  readonly message: string;
+}
+
+/** A field of digits and the point (prices, amounts, stock). */
+export const DECIMAL_CHARS: FieldChars = { refused: /[^0-9.]/, message: '只能输入数字和小数点' };
+/** A field of digits only (quantities, points, days). */
+export const DIGIT_CHARS: FieldChars = { refused: /[^0-9]/, message: '只能输入整数' };
+
+/**
+ * The text a field holds after the user edited it to `typed`: `typed` itself when the field takes
+ * it; otherwise `previous`, which the field shows again, and the message says why. What is typed is
+ * never changed into something else (a dropped point would turn 12.5 into 125).
+ */
+export function takeTyped(field: HTMLInputElement | HTMLTextAreaElement, typed: string, previous: string, chars: FieldChars): string {
+  if (!chars.refused.test(typed)) return typed;
+  keptText(field, previous);
+  toast(chars.message);
+  return previous;
 }

@@ -1,7 +1,7 @@
 // The rows the bulk and cash-desk forms, the edit hub and the production date page are made of: a
 // labelled text field, a row that opens something, and the bar with the gradient button.
 import type { ReactNode } from 'react';
-import { keptText } from '../../base/keptText';
+import { takeTyped, type FieldChars } from '../../base/keptText';
 import { ZanfoGradientButton } from '../../base/ZanfoGradientButton';
 import { RowArrowIcon } from './bulkGoodsIcons';
 import './bulkGoods.css';
@@ -12,13 +12,13 @@ export interface InputRowProps {
   value: string;
   onChange: (text: string) => void;
   inputMode?: 'decimal' | 'numeric';
-  /** What the field keeps of a typed text (default: all of it); the field shows only that. */
-  accept?: (typed: string) => string;
+  /** The characters the field takes (any when absent): an edit that brings in another is refused, with a message. */
+  chars?: FieldChars;
   readOnly?: boolean;
 }
 
 /** The label at the start and a one-line field filling the rest, its text aligned to the end. */
-export function InputRow({ label, placeholder, value, onChange, inputMode, accept, readOnly }: InputRowProps) {
+export function InputRow({ label, placeholder, value, onChange, inputMode, chars, readOnly }: InputRowProps) {
   return (
     <div className="bg-row">
       <span className="bg-row-label">{label}</span>
@@ -29,7 +29,7 @@ export function InputRow({ label, placeholder, value, onChange, inputMode, accep
         aria-label={label}
         value={value}
         readOnly={readOnly}
-        onChange={(e) => onChange(accept ? keptText(e.target, accept(e.target.value)) : e.target.value)}
+        onChange={(e) => onChange(chars ? takeTyped(e.target, e.target.value, value, chars) : e.target.value)}
       />
     </div>
   );

@@ -7,6 +7,7 @@ import { presentValue } from '../../base/presentValue';
 import { TopBarPage } from '../../base/TopBarPage';
 import { ZanfoSelectorView } from '../../base/ZanfoSelectorView';
 import { refuse, useSaveAndClose } from '../../base/formSave';
+import { DIGIT_CHARS } from '../../base/keptText';
 import { toast } from '../../base/replyStatus';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { useBackOverlay } from '../../navigation/Navigator';
@@ -19,7 +20,6 @@ import {
   initialLimitDays,
   initialLimitUnit,
   latestDate,
-  limitDaysInput,
   pickerStart,
   readGenerateDate,
 } from './goodsExtraRules';
@@ -77,7 +77,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
             ))}
           </div>
           <div className="bg-row-line" />
-          <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} accept={limitDaysInput} onChange={setLimitDays} />
+          <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} chars={DIGIT_CHARS} onChange={setLimitDays} />
         </div>
       </div>
       <DatePicker

@@ -1,6 +1,6 @@
 // The production date is a local day: these run under a zone west of UTC and one east of it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { extraCheck, generateDateText, initialLimitDays, initialLimitUnit, limitDaysInput, pickerStart, readGenerateDate } from './goodsExtraRules';
+import { extraCheck, generateDateText, initialLimitDays, initialLimitUnit, pickerStart, readGenerateDate } from './goodsExtraRules';
 
 const ZONES = [
   // Minutes behind UTC on 1 January, as getTimezoneOffset gives them.
@@ -94,17 +94,6 @@ describe('the shelf life', () => {
     ['week', 'week'],
   ])('stored unit %j opens as %j', (stored, unit) => {
     expect(initialLimitUnit(stored)).toBe(unit);
-  });
-
-  it.each<[string, string]>([
-    ['12', '12'],
-    ['1a2', '12'],
-    ['-5', '5'],
-    ['1.5', '15'],
-    [' 3 ', '3'],
-    ['１２', ''],
-  ])('typing or pasting %j leaves %j', (typed, kept) => {
-    expect(limitDaysInput(typed)).toBe(kept);
   });
 
   it.each<[Date | null, string, string | null]>([

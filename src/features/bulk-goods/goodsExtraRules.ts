@@ -50,10 +50,6 @@ export function initialLimitUnit(unit: string | null | undefined): string {
   return unit ? unit : 'day';
 }
 
-/** What the shelf-life field lets through: the digits 0 to 9 only. */
-export function limitDaysInput(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** The first check the page fails, as its message, or null. */
 export function extraCheck(date: Date | null, limitDays: string): string | null {

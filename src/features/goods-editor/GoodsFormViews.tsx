@@ -5,9 +5,8 @@ import { TopBarPage } from '../../base/TopBarPage';
 import { EnsureVisibleWhenFocused, easeCurve } from '../../base/EnsureVisibleWhenFocused';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
-import { stockInput } from './goodsBasicChecks';
 import './goodsEditor.css';
-import { keptText } from '../../base/keptText';
+import { DECIMAL_CHARS, takeTyped } from '../../base/keptText';
 
 /** A white card with rounded corners holding rows. */
 export function GoodsFormCard({ children }: { children: ReactNode }) {
@@ -48,7 +47,7 @@ export function GoodsStockRow({ value, onChange, readOnly }: { value: string; on
           value={value}
           readOnly={readOnly}
           placeholder="输入商品库存"
-          onChange={(e) => onChange(keptText(e.target, stockInput(e.target.value)))}
+          onChange={(e) => onChange(takeTyped(e.target, e.target.value, value, DECIMAL_CHARS))}
         />
       </EnsureVisibleWhenFocused>
     </div>

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { toast } from '../../base/replyStatus';
 import { VolumeModel } from '../../models/GoodsDetailModel';
 import { AddIcon, DeleteIcon } from './editorIcons';
-import { AmountField, DIGIT_CHARS, PRICE_CHARS, type FieldChars } from './PriceEditViews';
+import { DECIMAL_CHARS, DIGIT_CHARS, type FieldChars } from '../../base/keptText';
+import { AmountField } from './PriceEditViews';
 import { isCompleteVolumeRow, VOLUME_INCOMPLETE } from './volumeRows';
 
 export interface GoodsPriceDiscountEditCellViewProps {
@@ -103,7 +104,7 @@ export function GoodsPriceDiscountEditCellView({ volumeModel, onAddClick, onDele
         field="price"
         label="优惠价格"
         hint={row.price !== null ? `￥${row.price}` : '请设置优惠价格'}
-        chars={PRICE_CHARS}
+        chars={DECIMAL_CHARS}
         onDone={_textFeildKeyBoardEnterClicked}
       />
       <button

@@ -20,7 +20,8 @@ import { GoodsPriceUpdateNetWork } from '../../network/GoodsPriceUpdateNetWork';
 import { GoodsPriceDiscountEditPage } from './GoodsPriceDiscountEditPage';
 import { GoodsPriceLadderEditPage } from './GoodsPriceLadderEditPage';
 import { GoodsPricePromoteEditPage } from './GoodsPricePromoteEditPage';
-import { AmountField, CardSeparator, EndNote, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody, SettingRow } from './PriceEditViews';
+import { DECIMAL_CHARS } from '../../base/keptText';
+import { AmountField, CardSeparator, EndNote, FieldRow, PriceCard, PriceEditBody, SettingRow } from './PriceEditViews';
 import { buildPriceSave, NOTHING_TYPED, rowsOf, type TypedPrices } from './priceSave';
 import { getIntegralPrice, getMarketPrice, getShopPrice } from './priceTexts';
 import { ladderPriceHint } from './ladderPrice';
@@ -163,11 +164,11 @@ export function GoodsPriceEditPage({ goodsListModel }: GoodsPriceEditPageProps) 
         <PriceEditBody onSave={_updatePrice}>
           <PriceCard>
             <FieldRow label="价格">
-              <AmountField label="价格" value={typed.shop ?? ''} hint={getShopPrice(goodsDetailModel)} chars={PRICE_CHARS} onChange={type('shop')} {...field} />
+              <AmountField label="价格" value={typed.shop ?? ''} hint={getShopPrice(goodsDetailModel)} chars={DECIMAL_CHARS} onChange={type('shop')} {...field} />
             </FieldRow>
             <CardSeparator />
             <FieldRow label="市场售价">
-              <AmountField label="市场售价" value={typed.market ?? ''} hint={getMarketPrice(goodsDetailModel)} chars={PRICE_CHARS} onChange={type('market')} {...field} />
+              <AmountField label="市场售价" value={typed.market ?? ''} hint={getMarketPrice(goodsDetailModel)} chars={DECIMAL_CHARS} onChange={type('market')} {...field} />
             </FieldRow>
           </PriceCard>
           <PriceCard>

@@ -9,7 +9,8 @@ import { TopBarPage } from '../../base/TopBarPage';
 import { GoodsDetailModel } from '../../models/GoodsDetailModel';
 import { Navigator, useBackOverlay } from '../../navigation/Navigator';
 import { usePopThisPage } from '../../navigation/usePopThisPage';
-import { AmountField, FieldRow, PRICE_CHARS, PriceCard, PriceEditBody } from './PriceEditViews';
+import { DECIMAL_CHARS } from '../../base/keptText';
+import { AmountField, FieldRow, PriceCard, PriceEditBody } from './PriceEditViews';
 import { formatPriceWithString } from './priceTexts';
 import {
   checkEndTime,
@@ -120,7 +121,7 @@ export function GoodsPricePromoteEditPage({ detailModel }: GoodsPricePromoteEdit
     <>
       <PriceCard>
         <FieldRow label="价格" tall>
-          <AmountField label="价格" value={priceText} hint={_getShopPrice()} chars={PRICE_CHARS} onChange={onPrice} />
+          <AmountField label="价格" value={priceText} hint={_getShopPrice()} chars={DECIMAL_CHARS} onChange={onPrice} />
         </FieldRow>
       </PriceCard>
       {dateRow('开始时间', start, '选择开始时间', () => setPicking('start'))}

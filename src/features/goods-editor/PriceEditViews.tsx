@@ -5,21 +5,8 @@ import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { RightArrowIcon } from './editorIcons';
 import './priceEdit.css';
 import { useAutoFocus } from '../../base/useAutoFocus';
-import { keptText } from '../../base/keptText';
+import { takeTyped, type FieldChars } from '../../base/keptText';
 import { classNames } from '../../base/classNames';
-import { toast } from '../../base/replyStatus';
-
-/** What an amount field takes: an edit that brings in a character it refuses is refused whole, with its message. */
-export interface FieldChars {
-  /** A character the field does not take. */
-  readonly refused: RegExp;
-  readonly message: string;
-}
-
-/** A price field takes digits and the point. */
-export const PRICE_CHARS: FieldChars = { refused: /[^0-9.]/, message: '只能输入数字和小数点' };
-/** A quantity or points field takes digits only. */
-export const DIGIT_CHARS: FieldChars = { refused: /[^0-9]/, message: '只能输入整数' };
 
 export function PriceCard({ children }: { children: ReactNode }) {
   return <div className="pe-card">{children}</div>;
@@ -64,15 +51,7 @@ export function AmountField({ value, hint, chars, onChange, readOnly, label, cen
       inputMode={inputMode}
       enterKeyHint="done"
       autoComplete="off"
-      onChange={(e) => {
-        const typed = e.target.value;
-        if (chars && chars.refused.test(typed)) {
-          keptText(e.target, value);
-          toast(chars.message);
-          return;
-        }
-        onChange(typed);
-      }}
+      onChange={(e) => onChange(chars ? takeTyped(e.target, e.target.value, value, chars) : e.target.value)}
       onKeyDown={(e) => {
         if (e.key === 'Enter') {
           (e.target as HTMLInputElement).blur();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATEGORY_IDS, itChecksField, numberChecks, priceRowFor, STRICT_TEXTS } from '../../testing/goodsFormTexts';
-import { checkGoodsBasic, hasCategory, priceRowText, stockInput, type GoodsBasicForm } from './goodsBasicChecks';
+import { checkGoodsBasic, hasCategory, priceRowText, type GoodsBasicForm } from './goodsBasicChecks';
 
 const valid: GoodsBasicForm = {
   goodsName: '红富士苹果',
@@ -32,10 +32,6 @@ describe('goods basic checks', () => {
 
   it.each(STRICT_TEXTS)('price %j (read as %s) shows its row', (text, value) => {
     expect(priceRowText(text)).toBe(priceRowFor(text, value));
-  });
-
-  it('the stock field keeps digits and points only', () => {
-    expect(stockInput('1a2.-3 ')).toBe('12.3');
   });
 
   it.each(CATEGORY_IDS)('category id %j names a category: %s', (id, named) => {

@@ -58,8 +58,3 @@ export function checkGoodsBasic(form: GoodsBasicForm): string | null {
   if (!isNonZeroNumber(form.stock)) return '请输入商品库存';
   return null;
 }
-
-/** The characters the stock field admits. */
-export function stockInput(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
-}

@@ -1,7 +1,7 @@
 // The member price rule: a rank's `price` is "-1" (no fixed price: the rank's discount applies) or
 // the fixed price as typed, a whole number.
 import { presentValue } from '../../base/presentValue';
-import type { FieldChars } from './PriceEditViews';
+import type { FieldChars } from '../../base/keptText';
 
 /** The member price field takes digits, the point and the minus of "-1". */
 export const LADDER_PRICE_CHARS: FieldChars = { refused: /[^0-9.-]/, message: '只能输入数字、小数点和负号' };
