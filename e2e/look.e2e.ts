@@ -1,11 +1,34 @@
-// What the screens draw: the page's font in fields and buttons.
+// What the screens draw: the separators of the pickers at every device scale, and the page's font in
+// fields and buttons.
 import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
-import { topPage } from './support/pages';
+import { openModule } from './support/host';
+import { stackSettled, topPage } from './support/pages';
+import { drawnHeights } from './support/pixels';
 
 const standIn = standInForFile();
 
-const MODULE_FONT = "-apple-system, BlinkMacSystemFont, \"PingFang SC\", \"Helvetica Neue\", \"Microsoft YaHei\", \"WenQuanYi Micro Hei\", sans-serif";
+const MODULE_FONT = '-apple-system, BlinkMacSystemFont, "PingFang SC", "Helvetica Neue", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+
+describe('separators', () => {
+  test.each([2, 3])('every separator of a picker is drawn at device scale %i, none thicker than half a pixel', async (scale) => {
+    const m = await openModule(standIn.browser, standIn.url, { route: 'goods_category' }, { deviceScaleFactor: scale });
+    await m.app.getByText('添加分类').click();
+    await topPage(m.app).getByTestId('parent-category').click();
+    const picker = topPage(m.app);
+    await picker.getByRole('heading', { name: '选择上级分类' }).waitFor();
+    await picker.getByTestId('parent-row').nth(5).waitFor();
+    await stackSettled(m.app);
+
+    const lines = await drawnHeights(m, picker.locator('.zanfo-tick-separator'));
+    // Rows are 56.5px apart, so every other separator stands at a half-pixel position.
+    expect(lines.filter((line) => line.top % 1 !== 0).length).toBeGreaterThanOrEqual(2);
+    expect(lines.filter((line) => line.top % 1 === 0).length).toBeGreaterThanOrEqual(2);
+    for (const line of lines) {
+      expect({ top: line.top, drawn: line.rows >= 1 && line.rows <= Math.ceil(scale / 2) }).toEqual({ top: line.top, drawn: true });
+    }
+  });
+});
 
 describe('fonts', () => {
   test('text fields, text areas and buttons take the page font, also once the toolkit has loaded its own rules', async () => {

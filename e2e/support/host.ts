@@ -39,6 +39,8 @@ export interface OpenOptions {
   presets?: Record<string, HostAnswer | HostAnswer[]>;
   /** Viewport of the host page. */
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel of the host page (default 1). */
+  deviceScaleFactor?: number;
 }
 
 export interface OpenedModule {
@@ -113,7 +115,7 @@ export async function openModule(
   launch: Record<string, unknown> = {},
   options: OpenOptions = {},
 ): Promise<OpenedModule> {
-  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 900 }, deviceScaleFactor: options.deviceScaleFactor });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -94,7 +94,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
               </div>
             ))}
           </div>
-          <div className="bg-row-line" />
+          <div className="zanfo-hairline bg-row-line" />
           <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} accept={limitDaysInput} onChange={setLimitDays} />
         </div>
       </div>

@@ -69,7 +69,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
     <ParameterScreenFrame title={isEditGoodsParameter ? '编辑参数模版' : '添加参数模版'}>
       <div className="pm-scroll">
         <ParameterNameRow label="模板名称" value={name} placeholder={nameHint ?? '请输入参数模板名称'} onChange={setName} />
-        <div className="pm-separator-full" />
+        <div className="zanfo-hairline" />
         <div className="pm-form-row">
           <span className="pm-label pm-fill">状态</span>
           <Switch
