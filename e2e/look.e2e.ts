@@ -1,5 +1,5 @@
-// What the screens draw: the separators of the pickers at every device scale, and the page's font in
-// fields and buttons.
+// What the screens draw: the separators of the pickers at every device scale, the template screens'
+// segmented control, and the page's font in fields and buttons.
 import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
 import { openModule } from './support/host';
@@ -27,6 +27,27 @@ describe('separators', () => {
     for (const line of lines) {
       expect({ top: line.top, drawn: line.rows >= 1 && line.rows <= Math.ceil(scale / 2) }).toEqual({ top: line.top, drawn: true });
     }
+  });
+});
+
+describe('segmented control', () => {
+  test.each([
+    ['goods_specs', ['店铺规格', '平台规格']],
+    ['goods_parameters', ['店铺参数', '平台参数']],
+  ])('%s: a pill, its two ends fully round', async (route, labels) => {
+    const m = await standIn.open(route);
+    const segments = m.app.getByRole('radio');
+    await segments.nth(1).waitFor();
+    const look = await segments.evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        return [el.textContent, style.borderTopLeftRadius, style.borderBottomLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius];
+      }),
+    );
+    expect(look).toEqual([
+      [labels[0], '20px', '20px', '0px', '0px'],
+      [labels[1], '0px', '0px', '20px', '20px'],
+    ]);
   });
 });
 
