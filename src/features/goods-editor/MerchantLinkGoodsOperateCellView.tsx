@@ -34,6 +34,7 @@ export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChan
     <div>
       {_topView()}
       <SwipeAction
+        className="lg-link-swipe"
         closeOnAction
         rightActions={[
           { key: 'toggle', text: action('切换关联', 'toggle'), color: '#FF9F2E', onClick: () => onChange(toggledDouble(linkGoodsModel.is_double)) },
