@@ -41,7 +41,7 @@ describe('goods album', () => {
     const app = m.app;
     await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
 
     await m.preset('ImagePick', pictureDataUrl([220, 60, 60]));
     await topPage(app).getByTestId('album-add-cell').click();
@@ -60,7 +60,7 @@ describe('goods album', () => {
     expect(upload.files).toHaveLength(1);
 
     await topPage(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
     await topPage(app).getByTestId('album-delete-badge').nth(1).click();
     await app.getByText('确定删除该图片吗？').waitFor();
     await app.getByRole('button', { name: '确认' }).click();
