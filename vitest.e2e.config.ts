@@ -11,6 +11,9 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/global-setup.ts'],
     testTimeout: 60000,
+    // A poll waits for a state the module reaches; on a busy machine that can take seconds, so its
+    // limit is far above the second it defaults to (a poll still ends as soon as the state holds).
+    expect: { poll: { timeout: 20_000 } },
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 4,

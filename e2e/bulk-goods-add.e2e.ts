@@ -62,7 +62,7 @@ describe('adding', () => {
     await submitSays(m.app, '发布宝贝', '请输入商品库存');
     await stock.fill('2.5');
     await ticks.nth(1).click();
-    expect(await ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true']);
+    await expect.poll(() => ticks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')))).toEqual(['false', 'true']);
     expect(await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' })).toHaveLength(0);
 
     await topPage(m.app).getByText('发布宝贝', { exact: true }).click();

@@ -92,7 +92,7 @@ describe('the bulk and cash-desk lists', () => {
     expect(sale).toHaveLength(1);
     expect(sale[0].fields.map(([k]) => k)).toEqual(['token', 'type', 'id']);
     expect(params(sale[0])).toMatchObject({ type: 'offline' });
-    expect(await listRequests()).toHaveLength(2);
+    await expect.poll(async () => (await listRequests()).length).toBe(2);
 
     await m.app.getByText('未上架', { exact: true }).click();
     const back = rowNamed(m.app, name);
@@ -152,6 +152,7 @@ describe('the search', () => {
     await m.app.getByRole('button', { name: '取消' }).click();
     await field.waitFor({ state: 'detached' });
     await expect.poll(() => m.app.getByRole('heading').first().textContent()).toBe('散装商品');
+    await stackSettled(m.app);
     expect(await listRequests()).toHaveLength(4);
   });
 });

@@ -5,6 +5,7 @@ import type { Frame, Locator } from 'playwright-core';
 import { slideOpen } from './support/slide';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, setFault, type LoggedRequest, type OpenedModule } from './support/host';
+import { stackSettled, toastSays, toastShown } from './support/pages';
 
 const LIST = 'admin/merchant/goods/category/list';
 const ADD = 'admin/merchant/goods/category/add';
@@ -37,12 +38,6 @@ function sent(request: LoggedRequest) {
   return { fields: request.fields, files: request.files };
 }
 
-async function waitForToast(app: Frame, text: string) {
-  const toast = app.getByTestId('zanfo-toast').filter({ hasText: text });
-  await toast.waitFor();
-  await toast.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** The top page of the stack. */
 const top = (app: Frame) => app.locator('.zanfo-page[aria-hidden="false"]').last();
 
@@ -54,9 +49,9 @@ describe('category tree', () => {
     expect(roots).not.toContain('国产水果');
 
     await line(m.app, '水果鲜果').click();
-    expect((await visibleNames(m.app)).slice(0, 4)).toEqual(['水果鲜果', '国产水果', '进口水果', '生鲜蔬菜']);
+    await expect.poll(async () => (await visibleNames(m.app)).slice(0, 4)).toEqual(['水果鲜果', '国产水果', '进口水果', '生鲜蔬菜']);
     await line(m.app, '国产水果').click();
-    expect((await visibleNames(m.app)).slice(0, 8)).toEqual(['水果鲜果', '国产水果', '苹果', '柑橘', '梨', '桃李', '进口水果', '生鲜蔬菜']);
+    await expect.poll(async () => (await visibleNames(m.app)).slice(0, 8)).toEqual(['水果鲜果', '国产水果', '苹果', '柑橘', '梨', '桃李', '进口水果', '生鲜蔬菜']);
     // A hidden category reads grey.
     await line(m.app, '日用百货').click();
     await line(m.app, '厨房收纳').click();
@@ -64,10 +59,10 @@ describe('category tree', () => {
     expect(await row(m.app, '餐具').locator('.cat-name').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(17, 17, 17)');
 
     await line(m.app, '水果鲜果').click();
-    expect(await visibleNames(m.app)).not.toContain('国产水果');
+    await expect.poll(() => visibleNames(m.app)).not.toContain('国产水果');
     await line(m.app, '水果鲜果').click();
     // The child shows collapsed again.
-    expect(await visibleNames(m.app)).not.toContain('苹果');
+    await expect.poll(() => visibleNames(m.app)).not.toContain('苹果');
 
     await m.app.getByRole('button', { name: '返回' }).click();
     await m.waitForHostCall('SystemNavigator.pop');
@@ -91,7 +86,7 @@ describe('category tree', () => {
     await expect.poll(() => visibleNames(m.app)).not.toContain('国产水果');
     await line(m.app, '水果鲜果').click();
     await line(m.app, '国产水果').click();
-    expect((await visibleNames(m.app)).slice(0, 6)).toEqual(['水果鲜果', '国产水果', '苹果', '柑橘', '梨', '进口水果']);
+    await expect.poll(async () => (await visibleNames(m.app)).slice(0, 6)).toEqual(['水果鲜果', '国产水果', '苹果', '柑橘', '梨', '进口水果']);
   });
 
   test('a refused delete shows the reason and the row stays', async () => {
@@ -100,8 +95,8 @@ describe('category tree', () => {
     const fruit = row(m.app, '国产水果');
     // The action is there to tap once slid open; a tap on it is what counts here.
     await fruit.locator(':scope > .adm-swipe-action').getByText('删除', { exact: true }).dispatchEvent('click');
-    await waitForToast(m.app, '该分类下还有子分类，不能删除');
-    expect(await visibleNames(m.app)).toContain('国产水果');
+    await toastShown(m.app, '该分类下还有子分类，不能删除');
+    await expect.poll(() => visibleNames(m.app)).toContain('国产水果');
     expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(1);
   });
 
@@ -113,8 +108,8 @@ describe('category tree', () => {
     await top(m.app).getByText('确定', { exact: true }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
     await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(2);
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '网络异常' }).waitFor();
-    expect((await visibleNames(m.app)).slice(0, 2)).toEqual(['水果鲜果', '生鲜蔬菜']);
+    await toastSays(m.app, '网络异常');
+    await expect.poll(async () => (await visibleNames(m.app)).slice(0, 2)).toEqual(['水果鲜果', '生鲜蔬菜']);
   });
 });
 
@@ -156,7 +151,7 @@ describe('adding a category', () => {
 
     const lists = (await apiRequests(standIn.url, { api: LIST })).length;
     await form.getByText('确定', { exact: true }).dblclick();
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '添加成功' }).waitFor();
+    await toastSays(m.app, '添加成功');
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
     const adds = await apiRequests(standIn.url, { api: ADD });
     expect(adds).toHaveLength(1);
@@ -171,7 +166,7 @@ describe('adding a category', () => {
 
     await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '水果鲜果').click();
-    expect((await visibleNames(m.app)).slice(0, 4)).toEqual(['水果鲜果', '国产水果', '进口水果', '热带水果']);
+    await expect.poll(async () => (await visibleNames(m.app)).slice(0, 4)).toEqual(['水果鲜果', '国产水果', '进口水果', '热带水果']);
   });
 
   test('a hidden category at the top level; a refusal keeps the form open; the back arrow sends nothing', async () => {
@@ -180,7 +175,7 @@ describe('adding a category', () => {
     const form = top(m.app);
     await form.getByRole('heading', { name: '添加商品分类' }).waitFor();
     await form.getByText('确定', { exact: true }).click();
-    await waitForToast(m.app, '分类名称不能为空');
+    await toastShown(m.app, '分类名称不能为空');
     expect(await form.getByRole('heading', { name: '添加商品分类' }).isVisible()).toBe(true);
     await form.getByTestId('category-name').fill('季节限定');
     await form.getByRole('switch').click();
@@ -197,6 +192,7 @@ describe('adding a category', () => {
     await top(m.app).getByRole('heading', { name: '添加商品分类' }).waitFor();
     await top(m.app).getByRole('button', { name: '返回' }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
+    await stackSettled(m.app);
     expect(await apiRequests(standIn.url, { api: ADD })).toHaveLength(2);
     expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(2);
   });
@@ -220,7 +216,7 @@ describe('editing a category', () => {
     expect(await form.getByTestId('specification-template').textContent()).toContain('请选择');
     const lists = (await apiRequests(standIn.url, { api: LIST })).length;
     await form.getByText('确定', { exact: true }).click();
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '添加成功' }).waitFor();
+    await toastSays(m.app, '添加成功');
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
     const [update] = await apiRequests(standIn.url, { api: UPDATE });
     expect(update.fields.filter(([k]) => k !== 'token')).toEqual([
@@ -234,7 +230,7 @@ describe('editing a category', () => {
     expect(update.files).toEqual([]);
     await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '水果鲜果').click();
-    expect(await visibleNames(m.app)).toContain('国产水果');
+    await expect.poll(() => visibleNames(m.app)).toContain('国产水果');
   });
 
   test('name, visibility, parent through the picker and the specification template change together', async () => {
@@ -271,10 +267,10 @@ describe('editing a category', () => {
     ]);
     await expect.poll(async () => (await apiRequests(standIn.url, { api: LIST })).length).toBe(lists + 1);
     await line(m.app, '生鲜蔬菜').click();
-    expect(await visibleNames(m.app)).toContain('进口鲜果');
+    await expect.poll(() => visibleNames(m.app)).toContain('进口鲜果');
     expect(await row(m.app, '进口鲜果').locator('.cat-name').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(153, 153, 153)');
     await line(m.app, '水果鲜果').click();
-    expect((await visibleNames(m.app)).filter((n) => n === '进口水果' || n === '进口鲜果')).toEqual(['进口鲜果']);
+    await expect.poll(async () => (await visibleNames(m.app)).filter((n) => n === '进口水果' || n === '进口鲜果')).toEqual(['进口鲜果']);
   });
 
   test('a top-level category shows its stored picture and "顶级分类"; a new picture goes with the save', async () => {
@@ -307,6 +303,7 @@ describe('editing a category', () => {
     await form.getByTestId('category-name').fill('改了又不存');
     await form.getByRole('button', { name: '返回' }).click();
     await m.app.getByRole('heading', { name: '商品分类' }).waitFor();
+    await stackSettled(m.app);
     expect(await apiRequests(standIn.url, { api: UPDATE })).toEqual([]);
     // The tree's own read only (the editor of a top-level category looks up no parent).
     expect(await apiRequests(standIn.url, { api: LIST })).toHaveLength(1);

@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { openModule, resetStore, setFault } from './support/host';
+import { toastSays, wheelPastEnd } from './support/pages';
 
 const TOKEN = 'e2e-secret-token-7f3a';
 
@@ -57,7 +58,7 @@ async function expectUnknownRouteClosesOnce(o: Opened) {
   await expect.poll(() => page.getByTestId('no-data').textContent()).toBe('未知路由');
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(async () => (await o.hostLog()).filter((c) => c.method === 'SystemNavigator.pop').length).toBe(1);
-  await page.waitForTimeout(300);
+  // The tap's own call and nothing else: a second one would have been sent with the first.
   expect(await o.hostLog()).toEqual([{ channel: 'zanfo/platform', method: 'SystemNavigator.pop', args: null }]);
 }
 
@@ -91,10 +92,13 @@ describe('start-up', () => {
 
   test('a launch map that is not an object leaves the page empty, and the back key still closes the module', async () => {
     const o = await open('/index.html#launch=null');
-    await o.page.waitForTimeout(300);
-    expect(await o.page.locator('#root').innerHTML()).toBe('');
+    // The back key's answer shows that the module has started; it has drawn nothing.
+    await expect
+      .poll(() => o.page.evaluate(() => typeof (window as unknown as { zanfoHostEvent?: unknown }).zanfoHostEvent === 'function'))
+      .toBe(true);
     await o.page.evaluate(() => (window as unknown as { zanfoHostEvent(e: unknown): void }).zanfoHostEvent({ event: 'back' }));
     await expect.poll(async () => (await o.hostLog()).map((c) => c.method)).toEqual(['SystemNavigator.pop']);
+    expect(await o.page.locator('#root').innerHTML()).toBe('');
     await o.page.close();
   });
 
@@ -129,26 +133,38 @@ describe('app frame', () => {
     const overlay = m.app.getByTestId('zanfo-loading');
     await overlay.waitFor();
     await m.app.locator('[data-testid="zanfo-loading"] [role="status"]').click();
-    await m.page.waitForTimeout(300);
-    expect(await overlay.count()).toBe(1);
+    // A dismissed overlay would be fading to 0 by now.
+    expect(await overlay.evaluate((el) => el.style.opacity)).toBe('1');
     await overlay.click({ position: { x: 5, y: 5 } });
-    await overlay.waitFor({ state: 'detached', timeout: 1000 });
+    await overlay.waitFor({ state: 'detached' });
     await m.page.close();
   });
 
   test('while a toast is visible no tap reaches the screen', async () => {
     await resetStore(standIn.url);
-    await setFault(standIn.url, LIST_API, { respond: 'http500', times: 1 });
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
-    const toast = m.app.getByTestId('zanfo-toast');
-    await toast.waitFor();
-    const arrow = await m.app.getByRole('button', { name: '返回' }).first().boundingBox();
-    expect(arrow).not.toBeNull();
-    await m.page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
-    await m.page.waitForTimeout(200);
+    await m.app.locator('[data-testid="goods-card"]').first().waitFor();
+    const arrow = m.app.getByRole('button', { name: '返回' }).first();
+    // In the frame, from the first frame that shows a toast: a tap on the back arrow's place.
+    await arrow.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      (window as unknown as { tapUnderToast: Promise<string> }).tapUnderToast = new Promise<string>((resolve) => {
+        const look = () => {
+          if (!document.querySelector('[data-testid="zanfo-toast"]')) return requestAnimationFrame(look);
+          const target = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)!;
+          (target as HTMLElement).click();
+          resolve(target.closest('[data-testid]')?.getAttribute('data-testid') ?? target.tagName);
+        };
+        look();
+      });
+    });
+    // A failed next page shows "网络异常".
+    await setFault(standIn.url, LIST_API, { respond: 'http500', times: 1 });
+    await wheelPastEnd(m, m.app.getByTestId('goods-list'));
+    expect(await m.app.evaluate(() => (window as unknown as { tapUnderToast: Promise<string> }).tapUnderToast)).toBe('zanfo-toast');
     expect((await m.hostLog()).filter((c) => c.method === 'SystemNavigator.pop')).toHaveLength(0);
-    await toast.waitFor({ state: 'detached', timeout: 5000 });
-    await m.page.mouse.click(arrow!.x + arrow!.width / 2, arrow!.y + arrow!.height / 2);
+    await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
+    await arrow.click();
     await m.waitForHostCall('SystemNavigator.pop');
     await m.page.close();
   });
@@ -157,39 +173,49 @@ describe('app frame', () => {
     await resetStore(standIn.url);
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
     await m.app.locator('[data-testid="goods-card"]').first().waitFor();
-    // Where the pushed page stands, as a share of its width from its place, over its slide.
-    const offsets = await m.app.evaluate(async () => {
-      const button = document.querySelector<HTMLElement>('button[aria-label="搜索"]')!;
-      button.click();
-      const seen: number[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 600) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const pages = document.querySelectorAll<HTMLElement>('.zanfo-page');
-        const top = pages[pages.length - 1];
-        seen.push(new DOMMatrix(getComputedStyle(top).transform).m41 / top.offsetWidth);
-      }
-      return seen;
-    });
-    expect(offsets.some((x) => x > 0.05 && x < 0.95)).toBe(true);
-    expect(offsets.at(-1)).toBe(0);
+    // The slide of the pushed page, as shares of its width from its place: where the transition of
+    // its transform started, and where it stands once that has ended.
+    const slide = await m.app.evaluate(
+      () =>
+        new Promise<{ duration: string; from: number; to: number }>((resolve) => {
+          const offset = (page: HTMLElement) => new DOMMatrix(getComputedStyle(page).transform).m41 / page.offsetWidth;
+          let from: number | null = null;
+          const pushed = (e: Event) => {
+            const page = e.target as HTMLElement;
+            const pages = document.querySelectorAll('.zanfo-page');
+            return (e as TransitionEvent).propertyName === 'transform' && page === pages[pages.length - 1] && pages.length > 1;
+          };
+          document.addEventListener('transitionrun', (e) => {
+            if (pushed(e)) from = offset(e.target as HTMLElement);
+          });
+          document.addEventListener('transitionend', (e) => {
+            if (!pushed(e) || from === null) return;
+            const page = e.target as HTMLElement;
+            resolve({ duration: getComputedStyle(page).transitionDuration, from, to: offset(page) });
+          });
+          document.querySelector<HTMLElement>('button[aria-label="搜索"]')!.click();
+        }),
+    );
+    expect(slide).toEqual({ duration: '0.35s', from: expect.closeTo(1, 1), to: 0 });
 
+    // The toast's fades: the opacity each transition of the toast goes to, and how long it takes.
+    await m.page.addInitScript(() => {
+      const fades: Array<{ to: string; duration: string }> = [];
+      (window as unknown as { toastFades: typeof fades }).toastFades = fades;
+      document.addEventListener('transitionrun', (e) => {
+        const layer = e.target as HTMLElement;
+        if (e.propertyName !== 'opacity' || !layer.matches('[data-testid="zanfo-toast"]')) return;
+        fades.push({ to: layer.style.opacity, duration: getComputedStyle(layer).transitionDuration });
+      });
+    });
     await setFault(standIn.url, LIST_API, { respond: 'http500', times: 1 });
     await m.reopen({ route: 'goods_list' });
-    const opacities = await m.app.evaluate(async () => {
-      const seen: number[] = [];
-      const start = performance.now();
-      while (performance.now() - start < 3000) {
-        await new Promise((r) => requestAnimationFrame(r));
-        const toast = document.querySelector<HTMLElement>('[data-testid="zanfo-toast"]');
-        seen.push(toast ? Number(getComputedStyle(toast).opacity) : -1);
-      }
-      return seen;
-    });
-    const shown = opacities.filter((o) => o >= 0);
-    expect(shown.some((o) => o > 0 && o < 1)).toBe(true);
-    expect(shown).toContain(1);
-    expect(opacities.at(-1)).toBe(-1);
+    await toastSays(m.app, '网络异常');
+    await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
+    expect(await m.app.evaluate(() => (window as unknown as { toastFades: unknown }).toastFades)).toEqual([
+      { to: '1', duration: '0.1s' },
+      { to: '0', duration: '0.1s' },
+    ]);
     await m.page.close();
   });
 });

@@ -41,7 +41,7 @@ describe('goods album', () => {
     const app = m.app;
     await topPage(app).getByTestId('hub-album-row').click();
     await heading(app, '商品相册').waitFor();
-    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3119', '3120', '+']);
 
     await m.preset('ImagePick', pictureDataUrl([220, 60, 60]));
     await topPage(app).getByTestId('album-add-cell').click();
@@ -60,7 +60,7 @@ describe('goods album', () => {
     expect(upload.files).toHaveLength(1);
 
     await topPage(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
+    await expect.poll(() => albumGrid(app)).toEqual(['3118', '3119', '3120', added]);
     await topPage(app).getByTestId('album-delete-badge').nth(1).click();
     await app.getByText('确定删除该图片吗？').waitFor();
     await app.getByRole('button', { name: '确认' }).click();
@@ -96,8 +96,8 @@ describe('linked goods', () => {
       .locator('[data-testid="link-goods-row"]')
       .evaluateAll((rows) => rows.map((r) => `${r.querySelector('[data-link]')?.getAttribute('data-link')}:${r.textContent}`));
 
-  /** Slides a row open (a leftward drag) and taps one of its actions. */
-  async function rowAction(m: OpenedModule, index: number, action: string) {
+  /** Slides a row open (a leftward drag); gives its two actions. */
+  async function slideRowOpen(m: OpenedModule, index: number) {
     const row = topPage(m.app).locator('[data-testid="link-goods-row"]').nth(index);
     const box = (await row.boundingBox())!;
     await m.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
@@ -105,9 +105,14 @@ describe('linked goods', () => {
     await m.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
     await m.page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 8 });
     await m.page.mouse.up();
+    return topPage(m.app).locator('.adm-swipe-action').nth(index).locator('.adm-swipe-action-action-button');
+  }
+
+  /** Slides a row open and taps one of its actions. */
+  async function rowAction(m: OpenedModule, index: number, action: string) {
+    const actions = await slideRowOpen(m, index);
     // The click waits until the sliding actions stand still.
-    const button = topPage(m.app).locator('.adm-swipe-action').nth(index).getByText(action, { exact: true });
-    await button.click();
+    await actions.getByText(action, { exact: true }).click();
   }
 
   test('chosen by category, ticked and saved (true passes up the chain), switched to two-way, added to through the list, and removed', async () => {
@@ -154,7 +159,12 @@ describe('linked goods', () => {
     await heading(app, '关联商品').waitFor();
     await topPage(app).getByText('添加商品', { exact: true }).waitFor();
     await expect.poll(() => linkRows(app)).toEqual([`single:${others[0]}`]);
-    await rowAction(m, 0, '切换关联');
+    // Each action takes a fifth of the row's width.
+    const actions = await slideRowOpen(m, 0);
+    const rowWidth = (await topPage(app).locator('.adm-swipe-action').first().boundingBox())!.width;
+    const shares = async () => (await actions.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width))).map((w) => Math.round((w / rowWidth) * 100) / 100);
+    await expect.poll(shares).toEqual([0.2, 0.2]);
+    await actions.getByText('切换关联', { exact: true }).click();
     await expect.poll(() => linkRows(app)).toEqual([`double:${others[0]}`]);
     await topPage(app).getByRole('button', { name: '保存', exact: true }).click();
     await toastShown(app, '编辑成功');

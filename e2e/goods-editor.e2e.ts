@@ -6,35 +6,13 @@ import { standInForFile } from './support/standIn';
 import { apiRequests, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
 import { callApi, goodsRows, type ApiFields } from './support/api';
-import { noToast, topPage } from './support/pages';
+import { noToast, toastSays, toastsShown, topPage } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 
 const fields = (r: LoggedRequest) => Object.fromEntries(r.fields) as Record<string, string | null>;
 
-async function expectToast(app: Frame, text: string) {
-  await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor({ timeout: 8000 });
-}
-
 const APP_NAME = '果园小铺';
-
-/** From now on, keeps every text the toast shows, in order (a toast can replace another at once). */
-async function recordToasts(app: Frame) {
-  await app.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { recordedToasts: string[] }).recordedToasts = seen;
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('[data-testid="zanfo-toast"]')) {
-        const text = el.textContent ?? '';
-        if (text && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-async function recordedToasts(app: Frame): Promise<string[]> {
-  return app.evaluate(() => [...(window as unknown as { recordedToasts: string[] }).recordedToasts]);
-}
 
 const open = (route: string) => standIn.open(route, { app_name: APP_NAME });
 
@@ -133,7 +111,7 @@ describe('adding a goods', () => {
     ];
     for (const [message, fix] of steps) {
       await publish();
-      await expectToast(app, message);
+      await toastSays(app, message);
       await noToast(app);
       await fix();
     }
@@ -142,15 +120,16 @@ describe('adding a goods', () => {
 
     // A stock of 0.5 passes the form's checks; this shop's back-end counts stock in whole units.
     await publish();
-    await expectToast(app, '商品库存须为整数');
+    await toastSays(app, '商品库存须为整数');
     await noToast(app);
     expect(await page.getByRole('textbox', { name: '商品名称' }).inputValue()).toBe('云南冰糖心苹果 5斤');
     await page.getByRole('textbox', { name: '库存' }).fill('007');
 
-    await recordToasts(app);
+    // Every toast from here on, in order (a toast can replace another at once).
+    const earlier = (await toastsShown(app)).length;
     await publish();
     await topPage(app).getByRole('heading').filter({ hasText: '发布成功' }).waitFor();
-    expect(await recordedToasts(app)).toEqual(['添加成功', '上架成功']);
+    await expect.poll(async () => (await toastsShown(app)).slice(earlier)).toEqual(['添加成功', '上架成功']);
     await expect.poll(() => app.locator('.zanfo-page').count()).toBe(1);
 
     const adds = await apiRequests(standIn.url, { api: 'admin/merchant/goods/add' });
@@ -266,7 +245,7 @@ describe('the goods edit hub', () => {
     ] as const) {
       const wanted = Number(before[flag]) === 1 ? '0' : '1';
       await hub.locator(`[data-suggest="${type}"]`).getByRole('checkbox').click();
-      await expectToast(app, '设置成功');
+      await toastSays(app, '设置成功');
       const sent = (await apiRequests(standIn.url, { api: 'admin/merchant/goods/toggle/suggest' })).map(fields);
       expect(sent.at(-1)).toMatchObject({ type, id: goods.goods_id, is_suggest: wanted });
       await expect.poll(async () => String((await detailOf(goods.goods_id))[flag])).toBe(wanted);
@@ -280,7 +259,7 @@ describe('the goods edit hub', () => {
     const toggle = hub.getByRole('switch');
     expect(await toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'true' : 'false');
     await toggle.click();
-    await expectToast(app, '设置成功');
+    await toastSays(app, '设置成功');
     const gifts = (await apiRequests(standIn.url, { api: 'admin/goods/toggle/gifts' })).map(fields);
     expect(gifts).toEqual([{ token: DEFAULT_TOKEN, is_gift: Number(before.is_alone_sale) === 1 ? '1' : '0', id: goods.goods_id }]);
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe(Number(before.is_alone_sale) === 1 ? 'false' : 'true');
@@ -291,7 +270,7 @@ describe('the goods edit hub', () => {
     await hub.getByTestId('hub-desc-row').click();
     const edit = await m.waitForHostCall('WorldPress');
     expect(edit.args).toEqual({ goodsId: goods.goods_id, desc: before.goods_desc ?? '' });
-    await expectToast(app, '编辑成功');
+    await toastSays(app, '编辑成功');
     const [descSave] = (await apiRequests(standIn.url, { api: 'admin/goods/update/desc' })).map(fields);
     expect(descSave).toMatchObject({ goods_id: goods.goods_id, goods_desc: '<p>当季新果，脆甜多汁</p>' });
     await noToast(app);
@@ -320,13 +299,13 @@ describe('the goods edit hub', () => {
     // Name, shop category and picture change; "更新宝贝" sends them with the picture as goods_image.
     await basic.getByRole('textbox', { name: '商品名称' }).fill('精选红富士 特级');
     await pickCategory(app, basic.getByTestId('shop-category-row'), ['水果鲜果', '进口水果', '车厘子']);
-    expect(await basic.getByTestId('shop-category-row-value').textContent()).toBe('车厘子');
+    await expect.poll(() => basic.getByTestId('shop-category-row-value').textContent()).toBe('车厘子');
     await m.preset('ImagePick', pictureDataUrl([240, 180, 20]));
     await basic.getByRole('button', { name: '添加图片' }).click();
     await app.getByText('我的相册', { exact: true }).click();
     await basic.locator('[data-testid="picture-slot"][data-state="picked"]').waitFor();
     await basic.getByText('更新宝贝', { exact: true }).click();
-    await expectToast(app, '编辑成功');
+    await toastSays(app, '编辑成功');
     await app.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor({ state: 'detached' });
     const [update] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/update' });
     const shop = ((await api('admin/merchant/goods/category/list', {})).data as Array<{ cat_id: number; cat_name: string }>).find(

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
 import { apiRequests, setFault, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
-import { tapConfirm, wheelPastEnd } from './support/pages';
+import { tapConfirm, toastSays, watchFor, wheelPastEnd } from './support/pages';
 import { cardNamed, cards, nameOf } from './support/goodsList';
 
 const LIST_API = 'admin/merchant/goods/list';
@@ -61,11 +61,12 @@ describe('on-sale list', () => {
       el.scrollTop = el.scrollHeight;
     });
     await setFault(standIn.url, LIST_API, { delayMs: 1500, times: 1 });
+    const footer = await watchFor(m.app, '加载中...');
     await touch.drag(await listPoint(m, 'bottom'), -60);
-    await m.app.getByText('加载中...').waitFor();
+    await footer();
     await expect.poll(pages).toEqual(['1', '2']);
     await m.app.getByText('加载中...').waitFor({ state: 'detached' });
-    expect(await m.app.locator('.gl-rows').evaluate((el) => (el as HTMLElement).style.height)).toBe(`${20 * 175}px`);
+    await expect.poll(() => m.app.locator('.gl-rows').evaluate((el) => (el as HTMLElement).style.height)).toBe(`${20 * 175}px`);
 
     await m.app.getByTestId('goods-list').evaluate((el) => {
       el.scrollTop = 0;
@@ -82,7 +83,7 @@ describe('on-sale list', () => {
     await setFault(standIn.url, LIST_API, { respond: 'nonJson', times: 1 });
     await wheelPastEnd(m, m.app.getByTestId('goods-list'));
     // The transport reports a reply that is not JSON as a network failure.
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '网络异常' }).waitFor();
+    await toastSays(m.app, '网络异常');
     await expect.poll(() => m.app.getByText('加载中...').count()).toBe(0);
     // The next drag, once the toast has gone, asks again.
     await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
@@ -131,13 +132,12 @@ describe('on-sale list', () => {
       }
     });
     await m.app.getByText('您确定要将该商品下架吗？').waitFor();
-    await m.page.waitForTimeout(300);
     expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(1);
     await tapConfirm(m.app, '下架提示');
+    // Once the list has reloaded after the change, no second confirmation stands and one change was sent.
     await expect.poll(() => cardNamed(m.app, name).count()).toBe(0);
-    await m.page.waitForTimeout(300);
+    await expect.poll(() => m.app.getByText('您确定要将该商品下架吗？').count()).toBe(0);
     expect(await apiRequests(standIn.url, { api: 'admin/goods/toggle/sale' })).toHaveLength(1);
-    expect(await m.app.getByText('您确定要将该商品下架吗？').count()).toBe(0);
   });
 
   test('"设置热销" in the more sheet marks the goods hot', async () => {
@@ -170,7 +170,7 @@ describe('on-sale list', () => {
     await card.getByRole('button', { name: '改价' }).click();
     await dialog.getByLabel('调整至').fill('1.2.3');
     await dialog.getByText('确定').click();
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '请输入正确的价格' }).waitFor();
+    await toastSays(m.app, '请输入正确的价格');
     await dialog.getByLabel('调整至').fill('88.8');
     await dialog.getByText('确定').click();
     await dialog.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, type OpenedModule } from './support/host';
-import { back, heading, pickOnWheels, toastShown, topPage } from './support/pages';
+import { back, heading, pickOnWheels, toastSays, toastShown, topPage } from './support/pages';
 import { cardNamed } from './support/goodsList';
 
 const UPDATE_API = 'admin/merchant/goods/updatePrice';
@@ -77,7 +77,7 @@ describe('advanced price page', () => {
     await heading(app, '高级改价').waitFor();
 
     await save(app);
-    await app.getByTestId('zanfo-toast').filter({ hasText: '设置成功' }).waitFor();
+    await toastSays(app, '设置成功');
     await heading(app, '在售商品').waitFor();
 
     const sent = await apiRequests(standIn.url, { api: UPDATE_API });

@@ -183,7 +183,7 @@ describe('the launch map reaches the module', () => {
   ] as const)('$platform by $via: requests carry the token in the body and headers consistent with the platform', async ({ platform, via }) => {
     await resetStore(standIn.url);
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list', token: 'dev-token' }, { platform, via });
-    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' })).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' })).length).toBeGreaterThan(0);
     const [request] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' });
     expect(request.headers['device-client']).toBe(platform);
     expect(request.headers['api-version']).toBe('1.32.0');

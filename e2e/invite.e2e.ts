@@ -6,6 +6,7 @@ import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, setFault, type HostCall, type LoggedRequest } from './support/host';
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
+import { noToast, stackSettled, toastSays } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 
@@ -96,7 +97,7 @@ describe('invitation centre', () => {
   test('a failed load shows its error and leaves 0.00 in all four amounts', async () => {
     await setFault(standIn.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
     const m = await openModule(standIn.browser, standIn.url, { route: 'my_invite_center' });
-    await m.app.getByText('网络异常').waitFor();
+    await toastSays(m.app, '网络异常');
     expect(await m.app.getByTestId('invite-withdrawal-row').textContent()).toBe('可提现金额0.00去提现');
     expect(await m.app.getByTestId('invite-income-row').textContent()).toBe('今日收入(元)0.00累计销售(元)0.00累计收入(元)0.00');
 
@@ -106,8 +107,8 @@ describe('invitation centre', () => {
     await m.app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
     await setFault(standIn.url, 'user/agent/userinfo', { respond: 'http500', times: 1 });
     await m.reopen({ route: 'my_invite_center' });
-    await m.app.getByText('网络异常').waitFor();
-    await m.app.getByTestId('zanfo-toast').waitFor({ state: 'detached' });
+    await toastSays(m.app, '网络异常');
+    await noToast(m.app);
     const box = (await m.app.getByTestId('invite-center-body').boundingBox())!;
     await finger.drag({ x: box.x + box.width / 2, y: box.y + 40 }, 200);
     await m.app.getByTestId('invite-user-name').getByText(agent.name).waitFor();
@@ -155,11 +156,11 @@ describe('sales-reward list', () => {
     const afterWait = (await records()).length;
     expect(field((await records())[afterWait - 1], 'pagination[page]')).toBe('2');
     await dragPastEnd(page, app);
-    await page.waitForTimeout(300);
-    expect(await records()).toHaveLength(afterWait);
 
-    // 已分成
+    // 已分成: the next request is this tab's first page, so the drag before it asked for nothing.
     await app.getByRole('tab', { name: '已分成' }).click();
+    await expect.poll(async () => (await records()).length).toBe(afterWait + 1);
+    expect(field((await records())[afterWait], 'status')).toBe('separated');
     await expect.poll(selectedTab.bind(null, app)).toBe('已分成');
     await expect.poll(async () => (await rowTexts(app)).every((t) => t.includes('已分成'))).toBe(true);
     expect(await rowCount(app)).toBe(10);
@@ -182,9 +183,9 @@ describe('sales-reward list', () => {
 
     await setFault(standIn.url, RECORDS, { respond: 'http500', times: 1 });
     await dragPastEnd(page, app);
-    await app.getByText('网络异常').waitFor();
+    await toastSays(app, '网络异常');
     expect(await rowCount(app)).toBe(10);
-    await app.getByText('网络异常').waitFor({ state: 'hidden' });
+    await noToast(app);
     await dragPastEnd(page, app);
     await expect.poll(() => rowCount(app)).toBe(20);
     const pages = (await records()).map((r) => field(r, 'pagination[page]'));
@@ -192,9 +193,9 @@ describe('sales-reward list', () => {
 
     await setFault(standIn.url, RECORDS, { respond: 'nonJson', times: 1 });
     await app.getByRole('tab', { name: '待分成' }).click();
-    await app.getByText('网络异常').waitFor();
+    await toastSays(app, '网络异常');
     await expect.poll(selectedTab.bind(null, app)).toBe('待分成');
-    expect(await rowCount(app)).toBe(0);
+    await expect.poll(() => rowCount(app)).toBe(0);
     await app.getByText('暂无内容').waitFor();
     // A tap on the empty view loads the tab's page 1 again.
     await app.getByText('暂无内容').click();
@@ -258,6 +259,7 @@ describe('reward detail', () => {
     const before = (await records()).length;
     await app.getByRole('button', { name: '返回' }).last().click();
     await expect.poll(() => app.getByRole('heading', { name: '奖励详情' }).count()).toBe(0);
+    await stackSettled(app);
     expect(await rowCount(app)).toBe(10);
     expect(await records()).toHaveLength(before);
     await m.page.close();
@@ -271,10 +273,12 @@ describe('reward detail', () => {
     const [sent] = await apiRequests(standIn.url, { api: DETAIL });
     expect(field(sent, 'order_id')).toBe('0');
     const outcome = sent.outcome as { error_desc?: string };
-    await app.getByText(outcome.error_desc!).waitFor();
-    await app.getByText(outcome.error_desc!).waitFor({ state: 'hidden' });
+    await toastSays(app, outcome.error_desc!);
+    await noToast(app);
     await app.getByTestId('reward-store-row').click();
-    await m.page.waitForTimeout(300);
+    // The back arrow then hands control back to the host: by that call, one of the store row would have come.
+    await app.getByRole('button', { name: '返回' }).click();
+    await m.waitForHostCall('SystemNavigator.pop');
     expect(pluginCalls(await m.hostLog())).toEqual([]);
     await m.page.close();
   });

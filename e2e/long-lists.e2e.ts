@@ -13,30 +13,45 @@ const LONGEST_TASK_MS = 200;
 
 declare global {
   interface Window {
-    __longTasks?: number[];
+    __longTasks?: Array<{ start: number; duration: number }>;
     __frames?: number;
+    __pendingFrames?: Set<number>;
     __plainFrame?: (cb: FrameRequestCallback) => number;
   }
 }
 
-/** Runs in every frame before its scripts: records long tasks and counts animation frames asked for. */
+/**
+ * Runs in every frame before its scripts: records long tasks, counts the animation frames the page
+ * asks for and keeps those asked for and not yet run.
+ */
 function watchFrames() {
   window.__longTasks = [];
   try {
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
+      for (const entry of list.getEntries()) window.__longTasks!.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // No long-task timing: nothing is recorded.
   }
   const plain = window.requestAnimationFrame.bind(window);
+  const plainCancel = window.cancelAnimationFrame.bind(window);
+  const pending = new Set<number>();
   window.__plainFrame = plain;
+  window.__pendingFrames = pending;
   window.__frames = 0;
-  window.requestAnimationFrame = (cb) =>
-    plain((t) => {
+  window.requestAnimationFrame = (cb) => {
+    const id = plain((t) => {
+      pending.delete(id);
       window.__frames = (window.__frames ?? 0) + 1;
       cb(t);
     });
+    pending.add(id);
+    return id;
+  };
+  window.cancelAnimationFrame = (id) => {
+    pending.delete(id);
+    plainCancel(id);
+  };
 }
 
 /**
@@ -89,17 +104,24 @@ async function scrollThrough(app: Frame, testId: string) {
   });
 }
 
-const longTasks = (app: Frame) => app.evaluate(() => window.__longTasks ?? []);
+/** The longest task that started at or after `since` (the page's clock), 0 without one. */
+const longestTaskSince = (app: Frame, since: number) =>
+  app.evaluate((from) => Math.max(0, ...(window.__longTasks ?? []).filter((t) => t.start >= from).map((t) => t.duration)), since);
 
-/** Asks nothing of the page for `ms`, then tells the animation frames and running animations of that time. */
-async function idleFor(app: Frame, ms: number) {
-  return app.evaluate(async (wait) => {
+/** The animation frames the page waits for and the animations running now. */
+const stillMoving = (app: Frame) =>
+  app.evaluate(() => ({
+    frames: window.__pendingFrames?.size ?? 0,
+    running: document.getAnimations().filter((a) => a.playState === 'running').length,
+  }));
+
+/** The animation frames the page asks for while the browser draws three frames. */
+const framesAskedOverThreeFrames = (app: Frame) =>
+  app.evaluate(async () => {
     const before = window.__frames ?? 0;
-    await new Promise((r) => setTimeout(r, wait));
-    const running = document.getAnimations().filter((a) => a.playState === 'running').length;
-    return { frames: (window.__frames ?? 0) - before, running };
-  }, ms);
-}
+    for (let i = 0; i < 3; i++) await new Promise((r) => window.__plainFrame!(r));
+    return (window.__frames ?? 0) - before;
+  });
 
 describe.each([
   { name: 'recycle bin', route: 'goods_recycle', api: 'admin/goods/trash/list', idKey: 'goods_id', rowId: 'recycle-row', listId: 'recycle-list' },
@@ -112,16 +134,12 @@ describe.each([
     // Only the rows near the view are in the page.
     expect(await app.getByTestId(rowId).count()).toBeLessThan(60);
 
-    // The reply's parsing is no part of the list: the watch starts once the rows are shown.
-    await app.waitForTimeout(300);
-    await app.evaluate(() => {
-      window.__longTasks = [];
-    });
+    // The reply's parsing is no part of the list: the watch takes the tasks from the rows shown on.
+    const shown = await app.evaluate(() => performance.now());
     await scrollThrough(app, listId);
     const list = app.getByTestId(listId);
     expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true);
-    const tasks = await longTasks(app);
-    expect(Math.max(0, ...tasks)).toBeLessThan(LONGEST_TASK_MS);
+    expect(await longestTaskSince(app, shown)).toBeLessThan(LONGEST_TASK_MS);
 
     await list.evaluate((el) => {
       el.scrollTop = 0;
@@ -132,8 +150,10 @@ describe.each([
     await expect.poll(answered).toBe(loads + 1);
     await app.getByTestId('zanfo-loading').waitFor({ state: 'detached' });
     await app.getByTestId(rowId).first().waitFor();
-    await app.waitForTimeout(500);
-    expect(await idleFor(app, 1000)).toEqual({ frames: 0, running: 0 });
+    // Once the refresh has come to rest, nothing waits for a frame or runs an animation, and no frame
+    // is asked for while three are drawn.
+    await expect.poll(() => stillMoving(app)).toEqual({ frames: 0, running: 0 });
+    expect(await framesAskedOverThreeFrames(app)).toBe(0);
     await m.page.close();
   });
 });

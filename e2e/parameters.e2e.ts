@@ -298,14 +298,14 @@ describe('goods parameter values', () => {
     const m = await open('goods_list');
     await openHub(m, SHOES);
     await openValues(m);
-    expect(await top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板服装参数');
+    await expect.poll(() => top(m.app).getByTestId('goods-template-row').textContent()).toBe('参数模板服装参数');
     await top(m.app).getByLabel('品牌').fill('赞否 优品');
     await chooseOptions(m, '版型', ['宽松'], false);
     await chooseOptions(m, '适用季节', ['秋季', '春季'], true);
     await chooseOptions(m, '面料', ['纯棉'], false);
     await top(m.app).getByLabel('洗涤说明').fill('手洗\n不可漂白');
     const shown = () => top(m.app).getByTestId('shown-value').allTextContents();
-    expect(await shown()).toEqual(['宽松', '秋季，春季', '纯棉']);
+    await expect.poll(shown).toEqual(['宽松', '秋季，春季', '纯棉']);
 
     await top(m.app).getByText('保存', { exact: true }).click();
     await expect.poll(() => heading(m.app)).toBe('编辑商品');
@@ -335,8 +335,8 @@ describe('goods parameter values', () => {
     await expect.poll(() => heading(m.app)).toBe('编辑商品');
     await openValues(m);
     // The goods takes its category's template again, with no values.
-    await expect.poll(() => top(m.app).getByLabel('品牌').inputValue()).toBe('');
-    expect(await shown()).toEqual(['请选择', '请选择', '请选择']);
+    await expect.poll(shown).toEqual(['请选择', '请选择', '请选择']);
+    expect(await top(m.app).getByLabel('品牌').inputValue()).toBe('');
   });
 
   test('"绑定模板" opens the category editor, which picks a parameter template; the page then reloads bound', async () => {

@@ -83,7 +83,7 @@ describe('specification binding', () => {
     expect(await top(app).getByTestId('hub-products-row').count()).toBe(0);
     await openSpecs(m);
     await expect.poll(() => rowValue(app, 'template-row')).toBe('食品规格');
-    expect(await rowValue(app, 'values-row')).toBe('去添加');
+    await expect.poll(() => rowValue(app, 'values-row')).toBe('去添加');
     expect(await top(app).getByTestId('add-product-row').count()).toBe(0);
     await top(app).getByText('保存', { exact: true }).click();
     await toastSays(app, '设置规格属性不能为空');
@@ -105,7 +105,7 @@ describe('specification binding', () => {
     await chip(app, '口味', '原味').click();
     await chip(app, '口味', '五香').click();
     await chip(app, '口味', '五香').click();
-    expect(await chip(app, '口味', '五香').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => chip(app, '口味', '五香').getAttribute('aria-pressed')).toBe('false');
     await top(app).getByText('确定', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('商品规格');
     await expect.poll(() => count('admin/merchant/goods/goodsattr/specification/update')).toBe(1);
@@ -125,12 +125,12 @@ describe('specification binding', () => {
     await chip(app, '口味', '原味').click();
     await chip(app, '净含量', '500g').click();
     await chip(app, '口味', '香辣').click();
-    expect(await chip(app, '口味', '原味').getAttribute('aria-pressed')).toBe('false');
+    await expect.poll(() => chip(app, '口味', '原味').getAttribute('aria-pressed')).toBe('false');
     await top(app).getByText('确定', { exact: true }).click();
     await expect.poll(() => heading(app)).toBe('商品规格');
+    await expect.poll(() => count('admin/merchant/goods/product/add')).toBe(1);
     const [add] = await apiRequests(standIn.url, { api: 'admin/merchant/goods/product/add' });
-    const bound = await apiRequests(standIn.url, { api: 'admin/merchant/goods/goodsattr/specification/binded' });
-    expect(bound.length).toBeGreaterThan(0);
+    await expect.poll(() => count('admin/merchant/goods/goodsattr/specification/binded')).toBeGreaterThan(0);
     expect(add.fields.slice(1, 2)).toEqual([['goods_id', String(BISCUITS)]]);
     expect(add.fields.slice(2).map(([k]) => k)).toEqual(['goods_attr_ids[]', 'goods_attr_ids[]']);
     await expect.poll(() => top(app).getByTestId('product-row-label').allTextContents()).toEqual(['500g/香辣']);
@@ -150,7 +150,7 @@ describe('specification binding', () => {
     const app = m.app;
     await openSpecs(m);
     await expect.poll(() => top(app).getByTestId('product-row-label').allTextContents()).toEqual(['白色/M', '白色/L', '黑色/L', '藏青/XL']);
-    expect(await rowValue(app, 'values-row')).toBe('已添加');
+    await expect.poll(() => rowValue(app, 'values-row')).toBe('已添加');
     expect(await top(app).getByTestId('product-row-line').count()).toBe(3);
 
     await slideAndDelete(m, 1);
@@ -167,11 +167,12 @@ describe('specification binding', () => {
     await top(app).getByTestId('template-row').click();
     await confirm(app, '提示', '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？');
     await expect.poll(() => productRows(app).count()).toBe(0);
+    await expect.poll(() => count('admin/merchant/goods/goodsattr/specification/clear')).toBe(1);
     expect(await fieldsAfterToken('admin/merchant/goods/goodsattr/specification/clear')).toEqual([['goods_id', String(TSHIRT)]]);
     await expect.poll(() => rowValue(app, 'values-row')).toBe('去添加');
     expect(await top(app).getByTestId('add-product-row').count()).toBe(0);
     // The goods takes its category's template again, unbound.
-    expect(await rowValue(app, 'template-row')).toBe('服装规格');
+    await expect.poll(() => rowValue(app, 'template-row')).toBe('服装规格');
     await top(app).getByText('保存', { exact: true }).click();
     await toastSays(app, '设置规格属性不能为空');
     await noToast(app);
@@ -312,6 +313,7 @@ describe('product gallery', () => {
     await top(app).getByLabel('库存数量').fill('36');
     await top(app).getByTestId('gallery-row').click();
     await expect.poll(() => heading(app)).toBe('货品相册');
+    await expect.poll(() => albumGrid(app)).toHaveLength(2);
     const [firstPicture] = await albumGrid(app);
     expect(await albumGrid(app)).toEqual([firstPicture, '+']);
 
@@ -336,9 +338,9 @@ describe('product gallery', () => {
 
     // Edit mode without a move sends nothing.
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();
-    expect(await albumGrid(app)).toEqual([firstPicture, second, third]);
+    await expect.poll(() => albumGrid(app)).toEqual([firstPicture, second, third]);
     await top(app).getByRole('button', { name: '完成', exact: true }).click();
-    expect(await albumGrid(app)).toEqual([firstPicture, second, third, '+']);
+    await expect.poll(() => albumGrid(app)).toEqual([firstPicture, second, third, '+']);
     expect(await count('admin/merchant/goods/product/gallery/sort')).toBe(0);
 
     await top(app).getByRole('button', { name: '编辑', exact: true }).click();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
 import { startServer, type RunningServer } from '../dev-backend/server';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, resetStore, setFault } from './support/host';
+import { toastSays } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 /** A second server on another origin, where a redirect points. */
@@ -30,13 +31,13 @@ describe('the page', () => {
     );
     expect(await m.app.evaluate(() => document.querySelector('meta[name="referrer"]')?.getAttribute('content'))).toBe('no-referrer');
 
-    // A script put into the page as text (as a server text shown as HTML would be) does not run.
-    const ran = await m.app.evaluate(async () => {
+    // A script put into the page as text (as a server text shown as HTML would be) does not run: an
+    // inline script runs as it is added, or never.
+    const ran = await m.app.evaluate(() => {
       const w = window as unknown as { injectedRan?: boolean };
       const script = document.createElement('script');
       script.textContent = 'window.injectedRan = true';
       document.body.appendChild(script);
-      await new Promise((r) => setTimeout(r, 50));
       return w.injectedRan === true;
     });
     expect(ran).toBe(false);
@@ -66,7 +67,7 @@ describe('a redirect of the API', () => {
   ])('%s is a network failure, and the body goes nowhere else', async (_name, location) => {
     await setFault(standIn.url, 'admin/merchant/goods/list', { respond: 'redirect', location: location(), times: 1 });
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
-    await m.app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
+    await toastSays(m.app, '网络异常');
     const sent = await apiRequests(standIn.url, { api: 'admin/merchant/goods/list' });
     expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
     expect(await apiRequests(elsewhere.url)).toEqual([]);
@@ -90,7 +91,7 @@ describe('a redirect of an upload', () => {
     await m.preset('ImagePick', pictureDataUrl([20, 160, 90]));
     await top.getByTestId('album-add-cell').click();
     await app.getByText('我的相册', { exact: true }).click();
-    await app.getByTestId('zanfo-toast').getByText('网络异常').waitFor();
+    await toastSays(app, '网络异常');
     const sent = await apiRequests(standIn.url, { api: 'admin/goods/gallery/add' });
     expect(sent.map((r) => r.outcome)).toEqual([{ fault: 'redirect' }]);
     expect(await apiRequests(elsewhere.url)).toEqual([]);

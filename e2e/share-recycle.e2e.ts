@@ -6,6 +6,7 @@ import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pageAsked, setFault, type HostCall, type OpenedModule } from './support/host';
 import { touchOn } from './support/touch';
 import { allRowTexts, rowAt } from './support/lists';
+import { toastSays } from './support/pages';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
 import { callApi, goodsRows, type ApiFields, type Row } from './support/api';
 
@@ -196,7 +197,7 @@ describe('share sheet', () => {
     await m.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standIn.url });
     await openShareSheet(m);
     await m.app.getByRole('button', { name: '复制链接' }).click();
-    await m.app.getByTestId('zanfo-toast').getByText('复制成功').waitFor();
+    await toastSays(m.app, '复制成功');
     expect(await m.app.evaluate(() => navigator.clipboard.readText())).toBe(first.share_link);
     expect(await m.app.getByTestId('goods-share-menu').isVisible()).toBe(true);
     await m.page.close();
@@ -227,7 +228,7 @@ describe('QR code share card', () => {
     const args = save.args as { imgName: string; filePath: string };
     expect(args.imgName).toBe(`ScreenShot_${sn}`);
     expect(args.filePath).toMatch(/^data:image\/png;base64,/);
-    await m.app.getByTestId('zanfo-toast').getByText('已保存到相册').waitFor();
+    await toastSays(m.app, '已保存到相册');
     await expect.poll(() => m.app.getByTestId('zanfo-loading').count()).toBe(0);
 
     // The captured card, at one picture pixel per CSS pixel: the code decodes there too.
@@ -255,7 +256,7 @@ describe('QR code share card', () => {
     await m.app.getByRole('button', { name: '保存到相册' }).click();
     const save = await m.waitForHostCall('ImageSave');
     expect(save.args).toEqual({ imgName: 'imageName_placeholder', filePath: 'filePath_placeholder' });
-    await m.app.getByTestId('zanfo-toast').getByText('已保存到相册').waitFor();
+    await toastSays(m.app, '已保存到相册');
     // The simulated iOS host took the snapshot of the whole WebView itself and offers it as a PNG.
     const snapshot = await m.page.locator('#log a[download]').last().getAttribute('href');
     expect(snapshot).toMatch(/^data:image\/png;base64,/);
@@ -267,7 +268,7 @@ describe('QR code share card', () => {
     await m.preset('ImageSave', { error: '没有相册权限' });
     await m.app.getByRole('button', { name: '保存到相册' }).click();
     await m.waitForHostCall('ImageSave', { nth: 1 });
-    await m.app.getByTestId('zanfo-toast').getByText('保存失败').waitFor();
+    await toastSays(m.app, '保存失败');
     await expect.poll(() => m.app.getByTestId('zanfo-loading').count()).toBe(0);
     expect(await m.app.getByTestId('goods-share-dialog').count()).toBe(1);
     await m.page.close();
@@ -313,7 +314,7 @@ describe('review log', () => {
 
     const header = m.app.getByTestId('review-log-header');
     await header.getByText('审核失败', { exact: true }).waitFor();
-    expect(await header.getByText(`失败原因:${String(log[0].action_note)}`, { exact: true }).count()).toBe(1);
+    await expect.poll(() => header.getByText(`失败原因:${String(log[0].action_note)}`, { exact: true }).count()).toBe(1);
     const rows = m.app.getByTestId('review-log-row');
     await expect.poll(() => rows.count()).toBe(log.length);
     for (const [index, entry] of log.entries()) {
@@ -415,7 +416,7 @@ describe('recycle bin', () => {
     await setFault(standIn.url, 'admin/goods/trash/list', { respond: 'http500', times: 1 });
     const since = await lastSeq();
     const m = await openModule(standIn.browser, standIn.url, { route: 'goods_recycle' });
-    await m.app.getByText('网络异常').waitFor();
+    await toastSays(m.app, '网络异常');
     await m.app.getByText('暂无商品').click();
     await expect.poll(async () => (await rowNames(m)).length).toBeGreaterThan(0);
     expect(await apiRequests(standIn.url, { api: 'admin/goods/trash/list', since })).toHaveLength(2);
@@ -482,7 +483,7 @@ describe('recycle bin', () => {
     // "取消" with text clears field and rows and stays; with an empty field it goes back.
     const sent = await lastSeq();
     await m.app.getByRole('button', { name: '取消' }).click();
-    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => field.inputValue()).toBe('');
     await topPage(m).getByText('暂无商品').waitFor();
     expect(await lastSeq()).toBe(sent);
     await m.app.getByRole('button', { name: '取消' }).click();

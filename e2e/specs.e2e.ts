@@ -6,7 +6,7 @@ import { slideOpen } from './support/slide';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pageAsked, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
-import { tapConfirm } from './support/pages';
+import { scrollToEnd, tapConfirm, toastSays } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
 
@@ -37,36 +37,27 @@ async function pagesAsked(api: string) {
   return (await apiRequests(standIn.url, { api })).map(pageAsked);
 }
 
-/** Slides a row open and lets its actions settle. */
-async function slideRowOpen(m: OpenedModule, row: Locator) {
-  await slideOpen(m, row);
-  await m.page.waitForTimeout(400);
-}
-
-/** A slide action of a row, after sliding it open. */
+/** A slide action of a row, after sliding it open (the tap waits until the action stands still). */
 async function slideAction(m: OpenedModule, row: Locator, action: string) {
-  await slideRowOpen(m, row);
+  await slideOpen(m, row);
   await m.app.locator('.specs-swipe').filter({ has: row }).getByRole('button', { name: action, exact: true }).click();
-}
-
-/** Scrolls a list to its end (measured rows can grow the list as they are drawn). */
-async function scrollToEnd(m: OpenedModule, testId: string) {
-  const list = m.app.getByTestId(testId);
-  for (let i = 0; i < 10; i++) {
-    const atEnd = await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
-    await m.page.waitForTimeout(100);
-    if (atEnd && (await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))) return;
-  }
 }
 
 async function wheelPastEnd(m: OpenedModule, testId: string) {
   const list = m.app.getByTestId(testId);
-  await scrollToEnd(m, testId);
+  await scrollToEnd(list);
   await list.hover();
   await m.page.mouse.wheel(0, 80);
+}
+
+/** Scrolls a list to its end until `row` is drawn there (the rows of a next page come after its request). */
+async function scrolledToRow(m: OpenedModule, testId: string, row: Locator) {
+  await expect
+    .poll(async () => {
+      await scrollToEnd(m.app.getByTestId(testId));
+      return row.count();
+    })
+    .toBe(1);
 }
 
 describe('templates page', () => {
@@ -85,8 +76,7 @@ describe('templates page', () => {
 
     await wheelPastEnd(m, 'merchant-specs-list');
     await expect.poll(() => pagesAsked(LIST_API)).toEqual(['1', '2']);
-    await scrollToEnd(m, 'merchant-specs-list');
-    await templateRow(m.app, '水果规格').waitFor();
+    await scrolledToRow(m, 'merchant-specs-list', templateRow(m.app, '水果规格'));
 
     await m.app.getByRole('radio', { name: '平台规格' }).click();
     await templateRow(m.app, '通用规格').waitFor();
@@ -111,7 +101,7 @@ describe('templates page', () => {
     await m.app.getByText('添加规格模板').click();
     await m.app.getByRole('heading', { name: '添加规格模版' }).waitFor();
     await m.app.getByRole('button', { name: '保存' }).click();
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '名称不能为空' }).waitFor();
+    await toastSays(m.app, '名称不能为空');
     await m.app.getByLabel('规格模板名称').fill('礼盒规格');
     await m.app.getByRole('switch').click();
     await m.app.getByRole('button', { name: '保存' }).click();
@@ -153,7 +143,7 @@ describe('templates page', () => {
     // A template that goods use stays, with the back-end's message.
     await slideAction(m, templateRow(m.app, '服装规格'), '删除');
     await tapConfirm(m.app, '删除后将会清除该模板下所有属性您确定要删除？');
-    await m.app.getByTestId('zanfo-toast').filter({ hasText: '该模板已被商品使用，不能删除' }).waitFor();
+    await toastSays(m.app, '该模板已被商品使用，不能删除');
     await templateRow(m.app, '服装规格').waitFor();
   });
 });
@@ -172,8 +162,7 @@ describe('attribute list', () => {
     ]);
     await wheelPastEnd(m, 'attr-list');
     await expect.poll(() => pagesAsked(ATTR_API)).toEqual(['1', '2']);
-    await scrollToEnd(m, 'attr-list');
-    await attrRow(m.app, '裤型').waitFor();
+    await scrolledToRow(m, 'attr-list', attrRow(m.app, '裤型'));
 
     // To a platform template: read-only.
     await m.app.getByTestId('current-template').click();
@@ -303,8 +292,8 @@ describe('attribute list', () => {
     await m.app.getByRole('heading', { name: '查看属性' }).waitFor();
     await expect.poll(() => m.app.getByLabel('可选值列表').inputValue()).toBe('64GB\n128GB\n256GB');
     // The template row offers no choice.
+    // (The picker would be pushed in the tap's own turn.)
     await m.app.getByText('所属规格模板').click();
-    await m.page.waitForTimeout(500);
     expect(await m.app.getByRole('heading', { name: '切换规格模板' }).count()).toBe(0);
   });
 });

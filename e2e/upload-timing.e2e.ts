@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl } from './support/host';
-import { topPage as top } from './support/pages';
+import { toastSays, topPage as top } from './support/pages';
 import { cardNamed } from './support/goodsList';
 
 /** A seed goods with three pictures. */
@@ -37,10 +37,9 @@ describe('a slow upload', () => {
     const started = Date.now();
     await top(app).getByTestId('album-add-cell').click();
     await app.getByText('我的相册', { exact: true }).click();
-    const told = app.getByTestId('zanfo-toast').filter({ hasText: /添加成功|网络异常/ });
-    await told.waitFor({ timeout: 80_000 });
+    const told = await toastSays(app, /添加成功|网络异常/, { timeout: 80_000 });
     const took = Date.now() - started;
-    expect(await told.textContent()).toContain('添加成功');
+    expect(told).toBe('添加成功');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 
     expect(took).toBeGreaterThan(31_000);

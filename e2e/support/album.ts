@@ -24,7 +24,8 @@ export async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, 
   for (let i = 1; i <= steps; i++) {
     const p = { x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
-    await new Promise((r) => setTimeout(r, 16));
+    // Each move is drawn before the next, as a finger's moves come a frame apart.
+    await app.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await lifted.waitFor({ state: 'detached' });

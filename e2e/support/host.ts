@@ -39,6 +39,8 @@ export interface OpenOptions {
   presets?: Record<string, HostAnswer | HostAnswer[]>;
   /** Viewport of the host page. */
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel of the host page (default 1). */
+  deviceScaleFactor?: number;
 }
 
 export interface OpenedModule {
@@ -79,7 +81,32 @@ declare global {
     zanfoSimHost?: SimHost;
     hostLog?: HostCall[];
     hostPresets?: Record<string, unknown>;
+    /** The toasts the module's frame has shown, oldest first (see recordToasts). */
+    zanfoToasts?: ShownToast[];
   }
+}
+
+/** A toast the module showed; `taken` once a test has waited for it. */
+export interface ShownToast {
+  text: string;
+  taken: boolean;
+}
+
+/**
+ * Runs in every frame of the host page before its scripts: keeps each toast the frame shows (a new
+ * toast layer, or new text in the shown one) in `window.zanfoToasts`, so that a test waits for a
+ * toast it caused however briefly it shows and however late the test looks.
+ */
+function recordToasts() {
+  const shown: ShownToast[] = [];
+  window.zanfoToasts = shown;
+  let last: { layer: Element | null; text: string | null } = { layer: null, text: null };
+  new MutationObserver(() => {
+    const layer = document.querySelector('[data-testid="zanfo-toast"]');
+    const text = layer?.querySelector('.zanfo-layer-text')?.textContent ?? null;
+    if (layer && text !== null && (layer !== last.layer || text !== last.text)) shown.push({ text, taken: false });
+    last = { layer, text };
+  }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 function splitLaunch(launch: Record<string, unknown>) {
@@ -113,12 +140,13 @@ export async function openModule(
   launch: Record<string, unknown> = {},
   options: OpenOptions = {},
 ): Promise<OpenedModule> {
-  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 900 } });
+  const page = await browser.newPage({ viewport: options.viewport ?? { width: 1280, height: 900 }, deviceScaleFactor: options.deviceScaleFactor });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
+  await page.addInitScript(recordToasts);
   await page.goto(`${serverUrl}/#manual`);
   await page.waitForFunction(() => Boolean(window.zanfoSimHost));
   if (options.presets) await page.evaluate((p) => Object.assign(window.hostPresets!, p), options.presets);
@@ -141,7 +169,7 @@ export async function openModule(
         window.hostPresets![m as string] = a;
       }, [method, answer] as const);
     },
-    waitForHostCall: async (method, { timeout = 10_000, nth = 0 } = {}) => {
+    waitForHostCall: async (method, { timeout = 20_000, nth = 0 } = {}) => {
       const handle = await page.waitForFunction(
         ([m, n]) => (window.hostLog ?? []).filter((c) => c.method === m)[n as number] ?? null,
         [method, nth] as const,

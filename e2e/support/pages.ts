@@ -19,19 +19,60 @@ export const back = (app: Frame) => topPage(app).getByRole('button', { name: '�
 
 /** Waits until no toast covers the module (a toast takes every tap while it shows). */
 export async function noToast(app: Frame) {
-  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 15_000 }).catch(() => undefined);
 }
 
-export async function toastSays(app: Frame, text: string) {
-  await app.getByTestId('zanfo-toast').filter({ hasText: text }).waitFor();
+/**
+ * Waits until the module has shown a toast whose text holds `text` (or matches it) that no earlier
+ * wait has taken, and takes it; the toast may have gone already. Gives its whole text.
+ */
+export async function toastSays(app: Frame, text: string | RegExp, options: { timeout?: number } = {}): Promise<string> {
+  const pattern = typeof text === 'string' ? { source: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' } : { source: text.source, flags: text.flags };
+  const handle = await app.waitForFunction(({ source, flags }) => {
+    const toast = (window.zanfoToasts ?? []).find((t) => !t.taken && new RegExp(source, flags).test(t.text));
+    if (!toast) return null;
+    toast.taken = true;
+    return toast.text;
+  }, pattern, options);
+  return (await handle.jsonValue()) as string;
 }
 
-/** Waits for a toast with the text, then until it has gone again. */
-export async function toastShown(app: Frame, text: string) {
-  const t = app.getByTestId('zanfo-toast').filter({ hasText: text });
-  await t.waitFor();
-  await t.waitFor({ state: 'detached', timeout: 8000 });
+/** Waits for a toast with the text (see toastSays), then until no toast covers the module. */
+export async function toastShown(app: Frame, text: string | RegExp): Promise<string> {
+  const shown = await toastSays(app, text);
+  await app.getByTestId('zanfo-toast').waitFor({ state: 'detached', timeout: 15_000 });
+  return shown;
 }
+
+/**
+ * Starts watching the module's frame for an element whose own text is exactly `text`; the function it
+ * gives resolves once one has shown, however briefly it stood. Start it before the action that shows
+ * the text, and call it after.
+ */
+export async function watchFor(app: Frame, text: string): Promise<() => Promise<void>> {
+  const id = await app.evaluate((wanted) => {
+    const watches = ((window as unknown as { zanfoWatches?: Promise<void>[] }).zanfoWatches ??= []);
+    const found = () => [...document.querySelectorAll('body *')].some((el) => el.childElementCount === 0 && el.textContent === wanted);
+    watches.push(
+      new Promise<void>((resolve) => {
+        if (found()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!found()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }),
+    );
+    return watches.length - 1;
+  }, text);
+  return async () => {
+    await app.evaluate((i) => (window as unknown as { zanfoWatches: Promise<void>[] }).zanfoWatches[i], id);
+  };
+}
+
+/** The toasts shown since the module's frame started, oldest first. */
+export const toastsShown = (app: Frame) => app.evaluate(() => (window.zanfoToasts ?? []).map((t) => t.text));
 
 /** Waits for a text of the open confirmation (its title or its question) and taps "确认". */
 export async function tapConfirm(app: Frame, text: string) {

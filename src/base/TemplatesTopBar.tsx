@@ -8,19 +8,20 @@ import { MyCupertinoSegmentedControl } from './MyCupertinoSegmentedControl';
 import { QuestionMarkIcon } from './RowIcons';
 import { TopBar } from './TopBar';
 
+/** The control's outer corners: its two ends fully round. */
+const SEGMENTS_RADIUS = 20;
+
 export interface TemplatesTopBarProps<T> {
   /** One segment per entry, in order; the view is the segment's label. */
   segments: ReadonlyMap<T, ReactNode>;
   value: T;
   onValueChanged: (value: T) => void;
-  /** Radius of the control's outer corners. */
-  radius: number;
   /** The lines of the "温馨提示" the question mark shows: a question and its answer. */
   help: readonly [string, string];
   helpClassName: string;
 }
 
-export function TemplatesTopBar<T>({ segments, value, onValueChanged, radius, help, helpClassName }: TemplatesTopBarProps<T>) {
+export function TemplatesTopBar<T>({ segments, value, onValueChanged, help, helpClassName }: TemplatesTopBarProps<T>) {
   return (
     <TopBar
       title={
@@ -31,7 +32,7 @@ export function TemplatesTopBar<T>({ segments, value, onValueChanged, radius, he
           selectedColor={colors.primary}
           unselectedColor={colors.white}
           pressedColor={colors.white}
-          radius={radius}
+          radius={SEGMENTS_RADIUS}
         >
           {segments}
         </MyCupertinoSegmentedControl>

@@ -39,7 +39,7 @@ export function TickRowView({ title, isChosen, isLast, onTap, testId = 'tick-row
           </div>
         )}
       </div>
-      {!isLast && <div className="zanfo-tick-separator" />}
+      {!isLast && <div className="zanfo-hairline zanfo-tick-separator" />}
     </div>
   );
 }

@@ -146,7 +146,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
             <div className="bg-group">{priceRow}</div>
             <div className="bg-group">
               {stockRow}
-              <div className="bg-row-line" />
+              <div className="zanfo-hairline bg-row-line" />
               <div className="bg-row">
                 <span className="bg-row-label">库存单位</span>
                 <div className="bg-ticks">
@@ -165,7 +165,7 @@ export function BulkAndCashGoodsForm({ kind, title, buttonTitle, start = {}, onS
         ) : (
           <div className="bg-group">
             {priceRow}
-            <div className="bg-row-line" />
+            <div className="zanfo-hairline bg-row-line" />
             {stockRow}
           </div>
         )}

@@ -36,7 +36,7 @@ export function BulkAndCashGoodsListScreen({ kind }: { kind: BulkGoodsKind }) {
     <TopBarPage
       title={cashier ? '收银台商品' : '散装商品'} right={<SearchButton onTap={openSearch} />}
     >
-      <div className="bg-separator" />
+      <div className="zanfo-hairline" />
       <div className="zanfo-tabs bg-tabs">
         <Tabs activeKey={String(tabIndex)} onChange={(key) => setTabIndex(Number(key))}>
           {TAB_TITLES.map((title, i) => (

@@ -76,7 +76,7 @@ export function EditGoodsExtraPage({ detailModel }: { detailModel: GoodsDetailMo
               </div>
             ))}
           </div>
-          <div className="bg-row-line" />
+          <div className="zanfo-hairline bg-row-line" />
           <InputRow label="保质期" placeholder="输入商品保质期" inputMode="numeric" value={limitDays} chars={DIGIT_CHARS} onChange={setLimitDays} />
         </div>
       </div>

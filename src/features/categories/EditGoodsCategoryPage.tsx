@@ -176,7 +176,7 @@ export function EditGoodsCategoryPage({ goodsCategoryId, categoryId }: EditGoods
               onTap={read.gate(() => void chooseSpecification())}
               testId="specification-template"
             />
-            <div className="cat-template-line" />
+            <div className="zanfo-hairline cat-template-line" />
             <CategoryPickerRow
               label="参数模板"
               value={form.parameterName || CHOOSE}

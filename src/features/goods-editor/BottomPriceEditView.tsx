@@ -134,7 +134,7 @@ export function BottomPriceEditView({ initialPrice, initialCost, showShipping, i
     <div data-testid="price-sheet" className="ge-price-sheet">
       <div className="ge-price-sheet-top" onClick={() => onTypeTap(PriceType.normal)} />
       <PriceRow type={PriceType.normal} value={price} current={current} onTypeTap={onTypeTap} />
-      <div className="ge-price-line" />
+      <div className="zanfo-hairline" />
       <PriceRow type={PriceType.cost} value={cost} current={current} onTypeTap={onTypeTap} end={shipping} />
       <div className="ge-price-keypad">
         <ZanfoKeyboard

@@ -15,7 +15,7 @@ export function GoodsFormCard({ children }: { children: ReactNode }) {
 
 /** The thin line between two rows of a card. */
 export function GoodsFormSeparator() {
-  return <div className="ge-separator" />;
+  return <div className="zanfo-hairline ge-separator" />;
 }
 
 /** A 60-high row: the label on the left, the value and an arrow on the right; tapped as a whole. */

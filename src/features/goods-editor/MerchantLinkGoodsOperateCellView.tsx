@@ -19,7 +19,7 @@ const action = (text: string, kind: 'toggle' | 'delete') => <span className={`lg
 
 export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChange, onTap }: MerchantLinkGoodsOperateCellViewProps) {
   const _topView = () =>
-    index === 0 ? <div className="lg-link-gap" /> : <div className="lg-separator" />;
+    index === 0 ? <div className="lg-link-gap" /> : <div className="zanfo-hairline lg-separator" />;
 
   const listItem = () => (
     <div data-testid="link-goods-row" className="lg-link">
@@ -34,6 +34,7 @@ export function MerchantLinkGoodsOperateCellView({ linkGoodsModel, index, onChan
     <div>
       {_topView()}
       <SwipeAction
+        className="lg-link-swipe"
         closeOnAction
         rightActions={[
           { key: 'toggle', text: action('切换关联', 'toggle'), color: '#FF9F2E', onClick: () => onChange(toggledDouble(linkGoodsModel.is_double)) },

@@ -121,7 +121,7 @@ export function MerchantLinkgoodsPage({ goodsId }: MerchantLinkgoodsPageProps) {
             </button>
           }
         />
-        <div className="lg-line" />
+        <div className="zanfo-hairline" />
         <div className="lg-columns">
           <div data-testid="link-category-left" className="lg-left">
             {leftList.map(_renderLeftRow)}

@@ -36,7 +36,7 @@ export interface MerchantLinkgoodsSearchItemCellViewProps {
 
 /** One goods of the selection: its tick and name; the whole row ticks. */
 export function MerchantLinkgoodsSearchItemCellView({ goodsModel, isLastBottomLine, onSucceed }: MerchantLinkgoodsSearchItemCellViewProps) {
-  const _lastBottomLine = () => (isLastBottomLine ? null : <div className="lg-separator" />);
+  const _lastBottomLine = () => (isLastBottomLine ? null : <div className="zanfo-hairline lg-separator" />);
   return (
     <div className="lg-pick">
       <div data-testid="link-search-row" className="lg-pick-row" onClick={() => onSucceed(goodsModel.goods_id)}>

@@ -13,7 +13,7 @@ export function PriceCard({ children }: { children: ReactNode }) {
 }
 
 export function CardSeparator() {
-  return <div className="pe-separator" />;
+  return <div className="zanfo-hairline pe-separator" />;
 }
 
 export interface AmountFieldProps {

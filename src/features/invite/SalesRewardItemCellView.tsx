@@ -7,7 +7,7 @@ import { DefaultGoodsImage } from './inviteIcons';
 import { ZanfoRewardDetailPage } from './ZanfoRewardDetailPage';
 import './salesReward.css';
 
-const separator = <div className="sr-row-line" />;
+const separator = <div className="zanfo-hairline" />;
 
 export function SalesRewardItemCellView({ model }: { model: AffiliateOrderRecordModel }) {
   const goods = model.goods_list?.[0] ?? null;

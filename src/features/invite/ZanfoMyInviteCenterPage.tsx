@@ -131,7 +131,7 @@ export function ZanfoMyInviteCenterPage() {
                 onTap: () => void ZanfoNativePageVelmoraPlugin.goToMyInviteGroupPage(),
               })}
             </div>
-            <div className="ic-separator" />
+            <div className="zanfo-hairline ic-separator" />
             <div role="button" tabIndex={0} className="ic-invite-row" onClick={() => void ZanfoNativePageVelmoraPlugin.goToHomePage()}>
               <span className="ic-invite-text">邀请好友下单</span>
               <RightArrowIcon />

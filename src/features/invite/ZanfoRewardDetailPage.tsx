@@ -43,7 +43,7 @@ function getInfoCellView({ title, content, strong = false }: { title?: string | 
 }
 
 function getSeporatorView() {
-  return <div data-testid="reward-separator" className="rd-separator" />;
+  return <div data-testid="reward-separator" className="zanfo-hairline" />;
 }
 
 export function ZanfoRewardDetailPage({ orderId }: ZanfoRewardDetailPageProps) {

@@ -67,7 +67,7 @@ export function AddParameterTemplatePage({ isEditGoodsParameter, parameterId }: 
       ) : (
         <div className="pm-scroll">
           <ParameterNameRow label="模板名称" value={name} placeholder={nameHint ?? '请输入参数模板名称'} onChange={setName} {...firstRead.fieldProps()} />
-          <div className="pm-separator-full" />
+          <div className="zanfo-hairline" />
           <div className="pm-form-row">
             <span className="pm-label pm-fill">状态</span>
             <Switch

@@ -58,7 +58,7 @@ function FormRow({ label, value, onTap, testId }: { label: string; value: string
   );
 }
 
-const separator = (): ReactNode => <div className="pm-separator-full" />;
+const separator = (): ReactNode => <div className="zanfo-hairline" />;
 
 export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformMode }: AddParametersAttributePageProps) {
   const [network] = useState(() => new GoodsParametersNetWork());

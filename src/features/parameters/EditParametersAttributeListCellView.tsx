@@ -60,7 +60,7 @@ export function EditParametersAttributeListCellView({ parametersListModel, isPla
           {_cellBodyView}
         </SwipeAction>
       )}
-      {!isLastBottomLine && <div className="pm-separator" />}
+      {!isLastBottomLine && <div className="zanfo-hairline pm-separator" />}
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function GoodsOnSaleParametersAttributesMultiInputCellView({ goodsParamet
       <div className="zanfo-one-line pm-value-row-title">
         {parameterNameText(model)}
       </div>
-      <div className="pm-separator-full pm-fixed" />
+      <div className="zanfo-hairline" />
       <textarea
         className="zanfo-field zanfo-field-dark pm-field pm-value-area"
         aria-label={parameterNameText(model)}

@@ -35,7 +35,7 @@ export function GoodsParametersPage() {
   };
   return (
     <div className="zanfo-plain-page pm-page-white">
-      <TemplatesTopBar segments={SEGMENT_LABELS} value={selected} onValueChanged={choose} radius={4} help={[HELP_TITLE, HELP_TEXT]} helpClassName="pm-help-button" />
+      <TemplatesTopBar segments={SEGMENT_LABELS} value={selected} onValueChanged={choose} help={[HELP_TITLE, HELP_TEXT]} helpClassName="pm-help-button" />
       {_chooseBody(selected)}
     </div>
   );

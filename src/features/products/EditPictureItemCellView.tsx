@@ -52,7 +52,7 @@ export function EditPictureItemCellView({ productModel, isLastBottomLine, goodsI
           <RightArrowIcon size={20} className="pd-row-arrow" />
         </div>
       </SwipeAction>
-      {!isLastBottomLine && <div className="pd-product-row-line" data-testid="product-row-line" />}
+      {!isLastBottomLine && <div className="zanfo-hairline pd-product-row-line" data-testid="product-row-line" />}
     </div>
   );
 }

@@ -42,7 +42,6 @@ export function GoodsSpecsPage() {
           segments={SEGMENTS}
           value={selectedValue}
           onValueChanged={onValueChanged}
-          radius={20}
           help={[SPECS_HELP_TITLE, SPECS_HELP_TEXT]}
           helpClassName="specs-help-button"
         />

@@ -27,7 +27,7 @@ export function FastAdjustingDialog(props: FastAdjustingDialogProps) {
           <CloseIcon size={20} />
         </button>
       </div>
-      <div className="gl-fad-separator" />
+      <div className="zanfo-hairline" />
       <div className={insertView ? 'gl-fad-insert gl-fad-insert-filled' : 'gl-fad-insert'}>
         {insertView}
       </div>

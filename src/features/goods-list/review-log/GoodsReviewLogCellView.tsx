@@ -32,8 +32,8 @@ export function GoodsReviewLogCellView({ model, index, last }: GoodsReviewLogCel
     // The text column sits centred beside the 80 px rail, so its blanks above and below shift it.
     <div className="rl-row" data-testid="review-log-row">
       <div className="rl-rail">
-        <div data-testid="review-log-line-up" data-shown={String(!first)} className="rl-rail-up" />
-        <div data-testid="review-log-line-down" data-shown={String(!isLast)} className="rl-rail-down" />
+        <div data-testid="review-log-line-up" data-shown={String(!first)} className="zanfo-hairline-vertical rl-rail-up" />
+        <div data-testid="review-log-line-down" data-shown={String(!isLast)} className="zanfo-hairline-vertical rl-rail-down" />
         <div className="rl-rail-dot">
           <Ball first={first} />
         </div>

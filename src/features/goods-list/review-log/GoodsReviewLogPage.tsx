@@ -53,7 +53,7 @@ export function GoodsReviewLogPage({ goodsId }: GoodsReviewLogPageProps) {
     if (list.length === 0) return <NoDataView text="暂无记录" />;
     return (
       <div className="zanfo-fill-column">
-        <div className="rl-line" />
+        <div className="zanfo-hairline" />
         <div data-testid="review-log-header" className="rl-header">
           <div className="rl-header-top" />
           <ReviewLogHeaderIcon size={70} />

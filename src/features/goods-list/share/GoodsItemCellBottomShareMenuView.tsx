@@ -103,7 +103,7 @@ export function GoodsItemCellBottomShareMenuView({ goods }: GoodsItemCellBottomS
   return (
     <div className="gl-share-menu" data-testid="goods-share-menu">
       {shareButtonContainer}
-      <div className="gl-share-separator" />
+      <div className="zanfo-hairline gl-share-separator" />
       {shareButtonContainer2}
       {qrOpen && <GoodsShareDialog goods={goods} onClose={() => setQrOpen(false)} />}
     </div>
