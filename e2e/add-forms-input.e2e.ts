@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, pictureDataUrl, setFault, type LoggedRequest, type OpenedModule } from './support/host';
+import { pickCategory, typeOnPriceSheet } from './support/goodsForms';
 import { noToast, toastSays, topPage } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
@@ -16,25 +17,11 @@ const NOTE = '商品已添加，信息不能再修改，点击“发布宝贝”
 const fields = (r: LoggedRequest) => Object.fromEntries(r.fields) as Record<string, string | null>;
 const heading = (app: Frame) => topPage(app).getByRole('heading').textContent();
 
-/** Picks a category on the picker the row opens: the taps in order, then "保存". */
-async function pickCategory(app: Frame, row: Locator, taps: string[]) {
-  await row.click();
-  const page = topPage(app);
-  await page.getByTestId('category-left-row').first().waitFor();
-  await noToast(app);
-  for (const t of taps) await page.getByText(t, { exact: true }).click();
-  await page.getByRole('button', { name: '保存' }).click();
-  await page.getByRole('heading').filter({ hasText: /商品分类/ }).waitFor({ state: 'detached' });
-}
 
 /** Opens the price sheet by `row`, types the keys on its keypad and closes it. */
 async function typePrices(app: Frame, row: Locator, keys: string[]) {
   await row.click();
-  const sheet = app.getByTestId('price-sheet');
-  await sheet.waitFor();
-  for (const k of keys) await sheet.getByRole('button', { name: k, exact: true }).click();
-  await sheet.getByRole('button', { name: '关闭', exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await typeOnPriceSheet(app, keys);
 }
 
 /**

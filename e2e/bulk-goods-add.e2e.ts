@@ -5,6 +5,7 @@ import type { Frame } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests } from './support/host';
 import { noToast, params, toastSays, topPage } from './support/bulkGoods';
+import { typeOnPriceSheet } from './support/goodsForms';
 
 const standIn = standInForFile({ fresh: true });
 
@@ -19,12 +20,7 @@ describe('adding', () => {
   /** Types `keys` on the price keypad into the row `row` ("price-row" or "cost-row"), then closes the sheet. */
   async function typePrice(app: Frame, row: 'price-row' | 'cost-row', keys: string[]) {
     await topPage(app).getByTestId('form-price-row').click();
-    const sheet = app.getByTestId('price-sheet');
-    await sheet.waitFor();
-    await sheet.getByTestId(row).click();
-    for (const key of keys) await sheet.getByRole('button', { name: key, exact: true }).click();
-    await sheet.getByRole('button', { name: '关闭', exact: true }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await typeOnPriceSheet(app, keys, row);
   }
 
   async function chooseCategory(app: Frame, path: [string, string, string]) {

@@ -1,11 +1,11 @@
 // Adding a goods, its success page, and the goods edit hub with its basic-data editor, through the
 // stand-in back-end and the simulated host.
 import { describe, expect, test } from 'vitest';
-import type { Frame, Locator } from 'playwright-core';
 import { standInForFile } from './support/standIn';
 import { apiRequests, pictureDataUrl, type LoggedRequest, type OpenedModule } from './support/host';
 import { DEFAULT_TOKEN } from '../dev-backend/server';
 import { callApi, goodsRows, type ApiFields } from './support/api';
+import { pickCategory, typeOnPriceSheet } from './support/goodsForms';
 import { noToast, toastSays, toastsShown, topPage } from './support/pages';
 
 const standIn = standInForFile({ fresh: true });
@@ -26,25 +26,7 @@ async function detailOf(goodsId: string): Promise<Record<string, unknown>> {
   return (await api('admin/merchant/goods/detail', { goods_id: goodsId })).data as Record<string, unknown>;
 }
 
-/** Picks a category on the picker: the taps in order, then "保存". */
-async function pickCategory(app: Frame, row: Locator, taps: string[]) {
-  await row.click();
-  const page = topPage(app);
-  await page.getByTestId('category-left-row').first().waitFor();
-  await noToast(app);
-  for (const t of taps) await page.getByText(t, { exact: true }).click();
-  await page.getByRole('button', { name: '保存' }).click();
-  await page.getByRole('heading').filter({ hasText: /商品分类/ }).waitFor({ state: 'detached' });
-}
 
-/** Types on the price sheet's keypad: keys by their labels ("1", ".", "下一项", "删除"). */
-async function typePrices(app: Frame, keys: string[]) {
-  const sheet = app.getByTestId('price-sheet');
-  await sheet.waitFor();
-  for (const k of keys) await sheet.getByRole('button', { name: k, exact: true }).click();
-  await sheet.getByRole('button', { name: '关闭', exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 /** Fills the add form completely: name, both categories, price 12.5 and cost 8, stock, a picture. */
 async function fillAddForm(m: OpenedModule, name: string, stock = '20') {
@@ -53,7 +35,7 @@ async function fillAddForm(m: OpenedModule, name: string, stock = '20') {
   await pickCategory(m.app, page.getByTestId('platform-category-row'), ['食品生鲜', '新鲜水果', '苹果梨']);
   await pickCategory(m.app, page.getByTestId('shop-category-row'), ['水果鲜果', '国产水果', '苹果']);
   await page.getByTestId('goods-price-row').click();
-  await typePrices(m.app, ['1', '2', '.', '5', '下一项', '8']);
+  await typeOnPriceSheet(m.app, ['1', '2', '.', '5', '下一项', '8']);
   await page.getByRole('textbox', { name: '库存' }).fill(stock);
   await m.preset('ImagePick', pictureDataUrl([200, 40, 40]));
   await page.getByRole('button', { name: '添加图片' }).click();
@@ -85,7 +67,7 @@ describe('adding a goods', () => {
         '请输入商品价格',
         async () => {
           await page.getByTestId('goods-price-row').click();
-          await typePrices(app, ['2', '9', '.', '9']);
+          await typeOnPriceSheet(app, ['2', '9', '.', '9']);
         },
       ],
       [
@@ -94,7 +76,7 @@ describe('adding a goods', () => {
           await page.getByTestId('goods-price-row').click();
           // The sheet opens on what this form typed, with the cost row next.
           await expect.poll(() => app.getByTestId('price-sheet').getByTestId('price-row-value').textContent()).toBe('￥29.9');
-          await typePrices(app, ['下一项', '1', '8']);
+          await typeOnPriceSheet(app, ['下一项', '1', '8']);
         },
       ],
       ['请输入商品库存', () => page.getByRole('textbox', { name: '库存' }).fill('0')],
@@ -283,7 +265,7 @@ describe('the goods edit hub', () => {
     await basic.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor();
     await basic.getByTestId('goods-price-row').click();
     await expect.poll(() => app.getByTestId('price-sheet').getByTestId('price-row-value').textContent()).toBe(`￥${ownPrice}`);
-    await typePrices(app, ['删除', '删除', '9', '9']);
+    await typeOnPriceSheet(app, ['删除', '删除', '9', '9']);
     await basic.getByRole('button', { name: '返回' }).click();
     await app.getByRole('heading').filter({ hasText: '编辑商品基本信息' }).waitFor({ state: 'detached' });
     await topPage(app).getByTestId('edit-goods-header').click();

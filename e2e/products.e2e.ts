@@ -7,6 +7,7 @@ import { standInForFile } from './support/standIn';
 import { apiRequests, openModule, pictureDataUrl, type OpenedModule } from './support/host';
 import { back, confirm, noToast, toastSays, topPage as top } from './support/pages';
 import { albumGrid, touchDrag } from './support/album';
+import { openHubFromList } from './support/productScreens';
 import { touchOn } from './support/touch';
 
 const standIn = standInForFile({ fresh: true });
@@ -30,30 +31,7 @@ async function openHub(goodsId: number, options: { touch?: boolean } = {}): Prom
   const m = await openModule(standIn.browser, standIn.url, { route: 'goods_list' });
   let cdp: CDPSession | null = null;
   if (options.touch) cdp = (await touchOn(m, 'goods_list')).cdp;
-  const goodsCard = m.app.locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
-  await m.app.locator('[data-testid="goods-card"]').first().waitFor();
-  // The list draws only the cards near the view and loads a page more on a drag past its end:
-  // scroll down, and past the end, until the card is drawn.
-  const list = m.app.getByTestId('goods-list');
-  await expect
-    .poll(
-      async () => {
-        if ((await goodsCard.count()) === 1) return 1;
-        await list.evaluate((el) => {
-          el.scrollTop += 400;
-        });
-        await list.hover();
-        await m.page.mouse.wheel(0, 80);
-        return goodsCard.count();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(1);
-  await goodsCard.scrollIntoViewIfNeeded();
-  await goodsCard.getByRole('button', { name: '编辑' }).click();
-  await confirm(m.app, '编辑提示', '您确定要编辑该商品吗？');
-  await expect.poll(() => heading(m.app)).toBe('编辑商品');
-  await top(m.app).getByTestId('hub-specs-row').waitFor();
+  await openHubFromList(m, standIn.url, goodsId);
   return { m, cdp };
 }
 

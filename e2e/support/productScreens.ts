@@ -9,6 +9,12 @@ export const heading = async (m: OpenedModule) => (await topPage(m.app).getByRol
 /** Opens the goods list, scrolls until the goods' card is drawn and opens its edit hub. */
 export async function openGoodsHub(browser: Parameters<typeof openModule>[0], serverUrl: string, goodsId: number): Promise<OpenedModule> {
   const m = await openModule(browser, serverUrl, { route: 'goods_list' });
+  await openHubFromList(m, serverUrl, goodsId);
+  return m;
+}
+
+/** On the goods list: scrolls until the goods' card is drawn and opens its edit hub. */
+export async function openHubFromList(m: OpenedModule, serverUrl: string, goodsId: number): Promise<void> {
   const goodsCard = m.app.locator(`[data-testid="goods-card"][data-goods-id="${goodsId}"]`);
   await m.app.locator('[data-testid="goods-card"]').first().waitFor();
   // The list draws only the cards near its view and loads a page more on a drag past its end.
@@ -33,7 +39,6 @@ export async function openGoodsHub(browser: Parameters<typeof openModule>[0], se
   await expect.poll(() => heading(m)).toBe('编辑商品');
   await expect.poll(async () => (await apiRequests(serverUrl, { api: 'admin/merchant/goods/detail' })).length).toBeGreaterThan(0);
   await topPage(m.app).getByTestId('hub-specs-row').waitFor();
-  return m;
 }
 
 /** From the hub: "商品规格". */
