@@ -34,9 +34,45 @@ const compileHintFirst: Plugin = {
   },
 };
 
+// Chunks: the entry holds everything start-up imports statically, and the goods lists' first screen
+// is one chunk (the list pages and every module they import statically that the entry does not
+// hold), so that it arrives in one request with one stylesheet. What the first paint does not need
+// stays out of both behind dynamic imports (docs/architecture.md). Naming a group turns off the
+// bundler's own folding of shared modules into the entry, so the entry is a group too.
+const FIRST_SCREEN = /[\\/]src[\\/]features[\\/]goods-list[\\/](OnSale|SoldOut|OffSale)GoodsListPage\.tsx$/;
+const moduleGraph = new Map<string, { entry: boolean; imports: readonly string[] }>();
+let planned: { entry: Set<string>; firstScreen: Set<string> } | null = null;
+const noteModuleGraph: Plugin = {
+  name: 'note-module-graph',
+  apply: 'build',
+  buildStart: () => {
+    moduleGraph.clear();
+    planned = null;
+  },
+  moduleParsed: (info) => void moduleGraph.set(info.id, { entry: info.isEntry, imports: info.importedIds }),
+};
+/** The modules that `roots` import statically, themselves included. */
+function staticClosure(roots: string[]): Set<string> {
+  const seen = new Set<string>();
+  for (let todo = roots; todo.length > 0; ) todo = todo.filter((id) => !seen.has(id) && seen.add(id)).flatMap((id) => moduleGraph.get(id)?.imports ?? []);
+  return seen;
+}
+function chunkPlan() {
+  if (planned === null) {
+    const ids = [...moduleGraph.keys()];
+    const entry = staticClosure(ids.filter((id) => moduleGraph.get(id)!.entry));
+    planned = { entry, firstScreen: new Set([...staticClosure(ids.filter((id) => FIRST_SCREEN.test(id)))].filter((id) => !entry.has(id))) };
+  }
+  return planned;
+}
+const chunkGroups = [
+  { name: 'index', test: (id: string) => chunkPlan().entry.has(id), includeDependenciesRecursively: false },
+  { name: 'goodsList', test: (id: string) => chunkPlan().firstScreen.has(id), includeDependenciesRecursively: false },
+];
+
 export default defineConfig({
   base: './',
-  plugins: [policyOnlyInBuild, compileHintFirst],
+  plugins: [policyOnlyInBuild, compileHintFirst, noteModuleGraph],
   resolve: { alias: preactAliases },
   oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   build: {
@@ -45,7 +81,10 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
-      output: { postBanner: (chunk) => (chunk.isEntry ? COMPILE_HINT : '') },
+      output: {
+        postBanner: (chunk) => (chunk.isEntry ? COMPILE_HINT : ''),
+        codeSplitting: { groups: chunkGroups },
+      },
     },
   },
 });
