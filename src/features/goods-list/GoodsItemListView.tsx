@@ -82,11 +82,7 @@ export function GoodsItemListView({ goodsListType, keywords, isSearch = false, r
   }, [hasCards, goodsListType]);
 
   const renderRow = useCallback(
-    (goods: GoodsListModel) => (
-      <div className="gl-row">
-        <GoodsItemCellView goodsModel={goods} goodsListType={goodsListType} onChanged={onChanged} />
-      </div>
-    ),
+    (goods: GoodsListModel) => <GoodsItemCellView goodsModel={goods} goodsListType={goodsListType} onChanged={onChanged} />,
     [goodsListType, onChanged],
   );
 

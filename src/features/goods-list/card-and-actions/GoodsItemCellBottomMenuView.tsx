@@ -43,7 +43,7 @@ export function GoodsItemCellBottomMenuView(props: GoodsItemCellBottomMenuViewPr
     <div className="gl-bar">
       {bottomMenuButtonTypeGroup(props.goodsListType).map((type) => (
         <button key={type} type="button" className="gl-bar-button" onClick={() => onTap(type)}>
-          <span className="gl-bar-label">{buttonLabel(type)}</span>
+          {buttonLabel(type)}
         </button>
       ))}
       {Actions && first !== null && <Actions ref={actions} first={first} {...props} />}
