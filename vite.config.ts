@@ -14,8 +14,10 @@ const policyOnlyInBuild: Plugin = {
 // at each first call. The hint is the chunk's first line, put in after minifying (which drops
 // comments) and before the content hashes are taken, so that the hash in the file name covers it.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** The chunks whose functions all run at start-up: the entry and the goods lists' first screen. */
+const hinted = (chunk: { isEntry: boolean; name: string }) => chunk.isEntry || chunk.name === 'goodsList';
 
-// Vite writes its preload table at the top of the entry afterwards; the hint is put back above it, so
+// Vite writes its preload table at the top of such a chunk afterwards; the hint is put back above it, so
 // that it stands first (the hash already covers it).
 const compileHintFirst: Plugin = {
   name: 'compile-hint-first',
@@ -25,7 +27,7 @@ const compileHintFirst: Plugin = {
     order: 'post',
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(COMPILE_HINT)) continue;
+        if (chunk.type !== 'chunk' || !hinted(chunk) || chunk.code.startsWith(COMPILE_HINT)) continue;
         const at = chunk.code.indexOf(`\n${COMPILE_HINT}\n`);
         if (at < 0) continue;
         chunk.code = `${COMPILE_HINT}\n${chunk.code.slice(0, at + 1)}${chunk.code.slice(at + COMPILE_HINT.length + 2)}`;
@@ -82,7 +84,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       output: {
-        postBanner: (chunk) => (chunk.isEntry ? COMPILE_HINT : ''),
+        postBanner: (chunk) => (hinted(chunk) ? COMPILE_HINT : ''),
         codeSplitting: { groups: chunkGroups },
       },
     },
