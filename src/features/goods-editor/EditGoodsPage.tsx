@@ -20,6 +20,7 @@ import { EditGoodsHeaderView } from './EditGoodsHeaderView';
 import { GoodsFormCard, GoodsFormRow, GoodsFormSeparator } from './GoodsFormViews';
 import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetailNetWork, useOrdinarySaleSwitch } from './hubParts';
 import { openGoodsAlbum, openGoodsParameters, openGoodsPriceEdit, openGoodsProducts, openGoodsSpecs, openLinkedGoods } from './hubTargets';
+import { prefetchHubPages } from './prefetchHubPages';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
 
@@ -97,6 +98,11 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
       mounted.current = false;
     };
   }, [_getGoodsDetail, _getGoodsDesc]);
+
+  // Once the detail is drawn, the editors the rows open load in idle time.
+  useEffect(() => {
+    if (loaded) prefetchHubPages();
+  }, [loaded]);
 
   const markChanged = () => {
     changed.current = true;
