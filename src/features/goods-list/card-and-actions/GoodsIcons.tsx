@@ -28,7 +28,8 @@ export function GoodsMarkIcon({ type, ...props }: IconProps & { type: GoodsMarkT
  * many of them: the drawing is one element, a picture in CSS (defaultImage.css), not SVG shapes.
  */
 export function DefaultImageIcon({ size, style, className }: IconProps) {
-  return <span className={classNames('gl-default-image', className)} style={{ width: size, height: size, ...style }} aria-hidden="true" />;
+  const box = size === undefined ? style : { width: size, height: size, ...style };
+  return <span className={classNames('gl-default-image', className)} style={box} aria-hidden="true" />;
 }
 
 /** The plain cross of a dialog's close control. */

@@ -16,7 +16,7 @@ export function GoodsNameText({ goodsModel, fontSize = 15 }: GoodsNameTextProps)
   const blank = getPrefixBlank(goodsModel);
   const text = blank + (presentText(goodsModel.name) ?? '');
   return (
-    <div className="gl-name" style={{ '--gl-name-size': `${fontSize}px` } as CSSProperties}>
+    <div className="gl-name" style={fontSize === 15 ? undefined : ({ '--gl-name-size': `${fontSize}px` } as CSSProperties)}>
       <div className="gl-name-text">{text}</div>
       {blank !== '' && (
         <div className="gl-name-marks" aria-hidden="true">
