@@ -38,9 +38,11 @@ const compileHintFirst: Plugin = {
 
 // Chunks: the entry holds everything start-up imports statically, and the goods lists' first screen
 // is one chunk (the list pages and every module they import statically that the entry does not
-// hold), so that it arrives in one request with one stylesheet. What the first paint does not need
-// stays out of both behind dynamic imports (docs/architecture.md). Naming a group turns off the
-// bundler's own folding of shared modules into the entry, so the entry is a group too.
+// hold), so that it arrives in one request. Its stylesheets join the entry's stylesheet, which the
+// page loads with the entry (nearly every screen's chunk imports the first screen's modules anyway).
+// What the first paint does not need stays out of both behind dynamic imports
+// (docs/architecture.md). Naming a group turns off the bundler's own folding of shared modules into
+// the entry, so the entry is a group too.
 const FIRST_SCREEN = /[\\/]src[\\/]features[\\/]goods-list[\\/](OnSale|SoldOut|OffSale)GoodsListPage\.tsx$/;
 const moduleGraph = new Map<string, { entry: boolean; imports: readonly string[] }>();
 let planned: { entry: Set<string>; firstScreen: Set<string> } | null = null;
@@ -68,7 +70,7 @@ function chunkPlan() {
   return planned;
 }
 const chunkGroups = [
-  { name: 'index', test: (id: string) => chunkPlan().entry.has(id), includeDependenciesRecursively: false },
+  { name: 'index', test: (id: string) => chunkPlan().entry.has(id) || (id.endsWith('.css') && chunkPlan().firstScreen.has(id)), includeDependenciesRecursively: false },
   { name: 'goodsList', test: (id: string) => chunkPlan().firstScreen.has(id), includeDependenciesRecursively: false },
 ];
 
