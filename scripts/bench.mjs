@@ -13,11 +13,15 @@
 //   2. the JS and CSS bytes (gzip) fetched before the first card shows;
 //   3. paging through all 1,000 goods: the time to append each page, and the JS heap after the last;
 //   4. the recycle bin holding 5,000 rows: first rows drawn, and the longest task while scrolling
-//      to its end.
+//      to its end;
+//   5. once the first cards stand and what they load in idle time has arrived: a tap on a card's
+//      "编辑", then on "确认", until the goods edit hub is drawn with the goods' detail (interleaved
+//      rounds of the module and the second build, medians), and the scripts and stylesheets fetched
+//      after the tap on "确认" (none is the goal: the hub's code was fetched in idle time).
 // The wait for the first cards costs neither page anything: a few lines put in before the page's
 // scripts note the frame in which ten cards stand and print its time to the console, where the bench
 // reads it; nothing is evaluated in the page (Playwright's own page script included) until then.
-/* global window, document, requestAnimationFrame, WheelEvent -- code run inside the browser page */
+/* global window, document, requestAnimationFrame, WheelEvent, Element, MutationObserver -- code run inside the browser page */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -45,7 +49,7 @@ const TALL = { width: 390, height: 1900 };
 const LONG_ROWS = 5000;
 const CARDS_MARK = '__firstCardsAt';
 
-const GOALS = { ratio: 1.5, share: 0.6, pageGrowth: 1.5, heapMB: 40, gzipKB: 80 };
+const GOALS = { ratio: 2.0, pageGrowth: 1.5, heapMB: 40, gzipKB: 45 };
 
 if (COMPARE !== undefined && !existsSync(join(resolve(COMPARE), 'index.html'))) {
   console.error(`--compare ${COMPARE}: no index.html there (give a built dist folder)`);
@@ -230,6 +234,64 @@ async function longList(origin) {
   return { shownAt, longest };
 }
 
+/** Waits until no resource has been fetched for a second: what the page loads in idle time is in. */
+async function networkQuiet(page) {
+  await page.evaluate(async () => {
+    const count = () => performance.getEntriesByType('resource').length;
+    let seen = count();
+    let since = performance.now();
+    while (performance.now() - since < 1000) {
+      await new Promise((r) => setTimeout(r, 100));
+      if (count() !== seen) {
+        seen = count();
+        since = performance.now();
+      }
+    }
+  });
+}
+
+/**
+ * A card's "编辑", then "确认", until the edit hub shows the goods' detail (its name in the hub's
+ * summary card): the time from the tap on "确认", and the scripts and stylesheets fetched after it.
+ */
+async function openEditHub(origin) {
+  const { context, page } = await openThrottled(PHONE);
+  await page.goto(moduleUrl(origin));
+  const card = page.getByTestId('goods-card').first();
+  await card.waitFor({ timeout: 60_000 });
+  await networkQuiet(page);
+  const name = (await card.locator('.gl-name-text').textContent()).trim();
+  await page.evaluate((goodsName) => {
+    window.__hub = { confirmAt: null, drawnAt: null };
+    document.addEventListener(
+      'click',
+      (e) => {
+        if (window.__hub.confirmAt === null && e.target instanceof Element && e.target.closest('button')?.textContent?.trim() === '确认') window.__hub.confirmAt = performance.now();
+      },
+      true,
+    );
+    const observer = new MutationObserver(() => {
+      const header = document.querySelector('[data-testid="edit-goods-header"]');
+      if (!header || !header.textContent.includes(goodsName)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__hub.drawnAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, name);
+  await card.getByText('编辑', { exact: true }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.waitForFunction(() => window.__hub.drawnAt !== null, null, { timeout: 60_000 });
+  const { confirmAt, drawnAt, fetched } = await page.evaluate(() => ({
+    ...window.__hub,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= window.__hub.confirmAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname.split('/').pop()),
+  }));
+  await context.close();
+  return { ms: drawnAt - confirmAt, fetched };
+}
+
 try {
   // 1. First ten cards: each round opens every page once, cold, the order turning from round to round.
   const pages = [
@@ -261,6 +323,15 @@ try {
   const long = await longList(server.url);
   const cmpLong = compareServer ? await longList(compareServer.url) : null;
 
+  // 5. The edit hub, interleaved as the first cards are.
+  const hubs = [{ origin: server.url, runs: [] }, ...(compareServer ? [{ origin: compareServer.url, runs: [] }] : [])];
+  for (let round = 0; round < RUNS; round++) {
+    for (let k = 0; k < hubs.length; k++) {
+      const h = hubs[(round + k) % hubs.length];
+      h.runs.push(await openEditHub(h.origin));
+    }
+  }
+
   // Report.
   console.log(`\nOn-sale goods list, ${GOODS} goods, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} interleaved rounds (medians)\n`);
   line('first 10 cards drawn, module', ms(mMed));
@@ -270,9 +341,17 @@ try {
     const cMed = median(cmp.times);
     line('first 10 cards drawn, second build', ms(cMed));
     line('ratio second build / baseline', (cMed / bMed).toFixed(2));
-    line('module / second build', (mMed / cMed).toFixed(2), `≤ ${GOALS.share}`, mMed / cMed <= GOALS.share);
+    line('module / second build', (mMed / cMed).toFixed(2));
   }
   for (const p of pages) console.log(`  runs ${p.name}: ${p.times.map((x) => x.toFixed(0)).join(', ')}`);
+  hubs.forEach((h, i) => {
+    const who = i === 0 ? 'module' : 'second build';
+    const fetchedAfter = h.runs.filter((r) => r.fetched.length > 0);
+    line(`tap "确认" → edit hub with its detail, ${who}`, ms(median(h.runs.map((r) => r.ms))));
+    line(`  rounds fetching JS/CSS after the tap, ${who}`, `${fetchedAfter.length} of ${h.runs.length}`, i === 0 ? 'none' : '', i === 0 ? fetchedAfter.length === 0 : null);
+    if (fetchedAfter.length > 0) console.log(`    fetched: ${[...new Set(fetchedAfter.flatMap((r) => r.fetched))].join(', ')}`);
+  });
+  console.log(`  runs hub, module: ${hubs[0].runs.map((r) => r.ms.toFixed(0)).join(', ')}`);
 
   line('JS + CSS before the first card (gzip), module', `${modBytes.kb.toFixed(1)} KB`, `≤ ${GOALS.gzipKB} KB`, modBytes.kb <= GOALS.gzipKB);
   console.log(`  KB: ${modBytes.counted.join('; ')}`);

@@ -4,6 +4,7 @@ import { setSessionForTests } from '../http/session';
 import { GoodsListNetWork } from '../network/GoodsListNetWork';
 import { setLoadingOverlay } from '../network/loadingOverlay';
 import { startFirstRequest } from './firstRequest';
+import { SCREEN_CODE } from './screenCode';
 
 const launch = (route: string) => JSON.stringify({ route, token: 'tk', api: 'http://shop.test/sites/api/', app_name: '赞否', version: '1.2' });
 
@@ -88,6 +89,16 @@ describe('the first request sent at start-up', () => {
     await page1(net, 'true', 'selling', '');
     expect(sent).toHaveLength(2);
     expect(net.goodsList.map((g) => g.name)).toEqual(['第2次']);
+  });
+
+  it.each([
+    ['goods_list', 'goods_list'],
+    ['goods_category', 'goods_category'],
+  ])('%s: the screen\'s code starts downloading at once, request or not', (route, name) => {
+    const load = vi.spyOn(SCREEN_CODE[name as keyof typeof SCREEN_CODE], 'load').mockResolvedValue({});
+    startFirstRequest(launch(route));
+    expect(load).toHaveBeenCalledTimes(1);
+    load.mockRestore();
   });
 
   it.each([

@@ -2,13 +2,15 @@
 // the address at once) and, for a route whose first request is known, send that request now, so
 // that its reply is on its way while the code loads. The screen's own first request takes the reply
 // when it is the same request (see http/earlyReply); a route whose first request is not listed here
-// sends nothing early.
+// sends nothing early. Right after it, the route's screen code starts downloading (screenCode), so
+// that it arrives while the framework is evaluated.
 import { GoodsListType, listTypeStringWithGoodsListType } from '../features/goods-list/GoodsListType';
 import { sendEarly } from '../http/earlyReply';
 import { startSession } from '../http/session';
 import { GoodsListNetWork } from '../network/GoodsListNetWork';
 import { DEFAULT_ROUTE, decodeLaunchMap, readInitialRouteName } from './launch';
 import type { RouteName } from './routes';
+import { screenCodeOf } from './screenCode';
 
 /** A goods list screen's page 1, as its list view sends it when it opens. */
 function goodsListPage1(type: GoodsListType) {
@@ -26,16 +28,22 @@ export const FIRST_REQUESTS: Partial<Record<RouteName, () => unknown>> = {
   goods_wait_check: goodsListPage1(GoodsListType.waitCheck),
 };
 
-/** Starts the session and sends the route's first request early; returns the initial route name. */
+/**
+ * Starts the session and sends the route's first request early, then starts the download of the
+ * route's screen code; returns the initial route name.
+ */
 export function startFirstRequest(initialRoute: string): string {
   if (initialRoute === DEFAULT_ROUTE) return initialRoute;
   const map = decodeLaunchMap(initialRoute);
   if (map === null) return initialRoute;
   const route = map.route;
   const send = typeof route === 'string' && Object.prototype.hasOwnProperty.call(FIRST_REQUESTS, route) ? FIRST_REQUESTS[route as RouteName] : undefined;
-  if (send === undefined) return initialRoute;
-  startSession(map);
-  sendEarly(send);
+  if (send !== undefined) {
+    startSession(map);
+    sendEarly(send);
+  }
+  // A failed download is met again, and tried again, by the first build.
+  screenCodeOf(route)?.load().catch(() => undefined);
   return initialRoute;
 }
 

@@ -1,6 +1,7 @@
 // The route table: the host opens the module on one of these names; each name is bound to a builder
 // of its first screen. A name without a builder shows UnknownRoutePage.
 import { lazyScreen, type RouteBuilder } from './lazyScreen';
+import { SCREEN_CODE } from './screenCode';
 
 export { lazyScreen, type RouteBuilder };
 
@@ -71,27 +72,28 @@ export let route: AppRoute = new AppRoute();
 
 /**
  * Builds the route table. One line per route, in the order of ROUTE_NAMES; a screen that is built
- * registers its line here with a lazy import.
+ * registers its line here; its code is loaded lazily, from the loader in SCREEN_CODE.
  */
 export function createAppRoute(): AppRoute {
   const table = new AppRoute();
-  const register = (name: RouteName, builder: RouteBuilder) => table.registerRoute(name, builder);
-  register('add_goods', lazyScreen(() => import('../features/goods-editor/AddGoodsPage'), 'AddGoodsPage'));
-  register('add_goods_bulk', lazyScreen(() => import('../features/bulk-goods/AddBulkGoodsPage'), 'AddBulkGoodsPage'));
-  register('add_goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/AddCashDeskGoodsPage'), 'AddCashDeskGoodsPage'));
-  register('goods_list', lazyScreen(() => import('../features/goods-list/OnSaleGoodsListPage'), 'OnSaleGoodsListPage'));
-  register('goods_sold_out', lazyScreen(() => import('../features/goods-list/SoldOutGoodsListPage'), 'SoldOutGoodsListPage'));
-  register('goods_wait_check', lazyScreen(() => import('../features/goods-list/WaitCheckGoodsListPage'), 'WaitCheckGoodsListPage'));
-  register('goods_off_sale', lazyScreen(() => import('../features/goods-list/OffSaleGoodsListPage'), 'OffSaleGoodsListPage'));
-  register('goods_bulk', lazyScreen(() => import('../features/bulk-goods/BulkGoodsListPage'), 'BulkGoodsListPage'));
-  register('goods_cashdesk', lazyScreen(() => import('../features/bulk-goods/CashDeskGoodsListPage'), 'CashDeskGoodsListPage'));
-  register('goods_recycle', lazyScreen(() => import('../features/recycle-bin/RecycleGoodsListPage'), 'RecycleGoodsListPage'));
-  register('goods_category', lazyScreen(() => import('../features/categories/GoodsCategoryListPage'), 'GoodsCategoryListPage'));
-  register('goods_specs', lazyScreen(() => import('../features/specs/GoodsSpecsPage'), 'GoodsSpecsPage'));
-  register('goods_parameters', lazyScreen(() => import('../features/parameters/GoodsParametersPage'), 'GoodsParametersPage'));
-  register('my_invite_center', lazyScreen(() => import('../features/invite/ZanfoMyInviteCenterPage'), 'ZanfoMyInviteCenterPage'));
-  register('reward', lazyScreen(() => import('../features/invite/SalesRewardPage'), 'SalesRewardPage'));
-  register('reward_detail', lazyScreen(() => import('../features/invite/ZanfoRewardDetailPage'), 'ZanfoRewardDetailPage', { orderId: 0 }));
+  // A route's screen loads with its first build (or the start-up's early download, see screenCode).
+  const register = (name: RouteName, props?: object) => table.registerRoute(name, lazyScreen(SCREEN_CODE[name].load, SCREEN_CODE[name].screen, props));
+  register('add_goods');
+  register('add_goods_bulk');
+  register('add_goods_cashdesk');
+  register('goods_list');
+  register('goods_sold_out');
+  register('goods_wait_check');
+  register('goods_off_sale');
+  register('goods_bulk');
+  register('goods_cashdesk');
+  register('goods_recycle');
+  register('goods_category');
+  register('goods_specs');
+  register('goods_parameters');
+  register('my_invite_center');
+  register('reward');
+  register('reward_detail', { orderId: 0 });
   return table;
 }
 

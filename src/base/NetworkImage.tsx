@@ -36,7 +36,7 @@ export function NetworkImage({ url, placeholder, style, fit = 'cover', className
           onLoad={() => setLoaded(src)}
           onError={() => setFailed(src)}
           className={classNames('zanfo-network-image-picture', shown && 'zanfo-network-image-shown')}
-          style={{ objectFit: fit }}
+          style={fit === 'cover' ? undefined : { objectFit: fit }}
         />
       )}
     </div>

@@ -151,6 +151,19 @@ describe('loading overlay', () => {
     expect(onScreenTap).not.toHaveBeenCalled();
   });
 
+  it('taken down before a frame has drawn it (a reply that was already in), it goes at once; once drawn, it fades', () => {
+    mountFrame();
+    act(() => {
+      ZanfoBaseApp.showAppToast(ToastType.loading, '加载中');
+      ZanfoBaseApp.dismissAppToast();
+    });
+    expect(loading()).toBeNull();
+    act(() => ZanfoBaseApp.showAppToast(ToastType.loading, '加载中'));
+    advance(20);
+    act(() => ZanfoBaseApp.dismissAppToast());
+    expect(fade(loading())).toEqual({ to: 0, ms: 20 });
+  });
+
   it('a fade reversed half-way takes half the time', () => {
     mountFrame();
     act(() => ZanfoBaseApp.showAppToast(ToastType.loading, '加载中'));

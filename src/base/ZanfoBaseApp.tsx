@@ -34,6 +34,12 @@ export function displayTimeMs(text: string | null | undefined): number {
 
 type Listener = () => void;
 
+/** Runs `then` when the next frame starts (a timer where frames are not drawn). */
+function nextFrame(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(then);
+  else setTimeout(then, 0);
+}
+
 /**
  * One layer's fade and what the layer shows. The fade itself is a CSS transition of the layer's
  * opacity: the controller only tells where it starts, where it goes and how long it takes (a fade
@@ -52,6 +58,8 @@ export class FadeLayer {
   durationMs = 0;
   private settled = 0;
   private startedAt = 0;
+  /** True from a fade-in until the next frame: until then nothing of the layer has been drawn. */
+  private undrawn = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<Listener>();
   version = 0;
@@ -88,12 +96,25 @@ export class FadeLayer {
 
   fadeIn(): void {
     if (this.value >= 1 && this.target === null) return;
+    if (!this.visible) {
+      this.undrawn = true;
+      nextFrame(() => (this.undrawn = false));
+    }
     this.visible = true;
     this.start(1);
   }
 
   fadeOut(): void {
     if (this.value <= 0 && this.target === null) return;
+    // A layer taken down before a frame could draw it (a reply that was already in) goes at once:
+    // there is nothing to fade, and no work is left for the frame that draws the screen.
+    if (this.undrawn) {
+      this.stop();
+      this.settled = 0;
+      this.visible = false;
+      this.notify();
+      return;
+    }
     this.start(0);
   }
 

@@ -33,6 +33,7 @@ import {
   openLinkedGoods,
   type OnResult,
 } from './hubTargets';
+import { prefetchHubPages } from './prefetchHubPages';
 import { SuggestSelectorView } from './SuggestSelectorView';
 import './goodsEditor.css';
 
@@ -87,6 +88,11 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
     return handleReplyStatus(status, () => setDesc(hub.netWork.goodsDesc ?? ''));
   };
   const descRead = useFirstRead(_getGoodsDesc);
+
+  // Once the detail is drawn, the editors the rows open load in idle time.
+  useEffect(() => {
+    if (read.done) prefetchHubPages();
+  }, [read.done]);
 
   const markChanged = () => {
     changed.current = true;

@@ -1,13 +1,15 @@
 // The paged list of goods under every goods list screen: loads ten goods a page, shows them as
 // goods cards, asks for the next page when dragged past its end, reloads page 1 on pull-to-refresh
-// and after every successful card action, and shows "暂无商品" while it holds no goods.
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+// and after every successful card action, and shows "暂无商品" while it holds no goods. Once its
+// first cards are drawn, what they can open next loads in idle time.
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { PagedListBody } from '../../base/PagedListBody';
 import { heldRows, usePagedList } from '../../base/usePagedList';
 import { GoodsListNetWork } from '../../network/GoodsListNetWork';
 import type { GoodsListModel } from '../../models/GoodsListModel';
 import { GoodsItemCellView } from './card-and-actions/GoodsItemCellView';
 import { GoodsListType, listTypeStringWithGoodsListType } from './GoodsListType';
+import { prefetchAfterFirstCards } from './prefetchNext';
 import './goodsList.css';
 
 /** Height of one row: the card (165) and the 10 px above it. */
@@ -74,12 +76,13 @@ export function GoodsItemListView({ goodsListType, keywords, isSearch = false, r
 
   const onChanged = useCallback(() => current.current.getData(), []);
 
+  const hasCards = list.rows.length > 0;
+  useEffect(() => {
+    if (hasCards) prefetchAfterFirstCards(goodsListType);
+  }, [hasCards, goodsListType]);
+
   const renderRow = useCallback(
-    (goods: GoodsListModel) => (
-      <div className="gl-row">
-        <GoodsItemCellView goodsModel={goods} goodsListType={goodsListType} onChanged={onChanged} />
-      </div>
-    ),
+    (goods: GoodsListModel) => <GoodsItemCellView goodsModel={goods} goodsListType={goodsListType} onChanged={onChanged} />,
     [goodsListType, onChanged],
   );
 

@@ -1,13 +1,13 @@
 // The frame shared by the goods list screens: a top bar with the title and the search icon, which
 // searches the list shown, and under it that list: one goods list view, or the screen's own body
-// (the review screen's tabs).
+// (the review screen's tabs). The search screen's code loads with the first tap on the icon, or in
+// idle time after the first cards (see prefetchNext).
 import type { ReactNode } from 'react';
 import { TopBarPage } from '../../base/TopBarPage';
-import { Navigator } from '../../navigation/Navigator';
 import { GoodsItemListView } from './GoodsItemListView';
 import type { GoodsListType } from './GoodsListType';
-import { GoodsSearchListPage } from './GoodsSearchListPage';
 import { SearchButton } from '../../base/SearchButton';
+import { openGoodsSearch } from './prefetchNext';
 
 export interface GoodsListScreenProps {
   title: string;
@@ -21,7 +21,7 @@ export function GoodsListScreen({ title, goodsListType, children }: GoodsListScr
   return (
     <TopBarPage
       title={title}
-      right={<SearchButton onTap={() => void Navigator.push(<GoodsSearchListPage goodsListType={goodsListType} />)} />}
+      right={<SearchButton onTap={() => void openGoodsSearch(goodsListType)} />}
     >
       {children ?? <GoodsItemListView goodsListType={goodsListType} />}
     </TopBarPage>

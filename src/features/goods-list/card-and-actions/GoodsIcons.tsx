@@ -1,5 +1,7 @@
 // Icons of the goods lists, drawn as SVG.
+import { classNames } from '../../../base/classNames';
 import { drawnIcon, SvgIcon, type IconProps } from '../../../base/SvgIcon';
+import './defaultImage.css';
 import type { GoodsMarkType } from './goodsMarks';
 
 const MARKS: Record<GoodsMarkType, { color: string; glyph: string }> = {
@@ -21,16 +23,14 @@ export function GoodsMarkIcon({ type, ...props }: IconProps & { type: GoodsMarkT
   );
 }
 
-/** Placeholder behind a goods picture while it loads, and in place of one that cannot load. */
-export const DefaultImageIcon = drawnIcon(
-  { viewBox: '0 0 40 40' },
-  <>
-    <rect width="40" height="40" fill="#EEEEEE" />
-    <rect x="9" y="11" width="22" height="18" rx="2" fill="none" stroke="#C8C8C8" strokeWidth="1.6" />
-    <circle cx="16" cy="17" r="2.2" fill="#C8C8C8" />
-    <path d="M11 27 L18 20.5 L22 24 L25 21.5 L29 27 Z" fill="#C8C8C8" />
-  </>,
-);
+/**
+ * Placeholder behind a goods picture while it loads, and in place of one that cannot load. Lists draw
+ * many of them: the drawing is one element, a picture in CSS (defaultImage.css), not SVG shapes.
+ */
+export function DefaultImageIcon({ size, style, className }: IconProps) {
+  const box = size === undefined ? style : { width: size, height: size, ...style };
+  return <span className={classNames('gl-default-image', className)} style={box} aria-hidden="true" />;
+}
 
 /** The plain cross of a dialog's close control. */
 export const CloseIcon = drawnIcon(

@@ -16,7 +16,7 @@ export function GoodsImage({ src, size, radius = 0, style }: GoodsImageProps) {
     <NetworkImage
       url={src}
       className="gl-image"
-      placeholder={<DefaultImageIcon size={size} />}
+      placeholder={<DefaultImageIcon className="gl-image-placeholder" />}
       style={{ width: size, height: size, borderRadius: radius, ...style }}
     />
   );

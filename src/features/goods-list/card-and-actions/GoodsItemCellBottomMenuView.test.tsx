@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, setUpScreenTests } from '../../../testing/screenTest';
 import { GoodsItemCellBottomMenuView } from './GoodsItemCellBottomMenuView';
 import { GoodsListType } from '../GoodsListType';
@@ -36,8 +36,13 @@ vi.mock('../cardActionTargets', () => ({
 }));
 
 import * as targets from '../cardActionTargets';
+import { loadCardActions } from './loadCardActions';
 
 const callbacks = { onChanged: vi.fn() };
+
+// The actions have arrived, as they have in idle time after the first cards; the first tap before
+// they arrive is tested on its own below.
+beforeAll(() => loadCardActions());
 
 beforeEach(() => {
   h.confirms.length = 0;

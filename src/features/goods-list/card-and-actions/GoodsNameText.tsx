@@ -13,15 +13,18 @@ export interface GoodsNameTextProps {
 
 export function GoodsNameText({ goodsModel, fontSize = 15 }: GoodsNameTextProps) {
   // A list row without a name holds the text "null": nothing is shown for it.
-  const text = getPrefixBlank(goodsModel) + (presentText(goodsModel.name) ?? '');
+  const blank = getPrefixBlank(goodsModel);
+  const text = blank + (presentText(goodsModel.name) ?? '');
   return (
-    <div className="gl-name" style={{ '--gl-name-size': `${fontSize}px` } as CSSProperties}>
+    <div className="gl-name" style={fontSize === 15 ? undefined : ({ '--gl-name-size': `${fontSize}px` } as CSSProperties)}>
       <div className="gl-name-text">{text}</div>
-      <div className="gl-name-marks" aria-hidden="true">
-        {(['hot', 'new', 'best'] as const).map((type) =>
-          isMarkSet(goodsModel, type) ? <GoodsMarkIcon key={type} type={type} size={fontSize} className="gl-mark-icon" /> : null,
-        )}
-      </div>
+      {blank !== '' && (
+        <div className="gl-name-marks" aria-hidden="true">
+          {(['hot', 'new', 'best'] as const).map((type) =>
+            isMarkSet(goodsModel, type) ? <GoodsMarkIcon key={type} type={type} size={fontSize} className="gl-mark-icon" /> : null,
+          )}
+        </div>
+      )}
     </div>
   );
 }
