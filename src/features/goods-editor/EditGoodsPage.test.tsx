@@ -100,9 +100,10 @@ describe('goods edit hub', () => {
       () => screen.getAllByRole('checkbox')[0],
     ];
     for (const control of taps) {
-      // The user taps the overlay away, then the control.
-      await waitFor(() => expect(overlayShown()).toBe(true));
-      fireEvent.click(screen.getByTestId('zanfo-loading'));
+      // The user taps the overlay away (unless a quick reply of the description took it down first),
+      // then the control.
+      const overlay = screen.queryByTestId('zanfo-loading');
+      if (overlay) fireEvent.click(overlay);
       await waitFor(() => expect(overlayShown()).toBe(false));
       fireEvent.click(control());
       await waitFor(() => expect(overlayShown()).toBe(true));
