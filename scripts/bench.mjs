@@ -252,7 +252,8 @@ async function networkQuiet(page) {
 
 /**
  * A card's "编辑", then "确认", until the edit hub shows the goods' detail (its name in the hub's
- * summary card): the time from the tap on "确认", and the scripts and stylesheets fetched after it.
+ * summary card): the time from the tap on "确认", and the scripts and stylesheets fetched between the
+ * tap and the drawn hub (what the hub then loads in idle time for its own rows is not counted).
  */
 async function openEditHub(origin) {
   const { context, page } = await openThrottled(PHONE);
@@ -285,7 +286,7 @@ async function openEditHub(origin) {
     ...window.__hub,
     fetched: performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime >= window.__hub.confirmAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+      .filter((e) => e.startTime >= window.__hub.confirmAt && e.startTime < window.__hub.drawnAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname.split('/').pop()),
   }));
   await context.close();
