@@ -349,7 +349,7 @@ try {
     const who = i === 0 ? 'module' : 'second build';
     const fetchedAfter = h.runs.filter((r) => r.fetched.length > 0);
     line(`tap "确认" → edit hub with its detail, ${who}`, ms(median(h.runs.map((r) => r.ms))));
-    line(`  rounds fetching JS/CSS after the tap, ${who}`, `${fetchedAfter.length} of ${h.runs.length}`, i === 0 ? 'none' : '', i === 0 ? fetchedAfter.length === 0 : null);
+    line(`  rounds fetching JS/CSS before the hub, ${who}`, `${fetchedAfter.length} of ${h.runs.length}`, i === 0 ? 'none' : '', i === 0 ? fetchedAfter.length === 0 : null);
     if (fetchedAfter.length > 0) console.log(`    fetched: ${[...new Set(fetchedAfter.flatMap((r) => r.fetched))].join(', ')}`);
   });
   console.log(`  runs hub, module: ${hubs[0].runs.map((r) => r.ms.toFixed(0)).join(', ')}`);
