@@ -252,7 +252,8 @@ async function networkQuiet(page) {
 
 /**
  * A card's "编辑", then "确认", until the edit hub shows the goods' detail (its name in the hub's
- * summary card): the time from the tap on "确认", and the scripts and stylesheets fetched after it.
+ * summary card): the time from the tap on "确认", and the scripts and stylesheets fetched between the
+ * tap and the drawn hub (what the hub then loads in idle time for its own rows is not counted).
  */
 async function openEditHub(origin) {
   const { context, page } = await openThrottled(PHONE);
@@ -285,7 +286,7 @@ async function openEditHub(origin) {
     ...window.__hub,
     fetched: performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime >= window.__hub.confirmAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
+      .filter((e) => e.startTime >= window.__hub.confirmAt && e.startTime < window.__hub.drawnAt && /\.(js|css)(\?|$)/.test(new URL(e.name).pathname))
       .map((e) => new URL(e.name).pathname.split('/').pop()),
   }));
   await context.close();
@@ -348,7 +349,7 @@ try {
     const who = i === 0 ? 'module' : 'second build';
     const fetchedAfter = h.runs.filter((r) => r.fetched.length > 0);
     line(`tap "确认" → edit hub with its detail, ${who}`, ms(median(h.runs.map((r) => r.ms))));
-    line(`  rounds fetching JS/CSS after the tap, ${who}`, `${fetchedAfter.length} of ${h.runs.length}`, i === 0 ? 'none' : '', i === 0 ? fetchedAfter.length === 0 : null);
+    line(`  rounds fetching JS/CSS before the hub, ${who}`, `${fetchedAfter.length} of ${h.runs.length}`, i === 0 ? 'none' : '', i === 0 ? fetchedAfter.length === 0 : null);
     if (fetchedAfter.length > 0) console.log(`    fetched: ${[...new Set(fetchedAfter.flatMap((r) => r.fetched))].join(', ')}`);
   });
   console.log(`  runs hub, module: ${hubs[0].runs.map((r) => r.ms.toFixed(0)).join(', ')}`);
