@@ -20,22 +20,28 @@ export async function openGoodsReviewLog(goods: GoodsListModel): Promise<unknown
   return Navigator.push(createElement(GoodsReviewLogPage, { goodsId: presentText(goods.goods_id) }));
 }
 
-/** "编辑": the goods edit hub; resolves with true when anything was changed. */
-export async function openEditGoods(goods: GoodsListModel): Promise<boolean | undefined> {
+/**
+ * "编辑": the goods edit hub; resolves once it has closed. `onResult` gets what it closed with (true
+ * when anything was changed), also a change whose reply came after the hub was left.
+ */
+export async function openEditGoods(goods: GoodsListModel, onResult: (result: boolean) => void): Promise<void> {
   const [{ createElement }, { Navigator }, { EditGoodsPage }] = await Promise.all([
     import('react'),
     import('../../navigation/Navigator'),
     import('../goods-editor/EditGoodsPage'),
   ]);
-  return Navigator.push<boolean>(createElement(EditGoodsPage, { goodsId: goods.goods_id }));
+  await Navigator.push<boolean>(createElement(EditGoodsPage, { goodsId: goods.goods_id }), onResult);
 }
 
-/** "高级改价": the advanced price page; resolves with "succeed" after a save. */
-export async function openGoodsPriceEdit(goods: GoodsListModel): Promise<unknown> {
+/**
+ * "高级改价": the advanced price page; resolves once it has closed. `onResult` gets what it closed
+ * with ("succeed" after a save), also a save whose reply came after the page was left.
+ */
+export async function openGoodsPriceEdit(goods: GoodsListModel, onResult: (result: unknown) => void): Promise<void> {
   const [{ createElement }, { Navigator }, { GoodsPriceEditPage }] = await Promise.all([
     import('react'),
     import('../../navigation/Navigator'),
     import('../goods-editor/GoodsPriceEditPage'),
   ]);
-  return Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel: goods }));
+  await Navigator.push(createElement(GoodsPriceEditPage, { goodsListModel: goods }), onResult);
 }

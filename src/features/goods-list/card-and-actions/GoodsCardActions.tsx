@@ -127,8 +127,9 @@ export function GoodsCardActions({ first, ref, ...props }: GoodsCardActionsProps
   async function editGoodsDetail() {
     if (!(await showConfirm('编辑提示', '您确定要编辑该商品吗？'))) return;
     try {
-      const result = await openEditGoods(current.current.goodsModel);
-      if (result === true) reportChanged();
+      await openEditGoods(current.current.goodsModel, (result) => {
+        if (result === true) reportChanged();
+      });
     } catch {
       // An error of the editor is dropped; the list does not reload.
     }
@@ -170,8 +171,9 @@ export function GoodsCardActions({ first, ref, ...props }: GoodsCardActionsProps
   async function toAdvancedPrice() {
     setDialog(null);
     try {
-      const result = await openGoodsPriceEdit(current.current.goodsModel);
-      if (result === 'succeed') reportChanged();
+      await openGoodsPriceEdit(current.current.goodsModel, (result) => {
+        if (result === 'succeed') reportChanged();
+      });
     } catch {
       // An error of the price page is dropped; the list does not reload.
     }

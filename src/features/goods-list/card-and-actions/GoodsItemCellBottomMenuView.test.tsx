@@ -192,7 +192,9 @@ describe('edit, review log and recycle bin buttons', () => {
     [false, 0],
     [undefined, 0],
   ])('the editor closing with %s reloads %i time(s)', async (result, reloads) => {
-    vi.mocked(targets.openEditGoods).mockResolvedValueOnce(result);
+    vi.mocked(targets.openEditGoods).mockImplementationOnce(async (_goods, onResult) => {
+      if (result !== undefined) onResult(result);
+    });
     bar(GoodsListType.offSale);
     fireEvent.click(screen.getByText('编辑'));
     expect(lastConfirm()).toMatchObject({ title: '编辑提示', message: '您确定要编辑该商品吗？' });
@@ -291,11 +293,14 @@ describe('quick price', () => {
 
   it('"高级改价" closes the dialog first and reloads only on "succeed"', async () => {
     let finish!: (v: unknown) => void;
-    vi.mocked(targets.openGoodsPriceEdit).mockImplementationOnce(() => new Promise((r) => (finish = r)));
+    vi.mocked(targets.openGoodsPriceEdit).mockImplementationOnce(async (_goods, onResult) => {
+      finish = onResult;
+    });
     openPrice();
     fireEvent.click(screen.getByText('高级改价'));
     expect(dialog()).toBeNull();
-    expect(targets.openGoodsPriceEdit).toHaveBeenCalledWith(expect.objectContaining({ goods_id: '7' }));
+    expect(targets.openGoodsPriceEdit).toHaveBeenCalledWith(expect.objectContaining({ goods_id: '7' }), expect.any(Function));
+    // The page's result, in time or after it was left, reaches the list the same way.
     await act(async () => finish('succeed'));
     expect(callbacks.onChanged).toHaveBeenCalledWith('succeed');
   });
