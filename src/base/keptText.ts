@@ -14,6 +14,18 @@ export interface FieldChars {
   /** A character the field does not take (no `g` flag: it is tested, not replaced). */
   readonly refused: RegExp;
   readonly message: string;
+  /** The most characters it holds: an edit past them is refused whole too, with its own message. */
+  readonly maxLength?: number;
+}
+
+/** Said when an edit would take a field past `maxLength` characters. */
+export function tooLongText(maxLength: number): string {
+  return `最多输入${maxLength}位`;
+}
+
+/** `chars` limited to `maxLength` characters. */
+export function withMaxLength(chars: FieldChars, maxLength: number): FieldChars {
+  return { ...chars, maxLength };
 }
 
 /** A field of digits and the point (prices, amounts, stock). */
@@ -27,8 +39,12 @@ export const DIGIT_CHARS: FieldChars = { refused: /[^0-9]/, message: '只能输�
  * never changed into something else (a dropped point would turn 12.5 into 125).
  */
 export function takeTyped(field: HTMLInputElement | HTMLTextAreaElement, typed: string, previous: string, chars: FieldChars): string {
-  if (!chars.refused.test(typed)) return typed;
+  const { maxLength } = chars;
+  // A text already longer than the limit (one given, not typed) may still be shortened.
+  const tooLong = maxLength !== undefined && Array.from(typed).length > Math.max(maxLength, Array.from(previous).length);
+  const refusal = chars.refused.test(typed) ? chars.message : tooLong ? tooLongText(maxLength) : null;
+  if (refusal === null) return typed;
   keptText(field, previous);
-  toast(chars.message);
+  toast(refusal);
   return previous;
 }

@@ -255,15 +255,18 @@ describe('quick price', () => {
     expect(dialog()).not.toBeNull();
   });
 
-  it('keeps only digits and points, 30 at most', () => {
+  it('takes digits and points, 30 at most: another edit is refused whole with a message', () => {
     openPrice();
+    fireEvent.change(field(), { target: { value: '12.5' } });
     fireEvent.change(field(), { target: { value: '12ab.5' } });
     expect(field().value).toBe('12.5');
+    fireEvent.change(field(), { target: { value: '9'.repeat(30) } });
     fireEvent.change(field(), { target: { value: '9'.repeat(31) } });
     expect(field().value).toBe('9'.repeat(30));
     // A full field takes no further character, wherever it is typed.
     fireEvent.change(field(), { target: { value: '1' + '9'.repeat(30) } });
     expect(field().value).toBe('9'.repeat(30));
+    expect(toasts).toEqual(['只能输入数字和小数点', '最多输入30位', '最多输入30位']);
   });
 
   it('sends the typed price in its written form, closes, and reloads on success', async () => {
@@ -325,7 +328,7 @@ describe('quick stock', () => {
     expect(field()).toHaveAttribute('inputmode', mode);
   });
 
-  it('has no link, refuses an empty field, keeps digits only and sends the text', async () => {
+  it('has no link, refuses an empty field, takes digits only and sends the text', async () => {
     bar(GoodsListType.soldOut, goods(3, { stock: 0 }));
     fireEvent.click(screen.getByText('改库存'));
     const d = within(screen.getByRole('dialog', { name: '修改库存' }));
@@ -335,8 +338,11 @@ describe('quick stock', () => {
     fireEvent.click(d.getByText('库存'));
     expect(toasts).toEqual(['请先填写库存信息']);
 
-    fireEvent.change(field(), { target: { value: '1.5x' } });
-    expect(field().value).toBe('15');
+    // A point is refused, never dropped: 1.5 does not become a stock of 15.
+    fireEvent.change(field(), { target: { value: '1.5' } });
+    expect(field().value).toBe('');
+    expect(toasts).toEqual(['请先填写库存信息', '只能输入整数']);
+    fireEvent.change(field(), { target: { value: '15' } });
     fireEvent.click(d.getByText('库存'));
     expect(sent()).toMatchObject([{ api: 'stock', args: ['3', '15'] }]);
     await reply(ok);

@@ -1,15 +1,14 @@
 // The input box of a quick dialog: a grey rounded box with an optional prefix ("￥") and a one-line
-// field that keeps only the allowed characters, at most 30 of them; and the column that shows it under
-// the current value.
+// field that takes only its characters, at most 30 of them (another edit is refused with a message);
+// and the column that shows it under the current value.
 import type { ReactNode } from 'react';
-import { filterQuickField, QUICK_FIELD_MAX_LENGTH } from './quickAdjustRules';
-import { keptText } from '../../../base/keptText';
+import { takeTyped, type FieldChars } from '../../../base/keptText';
 import { useAutoFocus } from '../../../base/useAutoFocus';
 
 export interface QuickAdjustFieldProps {
   value: string;
   onChange: (text: string) => void;
-  allowed: RegExp;
+  allowed: FieldChars;
   prefix: string;
   /** Shown while the field is empty. */
   hint: string;
@@ -35,7 +34,7 @@ export function QuickAdjustField({ value, onChange, allowed, prefix, hint, label
         autoFocus={autoFocus}
         value={value}
         placeholder={hint}
-        onChange={(e) => onChange(keptText(e.target, filterQuickField(e.target.value, allowed, QUICK_FIELD_MAX_LENGTH, value)))}
+        onChange={(e) => onChange(takeTyped(e.target, e.target.value, value, allowed))}
       />
     </div>
   );
@@ -56,7 +55,7 @@ export interface QuickAdjustColumnKind {
   currentLabel: string;
   /** The label of the field ("调整至："). */
   adjustLabel: string;
-  allowed: RegExp;
+  allowed: FieldChars;
   prefix: string;
   inputMode: 'decimal' | 'numeric';
 }

@@ -1,24 +1,13 @@
 // Field rules of the quick price and stock dialogs.
 import { isDecimalText, isDigitsText } from '../../../base/decimal';
+import { DECIMAL_CHARS, DIGIT_CHARS, withMaxLength, type FieldChars } from '../../../base/keptText';
 
 /** Length limit of both quick fields. */
 export const QUICK_FIELD_MAX_LENGTH = 30;
 
-export const PRICE_CHARACTERS = /[0-9.]/;
-export const STOCK_CHARACTERS = /[0-9]/;
-
-/**
- * The text a quick field keeps after an edit: first the length limit, then only the allowed
- * characters are kept. An edit that would pass the limit while the field already holds `maxLength`
- * characters changes nothing (`previous` stays), wherever the new character was typed; a longer
- * paste into a shorter field is cut to the limit. Letters never enter.
- */
-export function filterQuickField(text: string, allowed: RegExp, maxLength: number = QUICK_FIELD_MAX_LENGTH, previous?: string): string {
-  const chars = Array.from(text);
-  if (chars.length > maxLength && previous !== undefined && Array.from(previous).length === maxLength) return previous;
-  const cut = chars.slice(0, maxLength);
-  return cut.filter((ch) => allowed.test(ch)).join('');
-}
+/** A quick price takes digits and the point, a quick stock digits only; at most 30 of them. */
+export const PRICE_CHARACTERS: FieldChars = withMaxLength(DECIMAL_CHARS, QUICK_FIELD_MAX_LENGTH);
+export const STOCK_CHARACTERS: FieldChars = withMaxLength(DIGIT_CHARS, QUICK_FIELD_MAX_LENGTH);
 
 /**
  * A price the quick dialog sends: a decimal number with at least one digit ("12", "12.5", "12.", ".5").
