@@ -101,6 +101,27 @@ describe('usePopThisPage after its page was left', () => {
     expect(hostCloses()).toBe(0);
   });
 
+  it('a close without a result after the page was left leaves the later result free to reach the opener', async () => {
+    render(<PageStack home={<Closer name="home" />} />);
+    const pops: Array<(result?: unknown) => void> = [];
+    function Holder() {
+      pops.push(usePopThisPage());
+      return <span>holder</span>;
+    }
+    const late: unknown[] = [];
+    act(() => {
+      void Navigator.push(<Holder />, (r) => late.push(r));
+    });
+    await settle();
+    act(() => Navigator.pop());
+    await settle();
+    const pop = pops[pops.length - 1];
+    act(() => pop());
+    act(() => pop('ok'));
+    expect(late).toEqual(['ok']);
+    expect(hostCloses()).toBe(0);
+  });
+
   it('with every page left the late reply does not close the module', async () => {
     render(<PageStack home={<Closer name="home" />} />);
     const replies: Array<() => void> = [];

@@ -28,6 +28,8 @@ export function usePopThisPage(): (result?: unknown) => void {
     (result?: unknown) => {
       if (popped.current) return;
       if (pageId !== null && !isOpenPage(pageId)) {
+        // Only a result is handed on; a close without one leaves a later result free to follow.
+        if (result === undefined) return;
         popped.current = true;
         deliverLateResult(pageId, result);
         return;
