@@ -18,6 +18,21 @@ export interface FieldChars {
   readonly maxLength?: number;
 }
 
+/** Characters as the user sees them: a character outside the basic plane counts once. */
+export function charCount(text: string): number {
+  return Array.from(text).length;
+}
+
+/**
+ * Whether a field limited to `maxLength` characters takes an edit from `before` to `after`: not when
+ * it would leave more than the limit and more than there was (a text given longer than the limit,
+ * not typed, may still be shortened).
+ */
+export function withinLength(before: string, after: string, maxLength: number): boolean {
+  const length = charCount(after);
+  return length <= maxLength || length <= charCount(before);
+}
+
 /** Said when an edit would take a field past `maxLength` characters. */
 export function tooLongText(maxLength: number): string {
   return `最多输入${maxLength}位`;
@@ -40,8 +55,7 @@ export const DIGIT_CHARS: FieldChars = { refused: /[^0-9]/, message: '只能输�
  */
 export function takeTyped(field: HTMLInputElement | HTMLTextAreaElement, typed: string, previous: string, chars: FieldChars): string {
   const { maxLength } = chars;
-  // A text already longer than the limit (one given, not typed) may still be shortened.
-  const tooLong = maxLength !== undefined && Array.from(typed).length > Math.max(maxLength, Array.from(previous).length);
+  const tooLong = maxLength !== undefined && !withinLength(previous, typed, maxLength);
   const refusal = chars.refused.test(typed) ? chars.message : tooLong ? tooLongText(maxLength) : null;
   if (refusal === null) return typed;
   keptText(field, previous);

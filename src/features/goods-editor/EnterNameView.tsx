@@ -2,6 +2,7 @@
 // characters typed out of 60. The view keeps the text; the owner hears every change.
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { classNames } from '../../base/classNames';
+import { charCount, withinLength } from '../../base/keptText';
 import { toast } from '../../base/replyStatus';
 import { WAITING_FIELD_CLASS } from '../../base/useFirstRead';
 import './goodsEditor.css';
@@ -24,17 +25,11 @@ export const DEFAULT_NAME_HINT = '请输入商品名称';
 export const NAME_LIMIT_TEXT = `最多输入${NAME_LIMIT}个字`;
 
 /** Characters as the user sees them: a character outside the basic plane counts once. */
-export function nameLength(text: string): number {
-  return Array.from(text).length;
-}
+export const nameLength = charCount;
 
-/**
- * Whether the field takes an edit from `before` to `after`: not when it would leave more than the
- * limit and more than there was (a name given longer than the limit may still be shortened).
- */
+/** Whether the field takes an edit from `before` to `after` (the shared length rule at 60). */
 export function takesNameEdit(before: string, after: string, limit = NAME_LIMIT): boolean {
-  const length = nameLength(after);
-  return length <= limit || length <= nameLength(before);
+  return withinLength(before, after, limit);
 }
 
 export function EnterNameView({ initialText, nameHint, onChanged, readOnly = false }: EnterNameViewProps) {
