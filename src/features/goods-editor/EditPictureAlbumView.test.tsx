@@ -161,6 +161,22 @@ describe('a new order', () => {
     fireEvent.click(screen.getByText('完成'));
     expect(calls.sort).toHaveLength(1);
   });
+
+  it('moved while the reload after a delete runs is kept when that reload answers, and "完成" sends it', async () => {
+    const { calls, server, requests } = handRequests([31, 32, 35]);
+    openAlbum([31, 32, 35], requests);
+    fireEvent.click(screen.getByText('编辑'));
+    fireEvent.click(screen.getAllByTestId('album-delete-badge')[1]);
+    fireEvent.click(await overlayButton('确认'));
+    await waitFor(() => expect(calls.delete).toHaveLength(1));
+    server.pictures = ['31', '35'];
+    await calls.delete[0].answer(OK);
+    fireEvent.click(screen.getByText('倒序'));
+    await calls.reload[0].answer(OK);
+    expect(grid()).toEqual(['35', '31']);
+    fireEvent.click(screen.getByText('完成'));
+    expect(calls.sort.map((c) => c.args)).toEqual([[['35', '31']]]);
+  });
 });
 
 describe('leaving the album while a write runs', () => {

@@ -6,7 +6,8 @@
 //
 // The grid shows what the server holds, also when the reload after a change fails: a delete or a new
 // order is applied to the grid at once; an added picture is known only by a reload, so while none has
-// shown it the grid gives way to the retry view. A picture chosen while another one uploads waits
+// shown it the grid gives way to the retry view. A reload that answers after the user has moved
+// pictures keeps the order they were moved to, for "完成" to send. A picture chosen while another one uploads waits
 // for it and follows; one more than the album can hold is refused with the album's limit.
 import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
@@ -20,7 +21,7 @@ import type { PickedFile } from '../../host/imageChannel';
 import type { Status } from '../../http/Status';
 import type { PictureModel } from '../../models/PictureModels';
 import { useBackAction } from '../../navigation/Navigator';
-import { ALBUM_MAX, addCellLast, enterEditMode, fillGrid, idsOrderText, leaveEditMode, orderWithout, pictureCount, withoutPicture } from './albumGrid';
+import { ALBUM_MAX, addCellLast, enterEditMode, fillGrid, idsOrderText, leaveEditMode, orderWithout, pictureCount, refillGrid, withoutPicture } from './albumGrid';
 import { EditPictureCellView } from './EditPictureCellView';
 import type { EditPictureItemBin } from './EditPictureItemBin';
 import { ReorderablePictureGrid } from './ReorderablePictureGrid';
@@ -97,7 +98,7 @@ export function EditPictureAlbumView({ title, pictures, requests, addCellInEditM
       if (!shown.current || mine !== reloads.current) return;
       const u = uploads.current;
       if (status?.succeed === 1) {
-        const grid = fillGrid(requests.reloadedPictures(), withAddCell());
+        const grid = refillGrid(requests.reloadedPictures(), gridNow.current, loadedOrder.current, withAddCell());
         loadedOrder.current = grid.order;
         u.shownAdded = Math.max(u.shownAdded, addedBefore);
         showGrid(grid.items);

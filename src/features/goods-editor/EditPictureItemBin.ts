@@ -9,15 +9,15 @@ export class EditPictureItemBin {
   /** The grid's own identity of the item while it is dragged; only the grid reads it. */
   readonly dragKey: string;
 
-  constructor(data: PictureModel = new PictureModel()) {
+  constructor(data: PictureModel = new PictureModel(), dragKey: string = `picture-item-${nextKey++}`) {
     this.data = data;
-    this.dragKey = `picture-item-${nextKey++}`;
+    this.dragKey = dragKey;
   }
 
-  /** An item for a loaded picture (its `isAdd` set to false). */
-  static picture(picture: PictureModel): EditPictureItemBin {
+  /** An item for a loaded picture (its `isAdd` set to false); `dragKey` keeps an item's identity. */
+  static picture(picture: PictureModel, dragKey?: string): EditPictureItemBin {
     picture.isAdd = false;
-    return new EditPictureItemBin(picture);
+    return new EditPictureItemBin(picture, dragKey);
   }
 
   /** The add cell. */

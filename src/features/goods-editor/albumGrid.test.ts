@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PictureModel } from '../../models/PictureModels';
-import { addCellLast, enterEditMode, fillGrid, leaveEditMode, orderText } from './albumGrid';
+import { addCellLast, enterEditMode, fillGrid, leaveEditMode, orderText, refillGrid } from './albumGrid';
 import { EditPictureItemBin } from './EditPictureItemBin';
 
 const pictures = (...ids: string[]) => ids.map((id) => new PictureModel({ img_id: id, thumb: `t${id}` }));
@@ -86,5 +86,28 @@ describe('after a drag', () => {
     ['two add cells', ['+', '1', '+'], ['1', '+']],
   ])('%s: the add cell stands last, once', (_name, before, after) => {
     expect(shape(addCellLast(grid(...before)))).toEqual(after);
+  });
+});
+
+describe('a reload drawn over the grid shown', () => {
+  // The grid shown is 3 1 2 in edit mode; `loaded` is the order the server held before.
+  const shownGrid = () => fillGrid(pictures('3', '1', '2'), false).items;
+  it.each([
+    ["an order not moved: the server's order", '3,1,2,', pictures('2', '3', '1'), false, ['2', '3', '1']],
+    ['a moved order not yet sent is kept', '1,2,3,', pictures('1', '2', '3'), false, ['3', '1', '2']],
+    ['a moved order keeps what the server dropped out and puts new pictures last', '1,2,3,', pictures('9', '1', '3'), false, ['3', '1', '9']],
+    ['outside edit mode the add cell follows', '1,2,3,', pictures('1', '2', '3'), true, ['3', '1', '2', '+']],
+  ])('%s', (_name, loaded, reloaded, withAdd, expected) => {
+    const grid = refillGrid(reloaded, shownGrid(), loaded, withAdd);
+    expect(shape(grid.items)).toEqual(expected);
+    expect(grid.order).toBe(orderText(fillGrid(reloaded, false).items));
+  });
+
+  it("a picture still held keeps its item's identity, so a drag under way goes on", () => {
+    const shown = shownGrid();
+    const grid = refillGrid(pictures('1', '2', '3', '4'), shown, '3,1,2,', false);
+    const keyOf = (items: EditPictureItemBin[], id: string) => items.find((i) => i.data.img_id === id)?.dragKey;
+    expect(['1', '2', '3'].map((id) => keyOf(grid.items, id))).toEqual(['1', '2', '3'].map((id) => keyOf(shown, id)));
+    expect(shown.map((i) => i.dragKey)).not.toContain(keyOf(grid.items, '4'));
   });
 });

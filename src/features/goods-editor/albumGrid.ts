@@ -45,6 +45,33 @@ export function fillGrid(
   return { items, order };
 }
 
+/**
+ * The grid of a reload's pictures over the grid shown now (`shown`, its order last loaded
+ * `loadedOrder`). A picture still held keeps its item's identity, so a drag under way goes on. When
+ * the grid shows an order the server has not taken yet (moved and not sent, or being sent), the
+ * pictures keep that order and those new to the grid follow; otherwise the server's order holds.
+ * `order` is always the server's.
+ */
+export function refillGrid(
+  pictures: ReadonlyArray<PictureModel | null> | null | undefined,
+  shown: readonly EditPictureItemBin[],
+  loadedOrder: string,
+  withAddCell: boolean,
+  max: number = ALBUM_MAX,
+): AlbumGrid {
+  const server = fillGrid(pictures, false, max);
+  const shownPictures = shown.filter((i) => !i.isAdd && i.data.img_id != null);
+  const keyOf = new Map(shownPictures.map((i) => [i.data.img_id, i.dragKey]));
+  let items = server.items.map((i) => EditPictureItemBin.picture(i.data, keyOf.get(i.data.img_id)));
+  if (orderText(shown) !== loadedOrder) {
+    const place = new Map(shownPictures.map((i, at) => [i.data.img_id, at]));
+    const rank = (i: EditPictureItemBin) => place.get(i.data.img_id) ?? shownPictures.length;
+    items = items.map((item, at) => ({ item, at })).sort((a, b) => rank(a.item) - rank(b.item) || a.at - b.at).map((e) => e.item);
+  }
+  if (withAddCell && items.length < max) items.push(shown.find((i) => i.isAdd) ?? EditPictureItemBin.addCell());
+  return { items, order: server.order };
+}
+
 /** Edit mode on: the add cell leaves the end of the grid. */
 export function enterEditMode(items: readonly EditPictureItemBin[]): EditPictureItemBin[] {
   const last = items[items.length - 1];
