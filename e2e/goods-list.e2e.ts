@@ -91,6 +91,27 @@ describe('on-sale list', () => {
     await expect.poll(async () => (await listRequests()).map((r) => listParams(r).pagination.page)).toEqual(['1', '2', '2']);
   });
 
+  test('an id past 2^53 in a reply reaches the editor and its request digit for digit', async () => {
+    const m = await standIn.open('goods_list');
+    await cards(m.app).first().waitFor();
+    // Page 1 again, its first goods given an id that no double holds.
+    const BIG_ID = '9007199254740993';
+    await m.page.route(
+      (url) => url.searchParams.get('url') === LIST_API,
+      async (route) => {
+        const response = await route.fetch();
+        const text = (await response.text()).replace(/"goods_id":\s*\d+/, `"goods_id":${BIG_ID}`);
+        await route.fulfill({ response, body: text });
+      },
+    );
+    await m.reopen({ route: 'goods_list' });
+    const card = m.app.locator(`[data-testid="goods-card"][data-goods-id="${BIG_ID}"]`);
+    await card.waitFor();
+    await card.locator('.gl-bar-button', { hasText: '编辑' }).click();
+    await tapConfirm(m.app, '您确定要编辑该商品吗？');
+    await expect.poll(async () => (await apiRequests(standIn.url, { api: 'admin/merchant/goods/detail' })).map((r) => (r.params as { goods_id: string }).goods_id)).toContain(BIG_ID);
+  });
+
   test('"下架" after its confirmation takes the goods off the list and into "goods_off_sale"', async () => {
     const m = await standIn.open('goods_list');
     const card = cards(m.app).first();

@@ -13,7 +13,7 @@
 //   2. the JS and CSS bytes (gzip) fetched before the first card shows;
 //   3. paging through all 1,000 goods: the time to append each page, and the JS heap after the last;
 //   4. the recycle bin holding 5,000 rows: first rows drawn, and the longest task while scrolling
-//      to its end;
+//      to its end (interleaved rounds of the module and the second build, at most five, medians);
 //   5. once the first cards stand and what they load in idle time has arrived: a tap on a card's
 //      "编辑", then on "确认", until the goods edit hub is drawn with the goods' detail (interleaved
 //      rounds of the module and the second build, medians), and the scripts and stylesheets fetched
@@ -47,6 +47,7 @@ const PHONE = { width: 390, height: 844 };
 // Tall enough that the first ten cards (175 px each) are all in view, so both pages draw ten.
 const TALL = { width: 390, height: 1900 };
 const LONG_ROWS = 5000;
+const LONG_ROUNDS = Math.min(RUNS, 5);
 const CARDS_MARK = '__firstCardsAt';
 
 const GOALS = { ratio: 2.0, pageGrowth: 1.5, heapMB: 40, gzipKB: 45 };
@@ -321,8 +322,14 @@ try {
   // 3. and 4.
   const paging = PAGING ? await pageThrough(server.url) : null;
   const cmpPaging = PAGING && compareServer ? await pageThrough(compareServer.url) : null;
-  const long = await longList(server.url);
-  const cmpLong = compareServer ? await longList(compareServer.url) : null;
+  // The long list once per build and round, interleaved too: one opening alone is too noisy to compare.
+  const longs = [{ origin: server.url, runs: [] }, ...(compareServer ? [{ origin: compareServer.url, runs: [] }] : [])];
+  for (let round = 0; round < LONG_ROUNDS; round++) {
+    for (let k = 0; k < longs.length; k++) {
+      const l = longs[(round + k) % longs.length];
+      l.runs.push(await longList(l.origin));
+    }
+  }
 
   // 5. The edit hub, interleaved as the first cards are.
   const hubs = [{ origin: server.url, runs: [] }, ...(compareServer ? [{ origin: compareServer.url, runs: [] }] : [])];
@@ -362,13 +369,13 @@ try {
   }
   if (paging) reportPaging('module', paging);
   if (cmpPaging) reportPaging('second build', cmpPaging);
-  console.log(`\nRecycle bin with ${LONG_ROWS} rows`);
-  line('first rows drawn, module', ms(long.shownAt));
-  line('longest task scrolling to the end, module', ms(long.longest));
-  if (cmpLong) {
-    line('first rows drawn, second build', ms(cmpLong.shownAt));
-    line('longest task scrolling to the end, second build', ms(cmpLong.longest));
-  }
+  console.log(`\nRecycle bin with ${LONG_ROWS} rows, ${LONG_ROUNDS} interleaved rounds (medians)`);
+  longs.forEach((l, i) => {
+    const who = i === 0 ? 'module' : 'second build';
+    line(`first rows drawn, ${who}`, ms(median(l.runs.map((r) => r.shownAt))));
+    line(`longest task scrolling to the end, ${who}`, ms(median(l.runs.map((r) => r.longest))));
+    console.log(`  runs first rows, ${who}: ${l.runs.map((r) => r.shownAt.toFixed(0)).join(', ')}`);
+  });
 } finally {
   await browser.close();
   await server.close();

@@ -7,7 +7,9 @@
  *   plain JS numbers are accepted too wherever a value is read (an integral JS number counts as an
  *   integer).
  * - `parseJson(text)`: decodes a JSON text (numbers as `LosslessNumber`, a repeated key keeps its last
- *   value); throws `SyntaxError` on a text that is not JSON.
+ *   value); throws `SyntaxError` on a text that is not JSON. Where the engine's `JSON.parse` gives a
+ *   reviver each number's text, it reads the text (much faster on a cold start); lossless-json
+ *   elsewhere.
  * - `stringifyJson(value)`: the JSON text of a decoded value (numbers written as they were read).
  * - `isJsonObject`, `isJsonArray`, `isJsonNumber`, `isJsonInteger`, `jsonIntegerValue`: kind tests.
  * - `jsonInt(n)`, `jsonReal(n)`: number values to put into JSON objects and request bodies
@@ -57,8 +59,37 @@ export function isModelParseError(error: unknown): error is ModelParseError {
   return error instanceof ModelParseError;
 }
 
-/** Decodes a JSON text. Numbers stay `LosslessNumber`; a repeated key keeps its last value. */
+/** What newer engines hand a `JSON.parse` reviver besides the value: the value's own text. */
+type ReviverContext = { source?: string } | undefined;
+
+/** Whether this engine's `JSON.parse` hands a reviver each number's own text. */
+function parseHandsNumberText(): boolean {
+  try {
+    let seen: string | undefined;
+    JSON.parse('1.0', (_key, value: unknown, context?: ReviverContext) => {
+      seen = context?.source;
+      return value;
+    });
+    return seen === '1.0';
+  } catch {
+    return false;
+  }
+}
+
+/** The engine's own parser, fast from the first call, where it gives each number's text. */
+const nativeParse = parseHandsNumberText()
+  ? (text: string): JsonValue =>
+      JSON.parse(text, (_key, value: unknown, context?: ReviverContext) =>
+        typeof value === 'number' ? new LosslessNumber(context!.source!) : value,
+      ) as JsonValue
+  : null;
+
+/**
+ * Decodes a JSON text. Numbers stay `LosslessNumber`; a repeated key keeps its last value, and a
+ * "__proto__" key is data (both parsers read a text alike).
+ */
 export function parseJson(text: string): JsonValue {
+  if (nativeParse !== null) return nativeParse(text);
   return parse(text, null, {
     onDuplicateKey: ({ newValue }) => newValue,
   }) as JsonValue;
