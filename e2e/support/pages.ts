@@ -28,12 +28,19 @@ export async function noToast(app: Frame) {
  */
 export async function toastSays(app: Frame, text: string | RegExp, options: { timeout?: number } = {}): Promise<string> {
   const pattern = typeof text === 'string' ? { source: text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), flags: '' } : { source: text.source, flags: text.flags };
-  const handle = await app.waitForFunction(({ source, flags }) => {
-    const toast = (window.zanfoToasts ?? []).find((t) => !t.taken && new RegExp(source, flags).test(t.text));
-    if (!toast) return null;
-    toast.taken = true;
-    return toast.text;
-  }, pattern, options);
+  let handle;
+  try {
+    handle = await app.waitForFunction(({ source, flags }) => {
+      const toast = (window.zanfoToasts ?? []).find((t) => !t.taken && new RegExp(source, flags).test(t.text));
+      if (!toast) return null;
+      toast.taken = true;
+      return toast.text;
+    }, pattern, options);
+  } catch (error) {
+    // Say what the module did show instead, so that a failed run tells what happened.
+    const shown = await app.evaluate(() => (window.zanfoToasts ?? []).map((t) => `${t.text}${t.taken ? ' (taken)' : ''}`)).catch(() => ['(the frame is gone)']);
+    throw new Error(`no toast ${String(text)} came; the toasts shown: ${JSON.stringify(shown)}`, { cause: error });
+  }
   return (await handle.jsonValue()) as string;
 }
 
