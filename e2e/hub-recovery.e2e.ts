@@ -263,3 +263,35 @@ describe('the advanced price page\'s own fields', () => {
     expect(detail.unformatted_market_price).toBe('205.40');
   });
 });
+
+describe('a change read back slowly', () => {
+  test('the basic data editor opened again before the hub has read back a rename waits, then shows the new name', async () => {
+    const NEW_NAME = '铁观音浓香型 特级 500g';
+    const m = await openList();
+    await openHub(m);
+    await hubLoaded(m.app);
+    await noToast(m.app);
+    await hubCard(m.app).click();
+    await heading(m.app, '编辑商品基本信息').waitFor();
+    await field(m.app, '商品名称').fill(NEW_NAME);
+    const readsBefore = (await requestsOf(DETAIL)).length;
+    // The read back is held long enough for the success toast to go first.
+    await setFault(standIn.url, DETAIL, { delayMs: 8000, times: 1 });
+    await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
+    await heading(m.app, '编辑商品').waitFor();
+    // The hub reads the goods back; the user taps its overlay away and opens the editor again.
+    await expect.poll(async () => (await requestsOf(DETAIL)).length).toBe(readsBefore + 1);
+    await noToast(m.app);
+    await noOverlay(m.app);
+    expect((await requestsOf(DETAIL))[readsBefore].outcome).toBeUndefined();
+    await hubCard(m.app).click();
+    await overlay(m.app).getByText('加载中', { exact: true }).waitFor();
+    expect(await heading(m.app, '编辑商品基本信息').count()).toBe(0);
+    await hubCard(m.app).getByText(NEW_NAME).waitFor();
+    await overlay(m.app).waitFor({ state: 'detached' });
+    await noToast(m.app);
+    await hubCard(m.app).click();
+    await heading(m.app, '编辑商品基本信息').waitFor();
+    expect(await field(m.app, '商品名称').inputValue()).toBe(NEW_NAME);
+  });
+});

@@ -92,21 +92,69 @@ describe('useFirstRead', () => {
     expect(field.className).toBe('field');
   });
 
-  it('a retry after the read was done that fails leaves the screen as it was', async () => {
-    const reads = pendingReads();
-    let retry = () => {};
-    function Probe() {
-      const first = useFirstRead(() => reads.read());
-      retry = first.retry;
-      return <span data-testid="phase">{first.phase}</span>;
+  describe('a retry once the read was done (a change read back)', () => {
+    function refreshed() {
+      const reads = pendingReads();
+      const handle = { retry: () => {} };
+      function Refreshed() {
+        const first = useFirstRead(() => reads.read());
+        const [saved, setSaved] = useState(0);
+        handle.retry = first.retry;
+        return (
+          <div>
+            <span data-testid="phase">{first.phase}</span>
+            <input aria-label="name" {...first.fieldProps()} />
+            <button onClick={first.gate(() => setSaved((n) => n + 1))}>save</button>
+            <span data-testid="saved">{saved}</span>
+          </div>
+        );
+      }
+      render(<Refreshed />);
+      return { reads, retry: () => act(() => handle.retry()) };
     }
-    render(<Probe />);
-    await reads.answer(0, true);
-    act(() => retry());
-    act(() => retry());
-    expect(reads.waiting).toHaveLength(2);
-    await reads.answer(1, false);
-    expect(phase()).toBe('done');
+
+    it('keeps the content; a save waits for it with the overlay and fields are read-only until it is in', async () => {
+      const { reads, retry } = refreshed();
+      await reads.answer(0, true);
+      retry();
+      expect(phase()).toBe('done');
+      expect((screen.getByLabelText('name') as HTMLInputElement).readOnly).toBe(true);
+      fireEvent.click(screen.getByText('save'));
+      expect(saved()).toBe(0);
+      expect(overlay).toEqual(['show 加载中']);
+      await reads.answer(1, true);
+      expect(overlay).toEqual(['show 加载中', 'dismiss']);
+      expect((screen.getByLabelText('name') as HTMLInputElement).readOnly).toBe(false);
+      fireEvent.click(screen.getByText('save'));
+      expect(saved()).toBe(1);
+    });
+
+    it('that fails leaves the screen as it was, and usable', async () => {
+      const { reads, retry } = refreshed();
+      await reads.answer(0, true);
+      retry();
+      await reads.answer(1, false);
+      expect(phase()).toBe('done');
+      fireEvent.click(screen.getByText('save'));
+      expect(saved()).toBe(1);
+    });
+
+    it('asked while one runs reads once more after it, and the screen waits for that one', async () => {
+      const { reads, retry } = refreshed();
+      await reads.answer(0, true);
+      retry();
+      retry();
+      retry();
+      expect(reads.waiting).toHaveLength(2);
+      await reads.answer(1, true);
+      expect(reads.waiting).toHaveLength(3);
+      fireEvent.click(screen.getByText('save'));
+      expect(saved()).toBe(0);
+      await reads.answer(2, true);
+      expect(reads.waiting).toHaveLength(3);
+      fireEvent.click(screen.getByText('save'));
+      expect(saved()).toBe(1);
+    });
   });
 
   it('a new key reads anew from the start, and the old key\'s late reply changes nothing', async () => {

@@ -7,7 +7,9 @@
 // - after the read failed, the screen shows `LoadFailedView` where the content that needs it stands,
 //   and a tap on it, or on such a control, reads again;
 // - fields that the read fills stay read-only (and look it) until it is done, so nothing typed is
-//   thrown away when the loaded values arrive.
+//   thrown away when the loaded values arrive;
+// - the same holds while a change is read back (`retry` once the read was done): what the screen
+//   shows stays, but nothing acts on it or is typed over it until the newest reply is in.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LOADING } from '../network/operation';
 import { loadingOverlay } from '../network/loadingOverlay';
@@ -34,18 +36,22 @@ export interface FirstRead {
   readonly done: boolean;
   readonly failed: boolean;
   /**
-   * Reads again (with the read's own overlay). While a read runs, does nothing. After the read was
-   * done once, a failing retry leaves the screen as it was (its failure shows its own toast).
+   * Reads again (with the read's own overlay). After the read was done once this is a refresh (a
+   * change was saved and is read back): the content stays, but controls and fields wait for it as
+   * they wait for the first read, so nothing acts on, or is typed over, what the reply replaces; a
+   * failing refresh leaves the screen as it was (its failure shows its own toast). Asked while a
+   * read runs, it reads once more after that one, so the screen ends with a reply sent after the
+   * last change.
    */
   retry(): void;
   /**
-   * Runs `act` when the read is done and returns true. While it runs: shows the overlay again and
-   * returns false. After a failure: reads again and returns false.
+   * Runs `act` when the read is done (and no refresh runs) and returns true. While a read runs:
+   * shows the overlay again and returns false. After a failure: reads again and returns false.
    */
   whenRead(act: () => void): boolean;
   /** `act` behind `whenRead`, for a control's handler. */
   gate<A extends unknown[]>(act: (...args: A) => void): (...args: A) => void;
-  /** Props of a field the read fills: read-only, and looking it, until the read is done. */
+  /** Props of a field the read fills: read-only, and looking it, until the read (or refresh) is done. */
   fieldProps(className?: string): { readOnly: boolean; className: string | undefined };
 }
 
@@ -62,26 +68,57 @@ export function useFirstRead(read: () => Promise<boolean>, options: FirstReadOpt
   const phaseRef = useRef(phase);
   phaseRef.current = phase;
   const running = useRef(false);
+  /** A read was asked for while one ran: it follows that one. */
+  const again = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
   const generation = useRef(0);
   const shown = useRef(true);
   const overlayShown = useRef(false);
 
+  const markRefreshing = (value: boolean) => {
+    refreshingRef.current = value;
+    setRefreshing(value);
+  };
+  const dismissOverlay = () => {
+    if (!overlayShown.current) return;
+    overlayShown.current = false;
+    loadingOverlay().dismiss();
+  };
+
   const start = useCallback(() => {
-    if (running.current) return;
+    if (running.current) {
+      again.current = true;
+      return;
+    }
     running.current = true;
     const mine = generation.current;
     const wasDone = phaseRef.current === 'done';
-    if (!wasDone) setPhase('reading');
+    if (wasDone) {
+      markRefreshing(true);
+    } else {
+      // Known at once, so that a second tap in the same moment waits instead of reading again.
+      phaseRef.current = 'reading';
+      setPhase('reading');
+    }
     const finish = (ok: boolean) => {
       if (mine !== generation.current) return;
       running.current = false;
-      if (overlayShown.current) {
-        overlayShown.current = false;
-        loadingOverlay().dismiss();
+      if (!shown.current) {
+        dismissOverlay();
+        return;
       }
-      if (!shown.current) return;
-      if (ok) setPhase('done');
-      else if (!wasDone) setPhase('failed');
+      if (ok) phaseRef.current = 'done';
+      else if (!wasDone) phaseRef.current = 'failed';
+      setPhase(phaseRef.current);
+      if (again.current) {
+        // The overlay, if shown, stays up for the read that follows.
+        again.current = false;
+        start();
+        return;
+      }
+      markRefreshing(false);
+      dismissOverlay();
     };
     let reading: Promise<boolean>;
     try {
@@ -96,6 +133,8 @@ export function useFirstRead(read: () => Promise<boolean>, options: FirstReadOpt
     shown.current = true;
     generation.current += 1;
     running.current = false;
+    again.current = false;
+    markRefreshing(false);
     if (skip) {
       setPhase('done');
     } else {
@@ -104,17 +143,14 @@ export function useFirstRead(read: () => Promise<boolean>, options: FirstReadOpt
     }
     return () => {
       shown.current = false;
-      if (overlayShown.current) {
-        overlayShown.current = false;
-        loadingOverlay().dismiss();
-      }
+      dismissOverlay();
     };
   }, [skip, key, start]);
 
   const whenRead = useCallback(
     (act: () => void): boolean => {
       const now = phaseRef.current;
-      if (now === 'done') {
+      if (now === 'done' && !refreshingRef.current) {
         act();
         return true;
       }
@@ -146,8 +182,8 @@ export function useFirstRead(read: () => Promise<boolean>, options: FirstReadOpt
     whenRead,
     gate,
     fieldProps: (className?: string) => ({
-      readOnly: !done,
-      className: done ? className : [className, WAITING_FIELD_CLASS].filter(Boolean).join(' '),
+      readOnly: !done || refreshing,
+      className: done && !refreshing ? className : [className, WAITING_FIELD_CLASS].filter(Boolean).join(' '),
     }),
   };
 }

@@ -101,6 +101,32 @@ describe('usePopThisPage after its page was left', () => {
     expect(hostCloses()).toBe(0);
   });
 
+  it('covered by a page opened while its save ran, it closes with the result once that page is gone', async () => {
+    render(<PageStack home={<Closer name="home" />} />);
+    const replies: Array<() => void> = [];
+    const resolved: unknown[] = [];
+    act(() => {
+      void Navigator.push(<SlowSaver replies={replies} />).then((r) => resolved.push(r));
+    });
+    await settle();
+    fireEvent.click(screen.getByText('save'));
+    act(() => {
+      void Navigator.push(<Closer name="picker" />);
+    });
+    await settle();
+    act(() => replies[0]());
+    await settle();
+    // The picker stays on top, and the page below it is not closed behind its back.
+    expect(resolved).toEqual([]);
+    expect(screen.getByText('close picker')).toBeTruthy();
+    fireEvent.click(screen.getByText('close picker'));
+    await settle();
+    expect(resolved).toEqual(['ok']);
+    expect(screen.getByText('close home')).toBeTruthy();
+    expect(Navigator.canPop()).toBe(false);
+    expect(hostCloses()).toBe(0);
+  });
+
   it('a close without a result after the page was left leaves the later result free to reach the opener', async () => {
     render(<PageStack home={<Closer name="home" />} />);
     const pops: Array<(result?: unknown) => void> = [];

@@ -19,13 +19,15 @@ export function isTopPage(pageId: number | null): boolean {
  * Every close that follows an await goes through it: a reply that comes after the user left the page
  * closes nothing (not the page that is now on top, nor the module), but its result still reaches the
  * opener that asked for it (`Navigator.push(screen, onResult)`), so a write that succeeded shows.
- * A page that another page covers is not closed.
+ * A page that another page covers is closed once it is on top again.
  */
 export function usePopThisPage(): (result?: unknown) => void {
   const pageId = useContext(PageContext);
   const popped = useRef(false);
+  /** A close asked for while another page covered this one; it waits for the cover to go. */
+  const waiting = useRef<{ result: unknown } | null>(null);
   return useCallback(
-    (result?: unknown) => {
+    function close(result?: unknown) {
       if (popped.current) return;
       if (pageId !== null && !isOpenPage(pageId)) {
         // Only a result is handed on; a close without one leaves a later result free to follow.
@@ -34,7 +36,24 @@ export function usePopThisPage(): (result?: unknown) => void {
         deliverLateResult(pageId, result);
         return;
       }
-      if (!isTopPage(pageId)) return;
+      if (!isTopPage(pageId)) {
+        // A page opened over this one while its write ran (a picker): the write's close waits until
+        // this page is on top again, or hands its result on when the page was left meanwhile.
+        const first = waiting.current === null;
+        waiting.current = { result };
+        if (!first) return;
+        const stop = pageStackStore.subscribe(() => {
+          if (pageId !== null && isOpenPage(pageId) && !isTopPage(pageId)) return;
+          stop();
+          // After the change of the stack that uncovered it, not in the middle of it.
+          queueMicrotask(() => {
+            const asked = waiting.current;
+            waiting.current = null;
+            if (asked) close(asked.result);
+          });
+        });
+        return;
+      }
       if (pageId === null || Navigator.canPop()) popped.current = true;
       Navigator.pop(result);
     },

@@ -128,10 +128,14 @@ describe('the edit hub', () => {
     await waitFor(() => expect(apis()).toEqual([DETAIL]));
     await t.net.last().reply(envelope({ data: detail() }));
 
-    // The special-attributes page saves, closes with true, and the hub loads again.
+    // The switch is changed; while its request runs, the special-attributes page saves, closes with
+    // true, and the hub loads again.
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT]));
+    const gift = t.net.last();
     fireEvent.click(screen.getByText('特殊属性'));
     fireEvent.click(await screen.findByText('保存'));
-    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, EXTRA]));
     expect(t.net.last().fields).toEqual([
       ['token', 'test-token'],
       ['goods_id', '1300'],
@@ -140,14 +144,12 @@ describe('the edit hub', () => {
       ['limit_days_unit', 'month'],
     ]);
     await t.net.last().reply(envelope({}));
-    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL]));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT, EXTRA, DETAIL]));
     const reload = t.net.last();
 
-    flip();
-    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA, DETAIL, GIFT]));
-    await t.net.last().reply(envelope({}));
+    await gift.reply(envelope({}));
     expect(switchOn()).toBe('false');
-    // The older load still says "ordinary sale".
+    // The load sent before the switch's success still says "ordinary sale".
     await reload.reply(envelope({ data: detail({ is_alone_sale: 1 }) }));
     expect(switchOn()).toBe('false');
   });

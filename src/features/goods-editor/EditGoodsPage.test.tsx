@@ -210,20 +210,28 @@ describe('goods edit hub', () => {
     expect(await back()).toBe(true);
   });
 
-  it('an older detail answer arriving after a newer one changes nothing', async () => {
-    closesWith('openGoodsAlbum', true);
+  it('a change reported while the hub reads back another reads again after it; the rows wait for the newest detail', async () => {
+    const album = leftBeforeItsSave('openGoodsAlbum');
+    const price = leftBeforeItsSave('openGoodsPriceEdit');
     open();
     await loadedName();
+    fireEvent.click(screen.getByTestId('hub-album-row'));
+    await waitFor(() => expect(targets.openGoodsAlbum).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByTestId('hub-price-row'));
+    await waitFor(() => expect(targets.openGoodsPriceEdit).toHaveBeenCalledTimes(1));
     queued[DETAIL] = [HOLD, HOLD];
-    fireEvent.click(screen.getByTestId('hub-album-row'));
+    album.late(true);
+    price.late('succeed');
     await waitFor(() => expect(detailCalls()).toHaveLength(2));
-    fireEvent.click(screen.getByTestId('hub-album-row'));
+    // The second change is read back after the first: one request at a time.
+    await answerDetail(detailCalls()[1], new GoodsDetailModel({ goods_id: '7', name: '旧名字' }));
     await waitFor(() => expect(detailCalls()).toHaveLength(3));
-    const [, older, newer] = detailCalls();
-    await answerDetail(newer, new GoodsDetailModel({ goods_id: '7', name: '新名字' }));
-    await answerDetail(older, new GoodsDetailModel({ goods_id: '7', name: '旧名字' }));
+    fireEvent.click(screen.getByTestId('hub-album-row'));
+    expect(targets.openGoodsAlbum).toHaveBeenCalledTimes(1);
+    await answerDetail(detailCalls()[2], new GoodsDetailModel({ goods_id: '7', name: '新名字' }));
     await loadedName('新名字');
-    expect(screen.queryByText('旧名字')).toBeNull();
+    fireEvent.click(screen.getByTestId('hub-album-row'));
+    await waitFor(() => expect(targets.openGoodsAlbum).toHaveBeenCalledTimes(2));
   });
 });
 

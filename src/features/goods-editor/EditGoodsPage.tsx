@@ -142,7 +142,8 @@ export function EditGoodsPage({ goodsId: givenId }: EditGoodsPageProps) {
       onSucceed: () => {
         toast('编辑成功');
         markChanged();
-        void _getGoodsDesc();
+        // The row waits for the text read back, so the host never edits the text from before.
+        descRead.retry();
       },
     });
   });

@@ -34,7 +34,11 @@ export interface HubDetail {
   readonly aloneSale: boolean;
   /** The hub's network object (the description and its save go through it too). */
   readonly netWork: GoodsDetailNetWork;
-  /** Loads the detail again (a sub-page changed the goods); a failed reload keeps what is shown. */
+  /**
+   * Loads the detail again (a sub-page changed the goods); a failed reload keeps what is shown.
+   * Until the newest reload is in, the rows wait for it as for the first read, so that no editor
+   * opens with the detail from before the change.
+   */
   reload(): void;
   /** A switch change succeeded: the switch shows `aloneSale`, and a load sent before it does not move it back. */
   showAloneSale(aloneSale: boolean): void;
@@ -80,7 +84,7 @@ export function useHubDetail(goodsId: Id | null, onLoaded?: (detail: GoodsDetail
     read,
     aloneSale,
     netWork,
-    reload: () => void load(),
+    reload: read.retry,
     showAloneSale: (value) => {
       lastSwitch.current = ++clock.current;
       if (shown.current) setAloneSale(value);
