@@ -53,7 +53,8 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
       setRows(mergeSelected(network.goodsList, merge, goodsId));
     });
   };
-  // A save before the links have loaded would erase them: "保存" waits for the read.
+  // A save before the links have loaded would erase them: "保存" waits for the read. After a save
+  // the list is read back, and its rows wait for that too, so that no change is drawn over.
   const read = useFirstRead(_getData);
 
   const _operate = read.gate(() => {
@@ -85,8 +86,8 @@ export function MerchantLinkGoodsOperatePage({ goodsId, showAddGoods, selectedGo
       key={`${index}-${row.goods_id}`}
       linkGoodsModel={row}
       index={index}
-      onChange={(isDouble) => setRows((list) => list.map((r, i) => (i === index ? new LinkGoodsModel({ ...r, is_double: isDouble }) : r)))}
-      onTap={() => setRows((list) => list.filter((_, i) => i !== index))}
+      onChange={read.gate((isDouble: number) => setRows((list) => list.map((r, i) => (i === index ? new LinkGoodsModel({ ...r, is_double: isDouble }) : r))))}
+      onTap={read.gate(() => setRows((list) => list.filter((_, i) => i !== index)))}
     />
   );
 

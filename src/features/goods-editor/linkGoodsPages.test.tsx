@@ -113,6 +113,28 @@ describe('linked goods list', () => {
     expect(pushed.result()).toBe(true);
   });
 
+  it('while a save is read back, a switch, a removal or another save brings the overlay back and changes nothing', async () => {
+    pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" />);
+    await sent(LINKS)[0].reply(envelope({ data: links }));
+    tap('保存');
+    await waitFor(() => expect(sent(SAVE)).toHaveLength(1));
+    await sent(SAVE)[0].reply(envelope({}));
+    expect(sent(LINKS)).toHaveLength(2);
+    const overlaysBefore = t.overlays.length;
+    const [first, second] = [...top().querySelectorAll('.adm-swipe-action')] as HTMLElement[];
+    fireEvent.click(textIn(first, '切换关联')!);
+    fireEvent.click(textIn(second, '删除')!);
+    tap('保存');
+    await settle();
+    expect(linkRows()).toEqual(['double:良品铺子猪肉脯', 'single:洽洽香瓜子']);
+    expect(t.overlays.length).toBeGreaterThan(overlaysBefore);
+    expect(sent(SAVE)).toHaveLength(1);
+    // Once the links are read back, the rows take changes again.
+    await sent(LINKS)[1].reply(envelope({ data: links }));
+    fireEvent.click(textIn(top().querySelectorAll<HTMLElement>('.adm-swipe-action')[1], '删除')!);
+    expect(linkRows()).toEqual(['double:良品铺子猪肉脯']);
+  });
+
   it('a refused save keeps the edited list; back without a save closes with false', async () => {
     const pushed = pushScreen(<MerchantLinkGoodsOperatePage goodsId="1001" showAddGoods />);
     await sent(LINKS)[0].reply(envelope({ data: links }));
