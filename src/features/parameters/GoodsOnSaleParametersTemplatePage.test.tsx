@@ -180,6 +180,40 @@ describe('GoodsOnSaleParametersTemplatePage: views', () => {
     expect(net.requests.filter((r) => r.api === BOUND)).toHaveLength(2);
   });
 
+  it('while the template is read back after the category editor, the rows take nothing and "保存" waits', async () => {
+    let reportOk: (r: unknown) => void = () => {};
+    vi.spyOn(categoryEditor, 'openEditGoodsCategory').mockImplementation((_id, onResult) => {
+      reportOk = onResult as (r: unknown) => void;
+      return Promise.resolve(undefined);
+    });
+    await openWith(bound([], null, 'no'));
+    await act(async () => {
+      fireEvent.click(screen.getByText('绑定模板'));
+    });
+    // The editor was left by back; its save answers later and the page reads its template back.
+    await act(async () => reportOk('ok'));
+    await settle();
+    const reads = net.requests.filter((r) => r.api === BOUND);
+    expect(reads).toHaveLength(2);
+    await ok(reads[1], bound([attr(12, 'input', ['旧'])]));
+    expect(screen.getByTestId('value-rows').querySelector('[inert]')).toBeNull();
+    // A second change is read back: until its reply, rows are inert and "保存" sends nothing.
+    await act(async () => reportOk('ok'));
+    fireEvent.click(screen.getByTestId('goods-template-row'));
+    await settle();
+    const again = net.requests.filter((r) => r.api === BOUND);
+    expect(again).toHaveLength(3);
+    expect(screen.queryByText(/您确定要【清除】吗/)).toBeNull();
+    expect(screen.getByTestId('value-rows').querySelector('[inert]')).not.toBeNull();
+    await save();
+    expect(sent()).toHaveLength(0);
+    await ok(again[2], bound([attr(14, 'input', ['新'])], { parameter_id: 32, parameter_name: '服装参数' }));
+    expect(screen.getByTestId('value-rows').querySelector('[inert]')).toBeNull();
+    await save();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].fields.find(([k]) => k === 'parameter_id')).toEqual(['parameter_id', '32']);
+  });
+
   it.each([
     ['built without one', goods({ goods_id: '5', merchant_category_id: null })],
     ['read from a reply without one', GoodsDetailModel.fromJson({ goods_id: 5 })],

@@ -77,11 +77,16 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
       },
     });
 
-  const _updateParameterTemplate = () =>
-    saving.run(() => _bindParametersNetWork.updateGoodsParametersBindedTemplate(goodsId, presentValue(_parameterTemplateInfo?.parameter_id) ?? '', _parameterAttributes), {
-      keepLocked: true,
-      onSucceed: () => pop('ok'),
-    });
+  const _updateParameterTemplate = firstRead.gate(
+    () =>
+      void saving.run(() => _bindParametersNetWork.updateGoodsParametersBindedTemplate(goodsId, presentValue(_parameterTemplateInfo?.parameter_id) ?? '', _parameterAttributes), {
+        keepLocked: true,
+        onSucceed: () => pop('ok'),
+      }),
+  );
+  // While a change is read back, the rows the reply replaces take nothing: a tap on them brings the
+  // overlay back instead.
+  const rowsWait = firstRead.fieldProps().readOnly;
 
   const _getCellWithParametersAttributesModel = (model: GoodsParametersListModel, index: number) => {
     const { kind, height } = valueRowKind(model.attr_form_type);
@@ -93,7 +98,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
     else if (kind === 'select') row = <GoodsOnSaleParametersAttributesSingleSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
     else row = <GoodsOnSaleParametersAttributesMultiSelectCellView goodsParametersAttributesModel={model} selectedText="" onSelectedAttributes={redraw} />;
     return (
-      <div key={key} style={{ height }}>
+      <div key={key} style={{ height }} inert={rowsWait || undefined}>
         {row}
       </div>
     );
@@ -106,7 +111,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         role="button"
         tabIndex={0}
         data-testid="goods-template-row"
-        onClick={() => (_isBindParameter ? void _unbindParameterTemplate() : _gotoEditGoodsCategoryPage())}
+        onClick={firstRead.gate(() => (_isBindParameter ? void _unbindParameterTemplate() : _gotoEditGoodsCategoryPage()))}
       >
         <span className="pm-label">参数模板</span>
         <span className="zanfo-one-line pm-value">{_parameterTemplateInfo?.parameter_name || '选择模板'}</span>
@@ -116,11 +121,11 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         {TEMPLATE_NOTE}
       </div>
       <div className="pm-section-label">设置参数</div>
-      <div className="pm-scroll" data-testid="value-rows">
+      <div className="pm-scroll" data-testid="value-rows" onClick={rowsWait ? () => firstRead.whenRead(() => undefined) : undefined}>
         {_parameterAttributes.map(_getCellWithParametersAttributesModel)}
         <div className="pm-room-under-rows" />
       </div>
-      <BottomButtonBar over title="保存" onTap={() => void _updateParameterTemplate()} />
+      <BottomButtonBar over title="保存" onTap={_updateParameterTemplate} />
     </div>
   );
 
@@ -131,7 +136,7 @@ export function GoodsOnSaleParametersTemplatePage({ goodsDetailModel }: GoodsOnS
         {NOT_BOUND_TEXT}
       </div>
       <div className="pm-not-bound-button">
-        <ZanfoGradientButton title="绑定模板" onTap={_gotoEditGoodsCategoryPage} />
+        <ZanfoGradientButton title="绑定模板" onTap={firstRead.gate(_gotoEditGoodsCategoryPage)} />
       </div>
     </div>
   );
