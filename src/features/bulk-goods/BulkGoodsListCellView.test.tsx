@@ -1,10 +1,12 @@
 // A goods row: what it shows and which actions it offers, and that its actions reach its owner only
 // after a success. Requests go to the real network objects over a stubbed fetch.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { confirmAction } from '../../testing/pageActions';
-import { envelope, setUpScreenTests } from '../../testing/screenTest';
+import { envelope, settle, setUpScreenTests } from '../../testing/screenTest';
+import { handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { PageStack } from '../../navigation/PageStack';
 import { BulkGoodsListCellView } from './BulkGoodsListCellView';
 
 const t = setUpScreenTests();
@@ -68,5 +70,44 @@ describe('a bulk goods row', () => {
     await trash.reply(envelope({ succeed: 0, error_desc: '商品不存在' }));
     expect(t.toasts).toEqual(['商品不存在']);
     expect(onSucceed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a bulk goods row opening its edit hub', () => {
+  const back = async () => {
+    await act(async () => handleBackEvent());
+    await settle();
+  };
+  const heading = () => screen.getAllByRole('heading').at(-1)?.textContent;
+
+  it.each([
+    ['answered while the page is open', false],
+    ['answered after the page and the hub were left', true],
+  ])('a production date save %s tells the owner once', async (_name, leaveFirst) => {
+    const onSucceed = vi.fn();
+    resetNavigatorForTests();
+    render(<PageStack home={<BulkGoodsListCellView goodsListModel={goods()} goodsListType="on" onSucceed={onSucceed} />} />);
+    const read = await confirmAction(t.net, screen.getByText('编辑'), '您确定要编辑该商品吗？');
+    await read.reply(envelope({ data: { goods_id: 1500, name: '散装绿豆', extension_code: 'bulk', generate_date: '2021-3-5', limit_days: '15', limit_days_unit: 'month' } }));
+    fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(await screen.findByText('保存'));
+    await waitFor(() => expect(t.net.last().api).toBe('admin/merchant/goods/expirydate/update'));
+    const save = t.net.last();
+    if (leaveFirst) {
+      await back();
+      await waitFor(() => expect(heading()).toBe('编辑散装商品'));
+      await back();
+      await waitFor(() => expect(screen.queryByTestId('bulk-goods-hub')).toBeNull());
+    }
+    await save.reply(envelope({}));
+    await settle();
+    if (!leaveFirst) {
+      // The hub loads the goods again, and closes with the change.
+      await t.net.last().reply(envelope({ data: { goods_id: 1500, name: '散装绿豆', extension_code: 'bulk' } }));
+      expect(onSucceed).not.toHaveBeenCalled();
+      await back();
+    }
+    await waitFor(() => expect(onSucceed).toHaveBeenCalledWith('succeed'));
+    expect(onSucceed).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,8 +66,10 @@ export function BulkGoodsListCellView({ goodsListModel, goodsListType, onSucceed
       if (!(await showConfirm('编辑提示', '您确定要编辑该商品吗？'))) return;
       const id = idOrToast();
       if (id === null) return;
-      const changed = await Navigator.push<unknown>(<EditBulkAndCashGoodsPage goodsId={id} />);
-      if (changed === true) succeed();
+      // The hub's true, also one that comes after it was left (a save there succeeded late), reloads the list.
+      await Navigator.push<unknown>(<EditBulkAndCashGoodsPage goodsId={id} />, (changed) => {
+        if (changed === true) succeed();
+      });
     } finally {
       editing.current = false;
     }

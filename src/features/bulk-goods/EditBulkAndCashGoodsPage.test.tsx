@@ -1,7 +1,8 @@
 // The edit hub over the real network objects and a stubbed fetch: the test answers each request
 // when it chooses, so that replies can arrive in any order.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { handleBackEvent } from '../../navigation/Navigator';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, handleBackEvent, resetNavigatorForTests } from '../../navigation/Navigator';
+import { PageStack } from '../../navigation/PageStack';
 import { describe, expect, it } from 'vitest';
 import { envelope, settle, pushScreen, setUpScreenTests } from '../../testing/screenTest';
 import { EditBulkAndCashGoodsPage, hubTitle } from './EditBulkAndCashGoodsPage';
@@ -170,6 +171,66 @@ describe('the edit hub', () => {
     expect(screen.getByText('散装绿豆')).toBeInTheDocument();
     expect(switchOn()).toBe('false');
     expect(heading()).toBe('编辑散装商品');
+  });
+});
+
+describe('a write that succeeds after the hub was left', () => {
+  /** Opens the hub as the list does, recording every result its opener is given, in time or late. */
+  async function openHub() {
+    resetNavigatorForTests();
+    render(<PageStack home={<div>home</div>} />);
+    const given: unknown[] = [];
+    let closedWith: unknown = 'open';
+    act(() => {
+      void Navigator.push(<EditBulkAndCashGoodsPage goodsId="1300" />, (r) => given.push(r)).then((r) => (closedWith = r));
+    });
+    await waitFor(() => expect(apis()).toEqual([DETAIL]));
+    await t.net.last().reply(envelope({ data: detail() }));
+    return { given, closedWith: () => closedWith };
+  }
+  const back = async () => {
+    await act(async () => handleBackEvent());
+    await settle();
+  };
+
+  it.each([
+    ['saved on a page left before its reply: the opener gets true', { succeed: 1 }, [true]],
+    ['refused on a page left before its reply: the opener gets nothing', { succeed: 0, error_desc: '保存失败' }, []],
+  ])('a production date %s', async (_name, reply, expected) => {
+    const hub = await openHub();
+    fireEvent.click(screen.getByText('特殊属性'));
+    fireEvent.click(await screen.findByText('保存'));
+    await waitFor(() => expect(apis()).toEqual([DETAIL, EXTRA]));
+    await back();
+    await waitFor(() => expect(heading()).toBe('编辑散装商品'));
+    await back();
+    await waitFor(() => expect(hub.closedWith()).toBeUndefined());
+    await t.net.last().reply(envelope(reply));
+    await settle();
+    expect(hub.given).toEqual(expected);
+    // The hub is gone: it loads nothing more.
+    expect(apis()).toEqual([DETAIL, EXTRA]);
+  });
+
+  it('a switch change answered after the hub was left reaches its opener', async () => {
+    const hub = await openHub();
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT]));
+    await back();
+    await waitFor(() => expect(hub.closedWith()).toBeUndefined());
+    await t.net.last().reply(envelope({}));
+    await settle();
+    expect(hub.given).toEqual([true]);
+  });
+
+  it('a change made before the hub was left closes it with true at once', async () => {
+    const hub = await openHub();
+    flip();
+    await waitFor(() => expect(apis()).toEqual([DETAIL, GIFT]));
+    await t.net.last().reply(envelope({}));
+    await back();
+    await waitFor(() => expect(hub.closedWith()).toBe(true));
+    expect(hub.given).toEqual([true]);
   });
 });
 

@@ -6,14 +6,18 @@
 // The card, the rows and the switch act once the first detail has loaded: tapped while it loads, the
 // loading overlay comes back; after a failed first read the hub shows "加载失败，点击重试" in their
 // place. A page that saves after it was left still makes the hub load again.
+//
+// A write may succeed after the hub itself was left (a page it opened was left while its save ran, or
+// the switch's request was still under way): its true still reaches the hub's opener. So the hub left
+// with nothing changed closes without a result, and true follows once such a write succeeds.
 import { useRef, useState } from 'react';
 import { LoadFailedView } from '../../base/LoadFailedView';
 import { TopBarPage } from '../../base/TopBarPage';
+import { useChangedResult } from '../../base/useChangedResult';
 import { useOneAtATime } from '../../base/useOneAtATime';
 import { useShown } from '../../base/useShown';
 import { GoodsListModel } from '../../models/GoodsListModel';
 import { Navigator, useBackAction } from '../../navigation/Navigator';
-import { usePopThisPage } from '../../navigation/usePopThisPage';
 import type { Id } from '../../network/operation';
 import { EditGoodsHeaderView } from '../goods-editor/EditGoodsHeaderView';
 import { ORDINARY_SALE_NOTE, OrdinarySaleRow, useHubDetail, useOrdinarySaleSwitch } from '../goods-editor/hubParts';
@@ -34,19 +38,26 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
   const [title, setTitle] = useState('编辑商品');
   const hub = useHubDetail(goodsId, (detail) => setTitle((current) => hubTitle(detail.extension_code, current)));
   const { detail: goodsDetail, read } = hub;
-  const changed = useRef(false);
+  const changes = useChangedResult();
+  // Held from the hub's leaving without a change until a later write succeeds.
+  const held = useRef<(() => void) | null>(null);
   const shown = useShown();
   // One sub-page at a time: a second tap while one opens or is open does nothing.
   const oneAtATime = useOneAtATime();
 
+  const markChanged = () => {
+    changes.markChanged();
+    held.current?.();
+    held.current = null;
+  };
+
   const markChangedAndReload = () => {
-    if (!shown.current) return;
-    changed.current = true;
-    hub.reload();
+    markChanged();
+    if (shown.current && !changes.left) hub.reload();
   };
 
   const _setGift = useOrdinarySaleSwitch(goodsId, read, (value) => {
-    changed.current = true;
+    markChanged();
     hub.showAloneSale(value);
   });
 
@@ -70,8 +81,10 @@ export function EditBulkAndCashGoodsPage({ goodsId }: { goodsId: Id }) {
     });
 
   // On the only page (opened from the success page), the pop asks the host to close the module.
-  const popThisPage = usePopThisPage();
-  const close = () => popThisPage(changed.current);
+  const close = () => {
+    if (!changes.changed) held.current ??= changes.begin();
+    changes.back();
+  };
   useBackAction(close);
 
   return (

@@ -121,6 +121,41 @@ describe('AddParametersAttributePage: add', () => {
   });
 });
 
+describe('AddParametersAttributePage: template loads answered out of order', () => {
+  const TEMPLATE_DETAIL = 'admin/merchant/goods/parameter/detail';
+  const TEMPLATE_LIST = 'admin/merchant/goods/parameter/template';
+  const TEMPLATES: Record<string, { parameter_id: number; parameter_name: string; parameter_group: string[] }> = {
+    '31': { parameter_id: 31, parameter_name: '食品参数', parameter_group: ['基本信息'] },
+    '32': { parameter_id: 32, parameter_name: '服装参数', parameter_group: ['面料'] },
+    '41': { parameter_id: 41, parameter_name: '家电参数', parameter_group: ['能效'] },
+  };
+  const loads = () => net.requests.filter((r) => r.api === TEMPLATE_DETAIL);
+
+  async function pick(id: string) {
+    await tap(topPage().getByTestId('template-row'));
+    await ok(net.requests.filter((r) => r.api === TEMPLATE_LIST).at(-1)!, Object.values(TEMPLATES));
+    await tap(topPage().getByText(TEMPLATES[id].parameter_name));
+  }
+
+  it.each([
+    ['the opening load answers after a pick', ['32'], [1, 0], '32'],
+    ['two picks answer in reverse order, the opening load last', ['32', '41'], [2, 1, 0], '41'],
+    ['the opening load answers between two picks', ['32', '41'], [1, 0, 2], '41'],
+  ])('%s: the parameter goes to the template picked last', async (_name, picks, order, expected) => {
+    const model = template();
+    await openPage<string>(<AddParametersAttributePage isEdit={false} model={model} attrId="" isPlartformMode={false} />);
+    for (const id of picks) await pick(id);
+    const sent = loads();
+    expect(sent.map((r) => r.field('parameter_id'))).toEqual(['31', ...picks]);
+    for (const index of order) await ok(sent[index], TEMPLATES[sent[index].field('parameter_id')!]);
+    expect(rowValue('template-row')).toContain(TEMPLATES[expected].parameter_name);
+    expect(rowValue('group-row')).toContain(TEMPLATES[expected].parameter_group[0]);
+    fireEvent.change(topPage().getByLabelText('参数名称'), { target: { value: '产地' } });
+    await tap(topPage().getByText('保存'));
+    expect(net.requests.find((r) => r.api === ADD)!.field('parameter_id')).toBe(expected);
+  });
+});
+
 describe('AddParametersAttributePage: edit and view', () => {
   const detail = {
     attr_id: 77,

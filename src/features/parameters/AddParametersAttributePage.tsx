@@ -3,7 +3,8 @@
 // the model the opener gave, so the opener sees them. Edit and view mode read the parameter first:
 // until it has been read the fields take no input and the rows and "保存" bring the loading overlay
 // back; a failed read (or a reply that carries no parameter) shows the retry view, and a tap on it
-// reads again. Closes with "ok" after a save.
+// reads again. Closes with "ok" after a save. Of the template loads (the opener's template when the
+// page opens, then each one picked), only the reply of the latest is taken.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { presentValue } from '../../base/presentValue';
 import { refuse, useSaveAndClose } from '../../base/formSave';
@@ -70,10 +71,13 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
   const viewMode = isPlartformMode;
   const title = viewMode ? '查看参数' : isEdit ? '编辑参数' : '添加参数';
   const shown = useRef(true);
+  // Counts the template loads: a reply is taken only from the latest one.
+  const templateLoads = useRef(0);
 
-  const loadTemplate = async (parameterId: string, isCurrent: () => boolean) => {
+  const loadTemplate = async (parameterId: string) => {
+    const mine = ++templateLoads.current;
     const status = await network.getGoodsParameterDetail(parameterId);
-    if (!isCurrent()) return;
+    if (!shown.current || mine !== templateLoads.current) return;
     handleReplyStatus(status, () => {
       applyTemplate(model, network.goodsParametersDetail);
       redraw();
@@ -111,7 +115,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
       if (groups.length > 0) model.group_name = groups[0] ?? '';
       redraw();
       const templateId = presentValue(model.parameter_id);
-      if (templateId !== null) void loadTemplate(templateId, () => shown.current);
+      if (templateId !== null) void loadTemplate(templateId);
     }
     return () => {
       shown.current = false;
@@ -122,7 +126,7 @@ export function AddParametersAttributePage({ isEdit, model, attrId, isPlartformM
 
   const chooseTemplate = async () => {
     const chosen = await Navigator.push<GoodsParametersListModel>(<EditParametersSwitchPage selectedParameterId={model.parameter_id} />);
-    if (chosen && shown.current) await loadTemplate(presentValue(chosen.parameter_id) ?? '', () => shown.current);
+    if (chosen && shown.current) await loadTemplate(presentValue(chosen.parameter_id) ?? '');
   };
 
   const chooseGroup = async () => {

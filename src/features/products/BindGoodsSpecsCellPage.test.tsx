@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { handleBackEvent } from '../../navigation/Navigator';
 import { answerDialog, ok, openPage, refuse, settle, tap, topPage, setUpScreenTests } from '../../testing/pageTests';
-import { BindGoodsSpecsCellPage, CLEAR_QUESTION } from './BindGoodsSpecsCellPage';
+import { BindGoodsSpecsCellPage, CLEAR_QUESTION, TEMPLATE_CHANGED_TEXT } from './BindGoodsSpecsCellPage';
 
 const TEMPLATE = 'admin/merchant/goods/specification/binded/template';
 const VALUES = 'admin/merchant/goods/goodsattr/specification/binded';
@@ -208,6 +208,55 @@ describe('saving the chosen values', () => {
     expect(rowValue('values-row')).toBe('去添加');
     await tap(topPage().getByTestId('values-row'));
     expect(topPage().getByRole('button', { name: 'M' }).getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('a template reload while values are chosen', () => {
+  const FOOD = template({
+    specification_template_info: { specification_id: 22, specification_name: '食品规格' },
+    specification_attributes: [attr(30, '口味', ['甜', '咸'])],
+  });
+
+  it.each([
+    ['keeps the template: the values go with its id', template(), '11'],
+    ['brings another template: nothing is sent and the toast says why', FOOD, null],
+  ])('a reload that %s', async (_name, reloaded, sentId) => {
+    await open(template());
+    await choose('S');
+    await ok(last(UPDATE));
+    // The reload after the save is on its way when the chooser opens with the template read so far.
+    expect(pending(TEMPLATE)).toHaveLength(2);
+    await tap(topPage().getByTestId('values-row'));
+    await ok(last(TEMPLATE), reloaded);
+    await tap(topPage().getByRole('button', { name: 'M' }));
+    await tap(topPage().getByText('确定'));
+    await settle();
+    expect(topPage().getByRole('heading').textContent).toBe('商品规格');
+    if (sentId === null) {
+      expect(pending(UPDATE)).toHaveLength(1);
+      expect(t.toasts).toEqual([TEMPLATE_CHANGED_TEXT]);
+    } else {
+      expect(pending(UPDATE)).toHaveLength(2);
+      expect(last(UPDATE).field('specification_id')).toBe(sentId);
+      expect(t.toasts).toEqual([]);
+    }
+  });
+
+  it('only the latest template reply says whether the goods is bound', async () => {
+    await open(template());
+    await choose('S');
+    await ok(last(UPDATE));
+    const older = last(TEMPLATE);
+    await choose('M');
+    await ok(last(UPDATE));
+    expect(pending(TEMPLATE)).toHaveLength(3);
+    // The latest reply: the goods now takes its category's template. The older one, answered last, still says bound.
+    await ok(last(TEMPLATE), template({ goods_isbind_specification: 'no' }));
+    await ok(older, template());
+    await tap(topPage().getByTestId('template-row'));
+    expect(topPage().getByRole('heading').textContent).toBe('编辑商品分类');
+    expect(screen.queryByText(CLEAR_QUESTION)).toBeNull();
+    expect(pending(CLEAR)).toHaveLength(0);
   });
 });
 

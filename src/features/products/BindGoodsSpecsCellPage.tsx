@@ -7,7 +7,9 @@
 // products were loaded. Nothing on the screen acts before its template has been read: a tap while the
 // read runs brings its overlay back, a failed read shows "加载失败，点击重试" in place of the rows
 // (a tap there, or on "保存", reads again). So no clear and no binding is ever sent for a template
-// the screen has not read.
+// the screen has not read. What the screen knows of the template (its id, whether it is bound) comes
+// from the latest template reply alone; values chosen for a template that a reload has since
+// replaced are not sent.
 import { useRef, useState, type ReactElement } from 'react';
 import { GradientButtonBar } from '../../base/GradientButtonBar';
 import { LoadFailedView } from '../../base/LoadFailedView';
@@ -43,12 +45,15 @@ export const TEMPLATE_NOTE =
   '当前规格模板默认使用商品所属分类绑定的模板，如需更换，可在当前商品所属分类下更换，更换后再设置规格属性和货品。';
 export const CLEAR_QUESTION = '更换模板，会将之前已添加的相关数据进行清除，请谨慎操作，您确定要【清除】吗？';
 export const NO_VALUES_TEXT = '设置规格属性不能为空';
+export const TEMPLATE_CHANGED_TEXT = '规格模板已更换，请重新设置规格属性';
 
 export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGoodsSpecsCellPageProps) {
   const [goodsSpecificationNetWork] = useState(() => new GoodsSpecificationNetWork());
   const [productBasicNetWork] = useState(() => new ProductBasicNetWork());
   const [specificationName, setSpecificationName] = useState<string | null>(null);
   const specificationId = useRef<string | null>(null);
+  /** Whether a template is bound to the goods itself, as the latest template reply said. */
+  const [isBound, setIsBound] = useState(false);
   const [specificationAttributes, setSpecificationAttributes] = useState<GoodsSpecificationListModel[]>([]);
   const [isSetSpecsAttr, setIsSetSpecsAttr] = useState(false);
   const [canAddProduct, setCanAddProduct] = useState(true);
@@ -103,6 +108,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
       const net = goodsSpecificationNetWork;
       const template = net.specificationTemplateInfo;
       specificationId.current = presentText(template?.specification_id);
+      setIsBound(net.isBindSpecification);
       setSpecificationName(presentText(template?.specification_name));
       const attributes = net.specificationAttributes ?? [];
       if (buildValueEntries(attributes) && !cleared.current) setIsSetSpecsAttr(true);
@@ -150,7 +156,7 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   };
 
   const onTemplateRow = templateRead.gate(() => {
-    if (goodsSpecificationNetWork.isBindSpecification) {
+    if (isBound) {
       GoodsClear();
       return;
     }
@@ -159,9 +165,10 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
     });
   });
 
-  const GoodsSpecsSave = (rows: GoodsAttrListModel[]) => {
+  /** Binds the template `templateId` with the values chosen among its attributes. */
+  const GoodsSpecsSave = (templateId: string | null, rows: GoodsAttrListModel[]) => {
     goodsAttrList.current = rows;
-    void saving.run(() => goodsSpecificationNetWork.getGoodsSpecificationBindedUpdate(goodsId, specificationId.current ?? '', rows), {
+    void saving.run(() => goodsSpecificationNetWork.getGoodsSpecificationBindedUpdate(goodsId, templateId ?? '', rows), {
       onSucceed: () => {
         if (!alive.current) return;
         cleared.current = false;
@@ -173,10 +180,17 @@ export function BindGoodsSpecsCellPage({ merchantCategoryId, goodsId }: BindGood
   };
 
   const onValuesRow = templateRead.gate(() => {
+    // The chooser shows the attributes of the template read so far: its values belong to that one.
+    const templateId = specificationId.current;
     openScreen<unknown>(
-      <BindGoodsSpecsSettingCellPage specificationAttributes={specificationAttributes} goodsId={goodsId} specificationId={specificationId.current} />,
+      <BindGoodsSpecsSettingCellPage specificationAttributes={specificationAttributes} goodsId={goodsId} specificationId={templateId} />,
       (result) => {
-        if (Array.isArray(result)) GoodsSpecsSave(result as GoodsAttrListModel[]);
+        if (!Array.isArray(result)) return;
+        if (templateId !== specificationId.current) {
+          toast(TEMPLATE_CHANGED_TEXT);
+          return;
+        }
+        GoodsSpecsSave(templateId, result as GoodsAttrListModel[]);
       },
     );
   });

@@ -13,9 +13,16 @@ export function RecycleGoodsListPage() {
   const list = useRecycleList(NO_WORDS);
 
   const openSearch = async () => {
-    // A goods restored from the search is no longer in the bin: the list reloads once it closes.
+    // A goods restored from the search is no longer in the bin: the list reloads once the search has
+    // closed, or at once for a restore that succeeds after the search was left.
+    let searchOpen = true;
     let restored = false;
-    await Navigator.push(<RecycleGoodsSearchPage onRestored={() => (restored = true)} />).catch(() => undefined);
+    const onRestored = () => {
+      if (searchOpen) restored = true;
+      else void list.reload();
+    };
+    await Navigator.push(<RecycleGoodsSearchPage onRestored={onRestored} />).catch(() => undefined);
+    searchOpen = false;
     if (restored) void list.reload();
   };
 
