@@ -77,6 +77,19 @@ async function openPricePage(m: OpenedModule) {
   await heading(m.app, '高级改价').waitFor();
 }
 
+/** The name the rename tests give the goods. */
+const NEW_NAME = '铁观音浓香型 特级 500g';
+
+/** Opens the hub and its basic data editor, once the detail has loaded, and types the new name. */
+async function renameInEditor(m: OpenedModule) {
+  await openHub(m);
+  await hubLoaded(m.app);
+  await noToast(m.app);
+  await hubCard(m.app).click();
+  await heading(m.app, '编辑商品基本信息').waitFor();
+  await field(m.app, '商品名称').fill(NEW_NAME);
+}
+
 const pricesLoaded = (app: Frame) => expect.poll(() => field(app, '价格').getAttribute('placeholder')).toBe('￥158.00');
 
 describe('a first read that fails once', () => {
@@ -158,16 +171,10 @@ describe('a slow first read', () => {
 
 describe('a save whose reply comes after its page was left', () => {
   const UPDATE = 'admin/merchant/goods/update';
-  const NEW_NAME = '铁观音浓香型 特级 500g';
 
   /** Opens the hub's basic data editor, renames the goods and presses "更新宝贝" with the update held 5 s; taps the overlay away. */
   async function slowRename(m: OpenedModule) {
-    await openHub(m);
-    await hubLoaded(m.app);
-    await noToast(m.app);
-    await hubCard(m.app).click();
-    await heading(m.app, '编辑商品基本信息').waitFor();
-    await field(m.app, '商品名称').fill(NEW_NAME);
+    await renameInEditor(m);
     await setFault(standIn.url, UPDATE, { delayMs: 5000, times: 1 });
     await topPage(m.app).getByText('更新宝贝', { exact: true }).click();
     await expect.poll(async () => (await requestsOf(UPDATE)).length).toBe(1);
@@ -266,14 +273,8 @@ describe('the advanced price page\'s own fields', () => {
 
 describe('a change read back slowly', () => {
   test('the basic data editor opened again before the hub has read back a rename waits, then shows the new name', async () => {
-    const NEW_NAME = '铁观音浓香型 特级 500g';
     const m = await openList();
-    await openHub(m);
-    await hubLoaded(m.app);
-    await noToast(m.app);
-    await hubCard(m.app).click();
-    await heading(m.app, '编辑商品基本信息').waitFor();
-    await field(m.app, '商品名称').fill(NEW_NAME);
+    await renameInEditor(m);
     const readsBefore = (await requestsOf(DETAIL)).length;
     // The read back is held long enough for the success toast to go first.
     await setFault(standIn.url, DETAIL, { delayMs: 8000, times: 1 });
