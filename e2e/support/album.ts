@@ -29,4 +29,21 @@ export async function touchDrag(cdp: CDPSession, app: Frame, fromIndex: number, 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await lifted.waitFor({ state: 'detached' });
+  await clicksReachThePage(app);
+}
+
+/**
+ * Waits until a click reaches the page's elements again. The drag library swallows clicks for a
+ * moment after a drag ends (its document listener goes with a timer, which a busy machine runs
+ * late), so a tap on "完成" right after the drop would do nothing.
+ */
+async function clicksReachThePage(app: Frame) {
+  await app.waitForFunction(() => {
+    let reached = false;
+    const probe = () => (reached = true);
+    document.body.addEventListener('click', probe);
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    document.body.removeEventListener('click', probe);
+    return reached;
+  });
 }
