@@ -20,9 +20,13 @@ export interface EditSpecsAttributeListCellViewProps {
   IsShop: boolean;
   /** "update" after an edit or new colour values were saved, "delete" after the attribute went. */
   onSucceed: (what: string) => void;
+  /** Holds the row's actions while its list is read (again): they act on the row as it was read. */
+  gate?: (act: () => void) => () => void;
 }
 
-export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed }: EditSpecsAttributeListCellViewProps) {
+const acting = (act: () => void) => act;
+
+export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed, gate = acting }: EditSpecsAttributeListCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useConfirmedDelete('您确实要删除该属性吗？', () => onSucceed('delete'));
   const confirmed = useConfirmedStep();
@@ -47,14 +51,14 @@ export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, I
   const isColor = goodsSpecs.attr_cat_type === 'color';
   const actions: RowActions = [
     isColor
-      ? { key: 'color', text: '设置色值', color: colors.primary, onClick: () => void settingColor() }
+      ? { key: 'color', text: '设置色值', color: colors.primary, onClick: gate(() => void settingColor()) }
       : { key: 'color', text: '', color: 'transparent' },
-    { key: 'delete', text: '删除', color: colors.price, onClick: getSpecsDelete },
+    { key: 'delete', text: '删除', color: colors.price, onClick: gate(getSpecsDelete) },
   ];
 
   return (
     <div className={isLastBottomLine ? 'specs-attr-row specs-last' : 'specs-attr-row'}>
-      <SpecsListRow IsShop={IsShop} actions={actions} swipeClassName="specs-swipe" testId="attr-row" onTap={openEditor} className="specs-attr-face">
+      <SpecsListRow IsShop={IsShop} actions={actions} swipeClassName="specs-swipe" testId="attr-row" onTap={gate(openEditor)} className="specs-attr-face">
         <div className="specs-attr-texts">
           <OneLine className="specs-attr-name">{goodsSpecs.attr_name ?? ''}</OneLine>
           <OneLine className="specs-attr-template">{goodsSpecs.specification_name ?? ''}</OneLine>

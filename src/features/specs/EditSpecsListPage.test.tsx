@@ -225,6 +225,26 @@ describe('EditSpecsListPage', () => {
     expect(attrRequests()).toHaveLength(2);
   });
 
+  it('while an edit is read back, a row opens nothing; once the list is in, it opens the attribute as read', async () => {
+    await open();
+    await attrRequests()[0].reply(envelope({ data: attrs('女装规格', 2) }));
+    answers.push('ok');
+    fireEvent.click(screen.getAllByTestId('attr-row')[1]);
+    await settle();
+    expect(attrRequests()).toHaveLength(2);
+    fireEvent.click(screen.getAllByTestId('attr-row')[1]);
+    fireEvent.click(within(screen.getAllByTestId('attr-row')[0].closest('.specs-swipe') as HTMLElement).getByText('设置色值'));
+    await settle();
+    expect(pushed).toHaveLength(1);
+    const edited = attrs('女装规格', 2).map((a, i) => (i === 1 ? { ...a, attr_name: '改过的属性' } : a));
+    await attrRequests()[1].reply(envelope({ data: edited }));
+    answers.push(undefined);
+    fireEvent.click(screen.getAllByTestId('attr-row')[1]);
+    await settle();
+    expect(pushed).toHaveLength(2);
+    expect((pushed[1].props as { goodsSpecModel: GoodsSpecificationListModel }).goodsSpecModel.attr_name).toBe('改过的属性');
+  });
+
   it('opens the colour values of a colour attribute after its confirmation, and reloads once they were saved', async () => {
     await open();
     await attrRequests()[0].reply(envelope({ data: attrs('女装规格', 2) }));

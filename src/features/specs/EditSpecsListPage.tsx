@@ -57,7 +57,9 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
   const [switches, setSwitches] = useState(0);
   const read = useFirstRead(() => list.reload(), { key: switches });
 
-  const reload = () => void list.reload();
+  // A change read back holds the rows' actions until the list is in, so that no editor or colour
+  // page opens with an attribute as it was before the change.
+  const reload = () => read.retry();
 
   const switchTemplate = () => {
     void Navigator.push<GoodsSpecificationListModel>(<EditSpecsSwitchPage goodsSpecsTemplate={template} />).then((picked) => {
@@ -110,7 +112,7 @@ export function EditSpecsListPage({ goodsSpecificationModel, IsShop }: EditSpecs
           rowKey={(row, i) => row.attr_id ?? `row-${i}`}
           renderRow={(row, i) => (
             <CardRowBox index={i} count={rowCount} className="specs-attr-card-row specs-attr-card-row-height">
-              <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} />
+              <EditSpecsAttributeListCellView goodsSpecs={row} isLastBottomLine={i === rowCount - 1} IsShop={isShop} onSucceed={reload} gate={read.gate} />
             </CardRowBox>
           )}
         />
