@@ -7,8 +7,9 @@
 // The grid shows what the server holds, also when the reload after a change fails: a delete or a new
 // order is applied to the grid at once; an added picture is known only by a reload, so while none has
 // shown it the grid gives way to the retry view. A reload that answers after the user has moved
-// pictures keeps the order they were moved to, for "完成" to send. A picture chosen while another one uploads waits
-// for it and follows; one more than the album can hold is refused with the album's limit.
+// pictures keeps the order they were moved to, for "完成" to send. A picture chosen while another
+// one uploads waits for it and follows; one more than the album can hold is refused with the
+// album's limit.
 import { useRef, useState } from 'react';
 import { showConfirm } from '../../base/dialogs';
 import { LoadFailedView } from '../../base/LoadFailedView';

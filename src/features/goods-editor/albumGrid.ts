@@ -62,11 +62,12 @@ export function refillGrid(
   const server = fillGrid(pictures, false, max);
   const shownPictures = shown.filter((i) => !i.isAdd && i.data.img_id != null);
   const keyOf = new Map(shownPictures.map((i) => [i.data.img_id, i.dragKey]));
-  let items = server.items.map((i) => EditPictureItemBin.picture(i.data, keyOf.get(i.data.img_id)));
+  const items = server.items.map((i) => EditPictureItemBin.picture(i.data, keyOf.get(i.data.img_id)));
   if (orderText(shown) !== loadedOrder) {
     const place = new Map(shownPictures.map((i, at) => [i.data.img_id, at]));
     const rank = (i: EditPictureItemBin) => place.get(i.data.img_id) ?? shownPictures.length;
-    items = items.map((item, at) => ({ item, at })).sort((a, b) => rank(a.item) - rank(b.item) || a.at - b.at).map((e) => e.item);
+    // The sort is stable: pictures new to the grid keep the server's order among themselves.
+    items.sort((a, b) => rank(a) - rank(b));
   }
   if (withAddCell && items.length < max) items.push(shown.find((i) => i.isAdd) ?? EditPictureItemBin.addCell());
   return { items, order: server.order };

@@ -45,8 +45,8 @@ export interface HubDetail {
 }
 
 /**
- * The detail of the hub's goods. Only the latest load's reply is applied; a reply after the hub
- * closed changes nothing; `onLoaded` runs with each detail applied.
+ * The detail of the hub's goods. Loads run one at a time (a reload asked for while one runs follows
+ * it); a reply after the hub closed changes nothing; `onLoaded` runs with each detail applied.
  */
 export function useHubDetail(goodsId: Id | null, onLoaded?: (detail: GoodsDetailModel) => void): HubDetail {
   const netWork = useHubDetailNetWork();
@@ -54,9 +54,8 @@ export function useHubDetail(goodsId: Id | null, onLoaded?: (detail: GoodsDetail
   const [aloneSale, setAloneSale] = useState(true);
   const shown = useShown();
   // One counter orders loads and switch successes: a load sets the switch only when it was sent
-  // after the last switch success, and only the latest load's reply is applied.
+  // after the last switch success. The read runs the loads one at a time, the newest last.
   const clock = useRef(0);
-  const lastLoad = useRef(0);
   const lastSwitch = useRef(0);
   const latestOnLoaded = useRef(onLoaded);
   latestOnLoaded.current = onLoaded;
@@ -67,9 +66,8 @@ export function useHubDetail(goodsId: Id | null, onLoaded?: (detail: GoodsDetail
       return false;
     }
     const sentAt = ++clock.current;
-    lastLoad.current = sentAt;
     const status = await netWork.getDetail(goodsId);
-    if (!shown.current || sentAt !== lastLoad.current) return status?.succeed === 1;
+    if (!shown.current) return status?.succeed === 1;
     return handleReplyStatus(status, () => {
       const model = netWork.goodsDetailModel ?? new GoodsDetailModel();
       setDetail(model);

@@ -21,12 +21,10 @@ export interface EditSpecsAttributeListCellViewProps {
   /** "update" after an edit or new colour values were saved, "delete" after the attribute went. */
   onSucceed: (what: string) => void;
   /** Holds the row's actions while its list is read (again): they act on the row as it was read. */
-  gate?: (act: () => void) => () => void;
+  gate: (act: () => void) => () => void;
 }
 
-const acting = (act: () => void) => act;
-
-export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed, gate = acting }: EditSpecsAttributeListCellViewProps) {
+export function EditSpecsAttributeListCellView({ goodsSpecs, isLastBottomLine, IsShop, onSucceed, gate }: EditSpecsAttributeListCellViewProps) {
   const [netWork] = useState(() => new GoodsSpecificationNetWork());
   const remove = useConfirmedDelete('您确实要删除该属性吗？', () => onSucceed('delete'));
   const confirmed = useConfirmedStep();
