@@ -60,6 +60,23 @@ describe('the first request sent at start-up', () => {
     expect(overlay).toEqual(['show 加载中', 'dismiss']);
   });
 
+  it('takes the overlay down in the same turn for a screen whose page 1 takes an early reply that is in already', async () => {
+    startFirstRequest(launch('goods_list'));
+    // Let the early reply arrive before the screen asks for its page 1.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const net = new GoodsListNetWork();
+    const reading = page1(net, 'true', 'selling', '');
+    expect(overlay).toEqual(['show 加载中', 'dismiss']);
+    expect((await reading).succeed).toBe(1);
+    expect(net.goodsList.map((g) => g.name)).toEqual(['第1次']);
+    // The screen's next request waits on the network: its overlay stays until the reply.
+    overlay = [];
+    const next = page1(net, 'true', 'selling', '');
+    expect(overlay).toEqual(['show 加载中']);
+    await next;
+    expect(overlay).toEqual(['show 加载中', 'dismiss']);
+  });
+
   it('is exactly what the screen would send', async () => {
     startFirstRequest(launch('goods_list'));
     const early = sent[0];

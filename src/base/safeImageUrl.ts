@@ -5,9 +5,15 @@ export function safeImageUrl(address: string | null | undefined): string | null 
   if (typeof address !== 'string' || address.trim() === '') return null;
   let url: URL;
   try {
-    url = new URL(address, document.baseURI);
+    // An absolute address (what the server sends) needs no base; reading the page's base is left
+    // for a relative one, as lists resolve many addresses while they draw.
+    url = new URL(address);
   } catch {
-    return null;
+    try {
+      url = new URL(address, document.baseURI);
+    } catch {
+      return null;
+    }
   }
   if (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'blob:') return url.href;
   if (url.protocol === 'data:' && /^data:image\//i.test(address.trim())) return address.trim();

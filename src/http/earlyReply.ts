@@ -9,9 +9,13 @@ import type { JsonObject } from './json';
 interface Held {
   key: string;
   envelope: Promise<JsonObject>;
+  /** The reply has arrived (its envelope is settled). */
+  arrived: boolean;
 }
 
 let held: Held | null = null;
+/** The request sent last took the held reply, and that reply had arrived already. */
+let tookArrived = false;
 /** True while the early request is being built and sent. */
 let capturing = false;
 /** True until the page's first request has been sent. */
@@ -45,20 +49,40 @@ export function requestKey(method: string, url: string, headers: Record<string, 
  * request with the same key, else `fetchIt()`. `key` is null for what is never taken (uploads).
  */
 export function replyFor(key: string | null, fetchIt: () => Promise<JsonObject>): Promise<JsonObject> {
+  tookArrived = false;
   if (capturing) {
     const envelope = fetchIt();
-    if (key !== null) held = { key, envelope };
+    if (key !== null) {
+      const entry: Held = { key, envelope, arrived: false };
+      const arrive = () => void (entry.arrived = true);
+      envelope.then(arrive, arrive);
+      held = entry;
+    }
     return envelope;
   }
   const early = held;
   held = null;
   first = false;
-  if (early !== null && early.key === key) return early.envelope;
+  if (early !== null && early.key === key) {
+    tookArrived = early.arrived;
+    return early.envelope;
+  }
   return fetchIt();
+}
+
+/**
+ * Whether the request just sent (in this same turn) took the early reply and that reply is in
+ * already: it is read at once, so there is nothing to wait for on screen.
+ */
+export function tookArrivedReply(): boolean {
+  const took = tookArrived;
+  tookArrived = false;
+  return took;
 }
 
 export function resetEarlyReplyForTests(): void {
   held = null;
   capturing = false;
   first = true;
+  tookArrived = false;
 }

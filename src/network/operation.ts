@@ -10,7 +10,7 @@ import { isJsonObject, ModelParseError, type JsonObject, type JsonValue } from '
 import { readPaginated, readPaginatedIfPresent, type PaginatedModel } from '../http/Pagination';
 import { dataErrorStatus, inputErrorStatus, isRequestInputError, readStatus, type Status } from '../http/Status';
 import { sessionBaseUrl, sessionLaunchMap, sessionToken } from '../http/session';
-import { isSendingEarly } from '../http/earlyReply';
+import { isSendingEarly, tookArrivedReply } from '../http/earlyReply';
 import { loadingOverlay } from './loadingOverlay';
 
 export type { Status } from '../http/Status';
@@ -240,6 +240,9 @@ export function runOperation(op: Operation): Promise<Status> {
     dismiss();
     return Promise.resolve(failedBeforeReply(error));
   }
+  // A reply that start-up's early request has in hand already is read at once: the overlay goes
+  // again in the turn it came, before any frame could draw it.
+  if (tookArrivedReply() && op.overlay !== null) dismiss();
   return sending.then(
     (envelope) => {
       dismiss();

@@ -1,13 +1,13 @@
-// One goods card of a goods list: picture with the product badge, the name with its marks, stock
+// One goods card of a goods list: picture with the badge of goods with several products (SKUs), the name with its marks, stock
 // and sales, price and market price, and the action bar. The card only shows and forwards: every
 // success the action bar reports goes on to the list, which reloads page 1.
 import { memo } from 'react';
+import { NetworkImage } from '../../../base/NetworkImage';
 import type { GoodsListModel } from '../../../models/GoodsListModel';
-import { GoodsImage } from './GoodsImage';
 import { GoodsItemCellBottomMenuView } from './GoodsItemCellBottomMenuView';
 import type { GoodsListType } from '../GoodsListType';
 import { GoodsNameText } from './GoodsNameText';
-import { HasProductView } from './HasProductView';
+import './defaultImage.css';
 
 export interface GoodsItemCellViewProps {
   goodsModel: GoodsListModel;
@@ -21,8 +21,9 @@ function GoodsItemCellViewImpl({ goodsModel, goodsListType, onChanged }: GoodsIt
     <div className="gl-card" data-testid="goods-card" data-goods-id={String(goodsModel.goods_id)}>
       <div className="gl-card-upper">
         <div className="gl-card-picture">
-          <GoodsImage src={goodsModel.img?.thumb} size={95} radius={5} />
-          <HasProductView hasProduct={goodsModel.has_product} />
+          {/* A list draws many cards: the picture's box and its placeholder come from the sheets. */}
+          <NetworkImage url={goodsModel.img?.thumb} className="gl-image gl-card-image" placeholder={null} />
+          {goodsModel.has_product === 'yes' && <div className="gl-has-product">{' 多货品 '}</div>}
         </div>
         <div className="gl-card-info">
           <GoodsNameText goodsModel={goodsModel} />
