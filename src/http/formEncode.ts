@@ -48,6 +48,7 @@ export function formValueText(value: FormScalar): string {
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new RequestInputError(`cannot send the number ${value}`);
+    if (Number.isSafeInteger(value)) return String(value);
     return Number.isInteger(value) ? BigInt(value).toString() : realText(value);
   }
   if (isLosslessNumber(value)) return jsonTextForm(value);
@@ -126,8 +127,12 @@ function isKept(byte: number): boolean {
   );
 }
 
+/** A text made of kept characters only, which encoding leaves as it is. */
+const ALL_KEPT = /^[0-9A-Za-z\-._~]*$/;
+
 /** Percent-encodes a key or value from its UTF-8 bytes; a space becomes "+". */
 export function encodeFormComponent(text: string): string {
+  if (ALL_KEPT.test(text)) return text;
   let out = '';
   for (const byte of encoder.encode(text)) {
     if (isKept(byte)) out += String.fromCharCode(byte);
