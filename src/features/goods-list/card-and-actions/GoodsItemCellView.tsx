@@ -28,8 +28,8 @@ function GoodsItemCellViewImpl({ goodsModel, goodsListType, onChanged }: GoodsIt
         <div className="gl-card-info">
           <GoodsNameText goodsModel={goodsModel} />
           <div className="gl-card-counts">
-            <span className="gl-card-count">库存:{goodsModel.stock ?? 0}</span>
-            <span className="gl-card-count gl-card-sales">销量:{goodsModel.sales_volume ?? 0}</span>
+            <span className="gl-card-count">{`库存:${goodsModel.stock ?? 0}`}</span>
+            <span className="gl-card-count gl-card-sales">{`销量:${goodsModel.sales_volume ?? 0}`}</span>
           </div>
           <div className="gl-card-spacer" />
           <div className="gl-card-prices">
